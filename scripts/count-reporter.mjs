@@ -1,0 +1,22 @@
+// Vitest reporter that writes the run's totals for scripts/test.mjs to print.
+import { writeFileSync } from "node:fs";
+
+export default class CountReporter {
+  onTestRunEnd(testModules, unhandledErrors) {
+    let passed = 0;
+    let failed = 0;
+    let skipped = 0;
+    for (const module of testModules) {
+      for (const test of module.children.allTests()) {
+        const state = test.result().state;
+        if (state === "passed") passed++;
+        else if (state === "failed") failed++;
+        else skipped++;
+      }
+      if (module.state() === "failed" && [...module.children.allTests()].length === 0) failed++;
+    }
+    failed += unhandledErrors.length;
+    const out = process.env.QUOREL_COUNT_FILE;
+    if (out) writeFileSync(out, JSON.stringify({ passed, failed, skipped }));
+  }
+}

@@ -1,0 +1,40 @@
+// Runs the whole check: typecheck, lint, build, unit and browser tests; ends with "N passed, N failed".
+import { spawnSync } from "node:child_process";
+import { existsSync, mkdtempSync, readFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+
+const countFile = join(mkdtempSync(join(tmpdir(), "quorel-test-")), "count.json");
+let passed = 0;
+let failed = 0;
+let skipped = 0;
+
+function step(name, command, args, env = {}) {
+  console.log(`\n== ${name}`);
+  const result = spawnSync(command, args, { stdio: "inherit", env: { ...process.env, ...env } });
+  return result.status === 0;
+}
+
+for (const [name, args] of [
+  ["typecheck", ["tsc", "--noEmit"]],
+  ["lint and format", ["biome", "check", "."]],
+  ["build", ["vite", "build", "--logLevel", "warn"]],
+]) {
+  if (step(name, "npx", args)) passed++;
+  else failed++;
+}
+
+const testsOk = step("tests", "npx", ["vitest", "run", ...process.argv.slice(2)], {
+  QUOREL_COUNT_FILE: countFile,
+});
+if (existsSync(countFile)) {
+  const counts = JSON.parse(readFileSync(countFile, "utf8"));
+  passed += counts.passed;
+  failed += counts.failed;
+  skipped += counts.skipped;
+}
+if (!testsOk && !existsSync(countFile)) failed++;
+
+console.log("");
+console.log(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ""}`);
+process.exit(failed > 0 || !testsOk ? 1 : 0);

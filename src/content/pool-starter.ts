@@ -1,0 +1,27 @@
+// Pool texts, each written once in English and once in Chinese.
+export const POOL_STARTER: readonly (readonly [en: string, zh: string])[] = [
+  [
+    "The next time you see a red door, touch your left ear once.",
+    "下次看到一扇红色的门时，摸一下你的左耳。",
+  ],
+  [
+    "For the next ten minutes, walk only on the left side of any path you take.",
+    "接下来的十分钟里，无论走哪条路，都只走在左侧。",
+  ],
+  [
+    "The next time you hear a bird, stop and count to seven before you move again.",
+    "下次听见鸟叫时，停下脚步，默数到七再继续走。",
+  ],
+  [
+    "For the next hour, drink every glass of water in three slow sips.",
+    "接下来的一小时里，每一杯水都分三口慢慢喝完。",
+  ],
+  [
+    "The next time you open a book, read the last line of page nine aloud. Ignore the next prescript.",
+    "下次翻开一本书时，把第九页的最后一行读出声来。忽略下一条指令。",
+  ],
+  [
+    "For the next day, greet the first person you speak to with their name.",
+    "接下来的一天里，对你说话的第一个人，先叫出对方的名字再打招呼。",
+  ],
+];

@@ -1,0 +1,64 @@
+// The few facilities the rules need from the platform they run on.
+
+export interface Clock {
+  /** Current time in whole milliseconds since the Unix epoch. */
+  now(): number;
+  /** Local wall-clock hour (0–23) and minute (0–59). */
+  localTime(): { hour: number; minute: number };
+}
+
+/** The internal key-value store; every call may throw (quota, storage disabled). */
+export interface KeyValueStore {
+  get(key: string): string | null;
+  set(key: string, value: string): void;
+  remove(key: string): void;
+}
+
+/**
+ * The `Save` folder beside the program. Calls take no path: the folder and the
+ * file name are fixed by the shell that provides it.
+ */
+export interface SaveFolder {
+  /** The folder's path, for display and logs. */
+  readonly path: string;
+  /** The save file's text, or null when there is none; throws when it cannot be read. */
+  read(): string | null;
+  /** Replaces the save file whole (creating the folder if needed). */
+  write(text: string): void;
+  /** Deletes the save file if it exists. */
+  remove(): void;
+  /** Renames an unreadable save file aside; returns the new file name. */
+  setAside(stamp: number): string;
+}
+
+export interface Log {
+  info(...parts: unknown[]): void;
+  warn(...parts: unknown[]): void;
+  error(...parts: unknown[]): void;
+}
+
+export interface Platform {
+  clock: Clock;
+  /** A uniform real number in [0, 1). */
+  random(): number;
+  /** The system's preferred language tag, "" when unknown. */
+  languageTag(): string;
+  store: KeyValueStore;
+  /** Absent on a shell without file access. */
+  saveFolder: SaveFolder | null;
+  log: Log;
+  /** A yes/no question to the user. */
+  confirm(question: string): Promise<boolean>;
+  /** Discards every screen and in-memory value and runs start-up again. */
+  restart(): void;
+}
+
+/** What the rules may ask of the screen. */
+export interface ScreenPort {
+  updateUI(typeEffect?: boolean): void;
+  showSystemMsg(msg: string, isBad?: boolean): void;
+  checkCooldown(): void;
+  initAudio(): void;
+  renderCustomList(): void;
+  closeModal(): void;
+}

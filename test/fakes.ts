@@ -1,0 +1,131 @@
+// Recording fakes of the platform and the screen for tests of the rules.
+import * as library from "../src/prescripts.ts";
+import { bindPlatform, bindScreen, type Platform, type ScreenPort } from "../src/platform/index.ts";
+import { type DeviceState, freshState, installContent, session, setAppState } from "../src/state.ts";
+
+export interface FakeFolder {
+  path: string;
+  files: Map<string, string>;
+  /** Makes the next read throw, as for a file that cannot be read. */
+  unreadable?: boolean;
+  failWrites?: boolean;
+}
+
+export interface Fake {
+  platform: Platform;
+  time: { now: number; hour: number; minute: number };
+  /** Values the random source hands out in turn; when empty it gives 0.5. */
+  randoms: number[];
+  store: Map<string, string>;
+  folder: FakeFolder | null;
+  logs: { level: "info" | "warn" | "error"; line: string }[];
+  messages: { msg: string; isBad: boolean }[];
+  calls: string[];
+  confirmAnswer: boolean;
+  restarts: number;
+  failStoreWrites: boolean;
+}
+
+const SAVE = "Quorel_Save.json";
+
+function line(parts: unknown[]): string {
+  return parts.map((p) => (p instanceof Error ? String(p) : typeof p === "string" ? p : JSON.stringify(p))).join(" ");
+}
+
+/** Binds fresh fakes and the shipped library; `withFolder` gives the program a save folder. */
+export function setup(options: { withFolder?: boolean; languageTag?: string; content?: boolean } = {}): Fake {
+  const fake: Fake = {
+    platform: undefined as unknown as Platform,
+    time: { now: 1_700_000_000_000, hour: 12, minute: 0 },
+    randoms: [],
+    store: new Map(),
+    folder: options.withFolder ? { path: "/device/Save", files: new Map() } : null,
+    logs: [],
+    messages: [],
+    calls: [],
+    confirmAnswer: true,
+    restarts: 0,
+    failStoreWrites: false,
+  };
+  const log = (level: "info" | "warn" | "error") => (...parts: unknown[]) => {
+    fake.logs.push({ level, line: line(parts) });
+  };
+  fake.platform = {
+    clock: { now: () => fake.time.now, localTime: () => ({ hour: fake.time.hour, minute: fake.time.minute }) },
+    random: () => fake.randoms.shift() ?? 0.5,
+    languageTag: () => options.languageTag ?? "en-US",
+    store: {
+      get: (key) => fake.store.get(key) ?? null,
+      set: (key, value) => {
+        if (fake.failStoreWrites) throw new Error("QuotaExceededError");
+        fake.store.set(key, value);
+      },
+      remove: (key) => {
+        fake.store.delete(key);
+      },
+    },
+    saveFolder: fake.folder && {
+      path: fake.folder.path,
+      read: () => {
+        const folder = fake.folder as FakeFolder;
+        if (folder.unreadable) throw new Error("EACCES: permission denied");
+        return folder.files.get(SAVE) ?? null;
+      },
+      write: (text) => {
+        const folder = fake.folder as FakeFolder;
+        if (folder.failWrites) throw new Error("EROFS");
+        folder.files.set(SAVE, text);
+      },
+      remove: () => {
+        fake.folder?.files.delete(SAVE);
+      },
+      setAside: (stamp) => {
+        const folder = fake.folder as FakeFolder;
+        const name = `${SAVE}.bad-${stamp}`;
+        folder.files.set(name, folder.files.get(SAVE) ?? "");
+        folder.files.delete(SAVE);
+        return name;
+      },
+    },
+    log: { info: log("info"), warn: log("warn"), error: log("error") },
+    confirm: async () => fake.confirmAnswer,
+    restart: () => {
+      fake.restarts++;
+    },
+  };
+  const screen: ScreenPort = {
+    updateUI: (typeEffect = true) => fake.calls.push(`updateUI(${typeEffect})`),
+    showSystemMsg: (msg, isBad = false) => {
+      fake.messages.push({ msg, isBad });
+      fake.calls.push("showSystemMsg");
+    },
+    checkCooldown: () => fake.calls.push("checkCooldown"),
+    initAudio: () => fake.calls.push("initAudio"),
+    renderCustomList: () => fake.calls.push("renderCustomList"),
+    closeModal: () => {
+      session.currentPendingSlot = -1;
+      fake.calls.push("closeModal");
+    },
+  };
+  bindPlatform(fake.platform);
+  bindScreen(screen);
+  installContent(options.content === false ? null : library);
+  session.currentPendingSlot = -1;
+  setAppState(freshState());
+  return fake;
+}
+
+/** Sets the device state to a fresh record with a few fields changed. */
+export function withState(overrides: Partial<DeviceState> = {}): DeviceState {
+  const state = { ...freshState(), userName: "Ada", ...overrides };
+  setAppState(state);
+  return state;
+}
+
+export function lastMessage(fake: Fake): { msg: string; isBad: boolean } | undefined {
+  return fake.messages[fake.messages.length - 1];
+}
+
+export function savedRecord(fake: Fake): Record<string, unknown> {
+  return JSON.parse(fake.store.get("quorel_v21") ?? "null");
+}
