@@ -1,4 +1,8 @@
 // The content library: fixed data, loaded as a file of its own before start-up.
+import { POOL_A } from "./content/pool-a.ts";
+import { POOL_B } from "./content/pool-b.ts";
+import { POOL_C } from "./content/pool-c.ts";
+import { POOL_D } from "./content/pool-d.ts";
 import { POOL_STARTER } from "./content/pool-starter.ts";
 
 /** A text in both languages; a reader falls back to English when the wanted entry is empty. */
@@ -231,8 +235,10 @@ export const RITUAL_ORACLE_STEPS: readonly RitualStep[] = [
   },
 ];
 
-export const BASE_PRESCRIPTS_EN: readonly string[] = POOL_STARTER.map((pair) => pair[0]);
-export const BASE_PRESCRIPTS_ZH: readonly string[] = POOL_STARTER.map((pair) => pair[1]);
+const POOL = [...POOL_STARTER, ...POOL_A, ...POOL_B, ...POOL_C, ...POOL_D];
+
+export const BASE_PRESCRIPTS_EN: readonly string[] = POOL.map((pair) => pair[0]);
+export const BASE_PRESCRIPTS_ZH: readonly string[] = POOL.map((pair) => pair[1]);
 
 export const BASE_PRESCRIPTS: Readonly<Record<string, readonly string[]>> = {
   en: BASE_PRESCRIPTS_EN,
