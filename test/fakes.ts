@@ -1,7 +1,14 @@
 // Recording fakes of the platform and the screen for tests of the rules.
-import * as library from "../src/prescripts.ts";
+
 import { bindPlatform, bindScreen, type Platform, type ScreenPort } from "../src/platform/index.ts";
-import { type DeviceState, freshState, installContent, session, setAppState } from "../src/state.ts";
+import * as library from "../src/prescripts.ts";
+import {
+  type DeviceState,
+  freshState,
+  installContent,
+  session,
+  setAppState,
+} from "../src/state.ts";
 
 export interface FakeFolder {
   path: string;
@@ -29,11 +36,15 @@ export interface Fake {
 const SAVE = "Quorel_Save.json";
 
 function line(parts: unknown[]): string {
-  return parts.map((p) => (p instanceof Error ? String(p) : typeof p === "string" ? p : JSON.stringify(p))).join(" ");
+  return parts
+    .map((p) => (p instanceof Error ? String(p) : typeof p === "string" ? p : JSON.stringify(p)))
+    .join(" ");
 }
 
 /** Binds fresh fakes and the shipped library; `withFolder` gives the program a save folder. */
-export function setup(options: { withFolder?: boolean; languageTag?: string; content?: boolean } = {}): Fake {
+export function setup(
+  options: { withFolder?: boolean; languageTag?: string; content?: boolean } = {},
+): Fake {
   const fake: Fake = {
     platform: undefined as unknown as Platform,
     time: { now: 1_700_000_000_000, hour: 12, minute: 0 },
@@ -47,11 +58,16 @@ export function setup(options: { withFolder?: boolean; languageTag?: string; con
     restarts: 0,
     failStoreWrites: false,
   };
-  const log = (level: "info" | "warn" | "error") => (...parts: unknown[]) => {
-    fake.logs.push({ level, line: line(parts) });
-  };
+  const log =
+    (level: "info" | "warn" | "error") =>
+    (...parts: unknown[]) => {
+      fake.logs.push({ level, line: line(parts) });
+    };
   fake.platform = {
-    clock: { now: () => fake.time.now, localTime: () => ({ hour: fake.time.hour, minute: fake.time.minute }) },
+    clock: {
+      now: () => fake.time.now,
+      localTime: () => ({ hour: fake.time.hour, minute: fake.time.minute }),
+    },
     random: () => fake.randoms.shift() ?? 0.5,
     languageTag: () => options.languageTag ?? "en-US",
     store: {

@@ -1,0 +1,33 @@
+// The platform as a web page provides it: localStorage, the page clock, console, reload.
+import type { KeyValueStore, Platform } from "./types.ts";
+
+function localStore(): KeyValueStore {
+  return {
+    get: (key) => window.localStorage.getItem(key),
+    set: (key, value) => window.localStorage.setItem(key, value),
+    remove: (key) => window.localStorage.removeItem(key),
+  };
+}
+
+export function browserPlatform(): Platform {
+  return {
+    clock: {
+      now: () => Date.now(),
+      localTime: () => {
+        const d = new Date();
+        return { hour: d.getHours(), minute: d.getMinutes() };
+      },
+    },
+    random: () => Math.random(),
+    languageTag: () => navigator.language ?? "",
+    store: localStore(),
+    saveFolder: null,
+    log: {
+      info: (...parts) => console.info(...parts),
+      warn: (...parts) => console.warn(...parts),
+      error: (...parts) => console.error(...parts),
+    },
+    confirm: async (question) => window.confirm(question),
+    restart: () => window.location.reload(),
+  };
+}
