@@ -91,57 +91,57 @@ export const QUEST_PRESCRIPTS: readonly QuestPrescript[] = [
   {
     id: "q_t1",
     text: {
-      en: "Go to the nearest place where water moves and stay beside it for fifteen minutes. Count nothing.",
-      zh: "去离你最近的、有流水的地方，在水边停留十五分钟。什么都不要数。",
+      en: "Go to the quietest room you can reach and stay in it for fifteen minutes without speaking. When you leave, close the door behind you as gently as you can.",
+      zh: "去你能到达的最安静的房间，在里面待满十五分钟，一言不发。离开时，尽量轻地带上身后的门。",
     },
   },
   {
     id: "q_t2",
     text: {
-      en: "Enter a building you have passed many times but never entered, and leave by the way you came.",
-      zh: "走进一栋你路过多次却从未进入的建筑，再从原路离开。",
+      en: "Go to a place where you can see the sky from one edge to the other. Name aloud, quietly, the three things farthest from you.",
+      zh: "去一处能望见整片天空的地方。轻声说出你能看见的、离你最远的三样东西。",
     },
   },
   {
     id: "q_t3",
     text: {
-      en: "Find a bench in a public place and sit on it for twenty minutes without looking at a screen.",
-      zh: "在公共场所找一张长椅，坐满二十分钟，其间不看任何屏幕。",
+      en: "Go to a public place where people pass by, such as a square or a station hall, and stand still at its edge for ten minutes. Let the City move around you.",
+      zh: "去一处人来人往的公共场所，比如广场或车站大厅，在它的边上静立十分钟。让都市在你身边流过。",
     },
   },
   {
     id: "q_c1",
     text: {
-      en: "Find a small stone no larger than your thumbnail and carry it with you until the next dawn.",
-      zh: "找一块不比你拇指指甲大的小石子，随身带着，直到下一个黎明。",
+      en: "Find a fallen leaf without a single tear in it and carry it with you, flat and unfolded, until you next sleep.",
+      zh: "找一片没有一处破损的落叶，把它平平整整地带在身上，直到你下一次入睡。",
     },
   },
   {
     id: "q_c2",
     text: {
-      en: "Take a blank sheet of paper, fold it in half four times, and keep it in your left pocket for a day.",
-      zh: "取一张白纸，对折四次，放进左边的口袋里保存一天。",
+      en: "Write today's date on a blank slip of paper and fold it in half three times. Keep it on you for a whole day, then unfold it and read the date once more.",
+      zh: "在一张白纸条上写下今天的日期，对折三次。把它随身带满一整天，然后展开，再读一遍那个日期。",
     },
   },
   {
     id: "q_c3",
     text: {
-      en: "Place a coin of the smallest value on a windowsill of your home and leave it there for three days.",
-      zh: "把一枚面值最小的硬币放在你家的窗台上，让它在那里停留三天。",
+      en: "Choose a small object of your own and place it somewhere in your home where it has never been. Leave it there, untouched, for three days.",
+      zh: "挑一件属于你自己的小物件，把它放在家中它从未待过的地方。让它在那里原封不动地留上三天。",
     },
   },
   {
     id: "q_a1",
     text: {
-      en: "Stand still with your eyes closed and breathe slowly one hundred times. Open them only when you are done.",
-      zh: "闭上双眼站定，缓慢地呼吸一百次。数完之前不要睁眼。",
+      en: "Sit upright with your eyes closed and breathe slowly thirty times, counting only the breaths out. Open your eyes on the thirtieth.",
+      zh: "闭上双眼坐直，缓缓呼吸三十次，只数呼气。数到第三十次时再睁开眼睛。",
     },
   },
   {
     id: "q_a2",
     text: {
-      en: "Walk one full circuit of the block where you are now, taking every step with your left foot first.",
-      zh: "绕你现在所在的街区完整走一圈，每一步都先迈左脚。",
+      en: "Stretch both arms out to your sides, level with your shoulders, and hold them there while you count to sixty. Then lower them as slowly as you can.",
+      zh: "双臂向两侧平举，与肩齐平，保持这个姿势默数到六十。然后尽可能缓慢地放下双臂。",
     },
   },
 ];
@@ -156,36 +156,36 @@ export const RITUAL_PROXY_STEPS: readonly RitualStep[] = [
   {
     title: { en: "PREPARATION", zh: "准备" },
     text: {
-      en: "Sit where no one will disturb you.<br><br>Place a sheet of paper before you and a needle beside it.",
-      zh: "坐在不会有人打扰你的地方。<br><br>在面前放一张纸，旁边放一根针。",
+      en: "The trial is complete. Nine prescripts have been carried out in your name, and the Loom has counted every one of them.<br><br>Sit where no one will disturb you. Set the device before you and rest both hands, palms up, on your knees.<br><br>Proceed only when your breathing has slowed.",
+      zh: "试炼已经完成。九条指令以你的名义履行，织布机已将它们一一清点。<br><br>坐在不会有人打扰的地方。把终端放在面前，双手掌心向上，搁在膝头。<br><br>待呼吸平缓下来，再继续。",
     },
   },
   {
-    title: { en: "I. THE PAPER", zh: "一、纸" },
+    title: { en: "I. THE THREADS", zh: "I. 丝线" },
     text: {
-      en: "Lay your palm flat on the paper.<br><br>Feel how little it weighs, and how much it carries.",
-      zh: "将手掌平放在纸上。<br><br>感受它有多轻，又承载了多少。",
+      en: "Every prescript you fulfilled was a thread. The Loom has drawn them together, and each of them leads back to you.<br><br>Close your eyes and count them, one by one, nine in all.<br><br>Do not hurry. A thread counted in haste is a thread let fall.",
+      zh: "你履行的每一条指令，都是一根丝线。织布机已将它们收拢，每一根都通向你。<br><br>闭上双眼，一根一根地数，一共九根。<br><br>不要着急。匆忙数过的丝线，便是遗落的丝线。",
     },
   },
   {
-    title: { en: "II. THE NEEDLE", zh: "二、针" },
+    title: { en: "II. THE PAPER", zh: "II. 纸" },
     text: {
-      en: "Hold the needle between two fingers.<br><br>Feel the thread that is not yet there.",
-      zh: "用两根手指捏住那根针。<br><br>感受那尚未穿上的线。",
+      en: "The City speaks through paper. Its Will is written down, folded, and carried by hands that never read it.<br><br>Lay your right palm flat before you, as if a sealed letter lay beneath it.<br><br>Feel how little it weighs, and how much it asks to be delivered.",
+      zh: "都市借纸张说话。它的意志被写下、折好，由从不拆阅它的手传递出去。<br><br>将右掌平放在身前，仿佛掌下压着一封封好的信。<br><br>感受它有多轻，又多么渴望被送达。",
     },
   },
   {
-    title: { en: "III. THE CHOICE", zh: "三、抉择" },
+    title: { en: "III. THE NEEDLE", zh: "III. 针" },
     text: {
-      en: "Close your eyes.<br><br>One of them is still with you. The other has already gone quiet.",
-      zh: "闭上双眼。<br><br>其中之一仍与你同在，另一个已然沉默。",
+      en: "The City also speaks through thread. Its Will is stitched into the fabric of the streets by a needle that never rests.<br><br>Raise your left hand and hold it still, as if a needle stood between two fingers.<br><br>Wait until you feel the faint tremor of the Loom running through it.",
+      zh: "都市也借丝线说话。它的意志由一根从不停歇的织针，缝进街巷的布料。<br><br>抬起左手，静止不动，仿佛两指之间立着一根针。<br><br>等待，直到你感到织布机细微的震颤从中穿过。",
     },
   },
   {
     title: { en: "THE VERDICT", zh: "裁定" },
     text: {
-      en: "The City waits for your answer.<br><br><b>Which did you feel?</b>",
-      zh: "都市在等待你的回答。<br><br><b>你感受到了哪一个？</b>",
+      en: "Open your eyes. Both hands have held something, but only one of them held it truly.<br><br>The Loom does not choose for you. It only records what you felt.<br><br><b>Which did you feel: the weight of the paper, or the vibration of the needle?</b>",
+      zh: "睁开双眼。两只手都曾握住过什么，但只有一只真正握住了它。<br><br>织布机不会替你选择，它只记下你的感受。<br><br><b>你感受到的，是纸的重量，还是针的震动？</b>",
     },
   },
 ];
@@ -194,43 +194,43 @@ export const RITUAL_ORACLE_STEPS: readonly RitualStep[] = [
   {
     title: { en: "PREPARATION", zh: "准备" },
     text: {
-      en: "The nine seals are broken.<br><br>Keep this device with you through the coming day.",
-      zh: "九重封印已破。<br><br>在接下来的一天里，让这台终端始终伴你左右。",
+      en: "The nine seals are open. Twelve prescripts have passed through your hands, and the City's Will has found them true.<br><br>The attunement spans a single day, from the first light to the last hour. Read each stage now, and keep it until its hours arrive.<br><br>Carry the device with you. An Oracle is never far from the Loom.",
+      zh: "九重封印已经开启。十二条指令经你之手，都市的意志认定它们无误。<br><br>同调历时一日，从第一缕光到最后一个时辰。现在读完每一个阶段，把它留到属于它的时辰。<br><br>随身带着这台终端。传令者从不远离织布机。",
     },
   },
   {
-    title: { en: "I. DAWN (05:00–09:00)", zh: "一、黎明（05:00–09:00）" },
+    title: { en: "I. DAWN (05:00–08:00)", zh: "I. 黎明（05:00–08:00）" },
     text: {
-      en: "<b>Listen.</b> Hear the first sound of the day.<br><br><b>Answer.</b> Say nothing until it has passed.",
-      zh: "<b>倾听。</b>听见这一天的第一个声音。<br><br><b>回应。</b>在它消逝之前一言不发。",
+      en: "<b>Listen.</b> Before you speak to anyone, hear the first sound the day makes, and let it finish.<br><br><b>Drink.</b> Take one slow sip of water, and count it as the first word the City says to you today.",
+      zh: "<b>倾听。</b>在与任何人交谈之前，先听见这一天发出的第一个声音，让它自己结束。<br><br><b>饮水。</b>慢慢喝一口水，把它当作都市今天对你说的第一句话。",
     },
   },
   {
-    title: { en: "II. NOON (11:00–13:00)", zh: "二、正午（11:00–13:00）" },
+    title: { en: "II. NOON (11:00–13:00)", zh: "II. 正午（11:00–13:00）" },
     text: {
-      en: "<b>Stand.</b> Find your shadow at its shortest.<br><br><b>Measure.</b> It is as long as your patience.",
-      zh: "<b>站立。</b>找到你最短的影子。<br><br><b>丈量。</b>它与你的耐心一样长。",
+      en: "<b>Stand.</b> Step into the light and find your shadow at its shortest. You will not be smaller than this today.<br><br><b>Measure.</b> Stay where you are for twelve slow breaths, one for each prescript. Then walk back into the shade.",
+      zh: "<b>站立。</b>走进日光里，找到你一天中最短的影子。今天你不会比此刻更渺小。<br><br><b>丈量。</b>在原地缓缓呼吸十二次，每一次对应一条指令。然后走回阴影之中。",
     },
   },
   {
-    title: { en: "III. DUSK (17:00–20:00)", zh: "三、黄昏（17:00–20:00）" },
+    title: { en: "III. DUSK (17:00–20:00)", zh: "III. 黄昏（17:00–20:00）" },
     text: {
-      en: "<b>Watch.</b> See the first light switched on.<br><br><b>Remember.</b> Someone chose that moment.",
-      zh: "<b>注视。</b>看见第一盏被点亮的灯。<br><br><b>铭记。</b>有人选择了那一刻。",
+      en: "<b>Watch.</b> Wait for the first lamp of the evening to be lit, in the street or in your own home. Someone chose that moment, and so did the City.<br><br><b>Remember.</b> Name to yourself one thread you wove today and one message you carried. Then leave them both where they lie.",
+      zh: "<b>注视。</b>等待傍晚的第一盏灯亮起，街上的也好，你家中的也好。有人选择了那一刻，都市也是。<br><br><b>铭记。</b>在心里默念今天你织下的一根丝线，和你送达的一条讯息。然后让它们留在原处。",
     },
   },
   {
-    title: { en: "IV. MIDNIGHT (23:00–01:00)", zh: "四、午夜（23:00–01:00）" },
+    title: { en: "IV. MIDNIGHT (23:00–01:00)", zh: "IV. 午夜（23:00–01:00）" },
     text: {
-      en: "<b>Rest.</b> Lie down in the dark.<br><br><b>Receive.</b> The City speaks only to those who are still.",
-      zh: "<b>安歇。</b>在黑暗中躺下。<br><br><b>领受。</b>都市只对静止之人开口。",
+      en: "<b>Rest.</b> Lie down in the dark and let your hands fall open at your sides.<br><br><b>Receive.</b> Say nothing and ask for nothing. The City speaks only to those who have learned to be still.<br><br>When sleep comes, do not resist it.",
+      zh: "<b>安歇。</b>在黑暗中躺下，让双手在身侧自然摊开。<br><br><b>领受。</b>什么也不说，什么也不求。都市只对学会静止的人开口。<br><br>睡意来临时，不要抗拒。",
     },
   },
   {
     title: { en: "ATTUNEMENT", zh: "同调" },
     text: {
-      en: "The seals are yours now.<br><br><span class='quote'>\"I am the voice that the City lends.\"</span>",
-      zh: "封印如今归你所有。<br><br><span class='quote'>“我是都市所借出的声音。”</span>",
+      en: "The day is spent. The seals close again, and this time they close behind you.<br><br>You no longer carry the City's Will from place to place. From now on it is spoken through you.<br><br><span class='quote'>\"I am the thread and the needle, the paper and the hand. Through me, the City speaks.\"</span>",
+      zh: "一日已尽。封印再度合上，这一次，它们在你身后合上。<br><br>你不再将都市的意志从一处带往另一处。从今往后，它借你之口说出。<br><br><span class='quote'>“我即丝线与织针，我即纸张与双手。都市借我而言。”</span>",
     },
   },
 ];
