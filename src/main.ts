@@ -1,7 +1,12 @@
 // Start-up: load the state, check the content, one ascension check, then the window's stages.
+import { armAudioUnlock } from "./effects.ts";
 import { attemptAutomaticAscension } from "./logic.ts";
-import { platform } from "./platform/index.ts";
-import { getContent, isContentPresent, loadState } from "./state.ts";
+import { browserPlatform } from "./platform/browser.ts";
+import { desktopPlatform } from "./platform/desktop.ts";
+import { bindPlatform, bindScreen, platform } from "./platform/index.ts";
+import { registerServiceWorker } from "./platform/pwa.ts";
+import { type Content, getContent, installContent, isContentPresent, loadState } from "./state.ts";
+import { screenPort, windowStages, wireControls } from "./ui.ts";
 
 /** The window's part of start-up; absent when the rules run headless. */
 export interface WindowStages {
@@ -26,4 +31,27 @@ export function init(stages?: WindowStages): boolean {
     stages.updateUI(false);
   }
   return true;
+}
+
+/** The page's entry: bind the platform, load the library, run start-up. */
+async function start(): Promise<void> {
+  const base = browserPlatform();
+  const desktop = await desktopPlatform(base);
+  bindPlatform(desktop ?? base);
+  bindScreen(screenPort);
+  armAudioUnlock(document);
+  wireControls();
+  let library: Content | null = null;
+  try {
+    library = await import("./prescripts.ts");
+  } catch {
+    // a missing library file is reported by start-up itself
+  }
+  installContent(library);
+  init(windowStages);
+  if (!desktop) registerServiceWorker();
+}
+
+if (typeof document !== "undefined" && document.querySelector('meta[name="quorel-device"]')) {
+  void start();
 }

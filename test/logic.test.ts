@@ -107,7 +107,7 @@ describe("issuing", () => {
       fake.randoms = [0, 0.9];
       appState.activePrescript = null;
       generatePrescript();
-      drawn.push(appState.activePrescript?.slice("To Ada:\n\n".length) ?? "");
+      drawn.push((appState.activePrescript as string | null)?.slice("To Ada:\n\n".length) ?? "");
       expect(appState.usedPrescripts?.length).toBeLessThanOrEqual(3);
     }
     expect(new Set(drawn.slice(0, 4)).size).toBe(4);

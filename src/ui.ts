@@ -1,0 +1,621 @@
+// The window: screens, the device card, the cooldown ticker, the lists and the message bar.
+import { initAudio, isTypewriterRunning, stopTypewriter, typeWriter } from "./effects.ts";
+import {
+  addCustom,
+  canStoreActive,
+  completedCount,
+  deleteCustom,
+  finalizeRitual,
+  generatePrescript,
+  markStatus,
+  pendingCapacity,
+  resolvePending,
+  SPECIAL_IDS,
+  storePrescript,
+} from "./logic.ts";
+import type { WindowStages } from "./main.ts";
+import { decodeEntities, RITUAL_TAGS, renderMarkup } from "./markup.ts";
+import { platform, type ScreenPort } from "./platform/index.ts";
+import type { RitualStep } from "./prescripts.ts";
+import {
+  appState,
+  getContent,
+  getReadyText,
+  isChinese,
+  localize,
+  rankRow,
+  resetData,
+  save,
+  session,
+  t,
+} from "./state.ts";
+
+const CARD = "current-prescript";
+const SYS_MSG_HIDE_MS = 4000;
+const PURGE_DELAY_MS = 2000;
+const TICK_MS = 1000;
+const TABS = ["device", "pending", "main"] as const;
+type Tab = (typeof TABS)[number];
+
+const LABEL_COLOURS = ["label-bright-blue", "label-gold", "label-danger"] as const;
+type LabelColour = (typeof LABEL_COLOURS)[number];
+
+function byId<T extends HTMLElement = HTMLElement>(id: string): T | null {
+  return document.getElementById(id) as T | null;
+}
+
+function show(id: string, visible: boolean): void {
+  const element = byId(id);
+  if (element) element.hidden = !visible;
+}
+
+function isShown(id: string): boolean {
+  const element = byId(id);
+  return !!element && !element.hidden;
+}
+
+// ---------------------------------------------------------------- remembered values
+
+const remembered = new Map<string, string>();
+let cardTyping = false;
+let sysMsgTimeout: ReturnType<typeof setTimeout> | null = null;
+let tickerStarted = false;
+
+/** Writes display markup into a field only when its text differs from the last one written. */
+export function updateTextWithEffect(
+  field: string,
+  value: string | number,
+  _typeEffect = false,
+): void {
+  const text = String(value);
+  if (remembered.get(field) === text) return;
+  const element = byId(field);
+  if (!element) return;
+  remembered.set(field, text);
+  renderMarkup(element, text);
+}
+
+function setTyping(typing: boolean): void {
+  cardTyping = typing;
+  byId("prescript-card")?.classList.toggle("typing", typing);
+}
+
+/** Whether the card is typing or waiting for its buttons (the ticker keeps away meanwhile). */
+export function isCardTyping(): boolean {
+  return cardTyping;
+}
+
+// ---------------------------------------------------------------- what the card shows
+
+export interface CardLabel {
+  text: string;
+  colour: LabelColour;
+}
+
+export interface CardView {
+  text: string;
+  centred: boolean;
+  label: CardLabel | null;
+  marked: boolean;
+}
+
+function ritualSteps(): readonly RitualStep[] {
+  const content = getContent();
+  if (!content) return [];
+  return appState.rankId === 2 ? content.RITUAL_PROXY_STEPS : content.RITUAL_ORACLE_STEPS;
+}
+
+const RITUAL_INDENT = "\n                ";
+
+/** The card text of a ritual step: header, title and body, each on lines of their own. */
+export function ritualMarkup(header: string, title: string, body: string): string {
+  return (
+    `${RITUAL_INDENT}${RITUAL_TAGS.header}${header}${RITUAL_TAGS.close}` +
+    `${RITUAL_INDENT}${RITUAL_TAGS.title}${title}${RITUAL_TAGS.close}` +
+    `${RITUAL_INDENT}${RITUAL_TAGS.body}${body}${RITUAL_TAGS.close}` +
+    "\n            "
+  );
+}
+
+function isRitual(): boolean {
+  return appState.activePrescriptId === SPECIAL_IDS.closingRitual;
+}
+
+/** Clamps a ritual phase beyond the end to the last step. */
+function clampRitualPhase(steps: readonly RitualStep[]): void {
+  if (steps.length > 0 && appState.ritualPhase >= steps.length)
+    appState.ritualPhase = steps.length - 1;
+}
+
+function cardLabel(): CardLabel | null {
+  const id = appState.activePrescriptId;
+  if (!appState.activePrescript || id === null) return null;
+  if (id === SPECIAL_IDS.closingRitual)
+    return { text: t("lbl_asc_ready"), colour: "label-bright-blue" };
+  if (id === SPECIAL_IDS.questOpening) return { text: t("lbl_proto_init"), colour: "label-gold" };
+  if (id === SPECIAL_IDS.purge) return { text: t("lbl_purge_dir"), colour: "label-danger" };
+  if (id === SPECIAL_IDS.promotion) return null;
+  const name = appState.questTarget === 12 ? t("lbl_oracle_asc") : t("lbl_promo_proto");
+  return {
+    text: `${name}: ${completedCount()} / ${appState.questTarget}`,
+    colour: "label-gold",
+  };
+}
+
+/** What the card should show for the state at this moment. */
+export function computeCard(now: number): CardView {
+  const marked = !!appState.activePrescript && appState.activePrescriptIsMarked;
+  if (appState.activePrescript) {
+    let text = appState.activePrescript;
+    if (isRitual()) {
+      const steps = ritualSteps();
+      clampRitualPhase(steps);
+      const step = steps[appState.ritualPhase];
+      const header = t(appState.rankId === 2 ? "lbl_proxy_asc" : "lbl_oracle_att");
+      text = ritualMarkup(header, localize(step?.title), localize(step?.text));
+    }
+    return { text, centred: false, label: cardLabel(), marked };
+  }
+  const text =
+    now >= appState.cooldownEnd
+      ? getReadyText(appState.waitingMessage)
+      : t(appState.waitingMessage) || t("status_silent");
+  return { text, centred: true, label: null, marked };
+}
+
+export function rankNameText(): string {
+  const name = localize(rankRow(appState.rankId).name);
+  if (name === "QUOREL MEMBER" || name === "岚枢成员") return isChinese() ? "成员" : "MEMBER";
+  return name;
+}
+
+export function gradeText(): string {
+  if (appState.rankId === 0) return t("rank_ungraded");
+  if (appState.rankId === 5) return "∞";
+  return `${isChinese() ? "评级 " : "GRADE "}${appState.grade}`;
+}
+
+/** The countdown line for the time left, in whole seconds rounded up. */
+export function countdownText(msLeft: number): string {
+  const left = Math.ceil(msLeft / 1000);
+  const m = Math.floor(left / 60);
+  const s = left % 60;
+  return isChinese()
+    ? `下一条指令在 ${m}分 ${s}秒 后抵达`
+    : `Next Prescript arrives in ${m}m ${s}s`;
+}
+
+// ---------------------------------------------------------------- refresh
+
+function writeLabel(label: CardLabel | null): void {
+  const element = byId("quest-label");
+  if (!element) return;
+  if (!label) {
+    element.hidden = true;
+    remembered.set("quest-label", "");
+    element.replaceChildren();
+    return;
+  }
+  element.hidden = false;
+  element.classList.remove(...LABEL_COLOURS);
+  element.classList.add(label.colour);
+  updateTextWithEffect("quest-label", label.text);
+}
+
+function announceCard(text: string): void {
+  const announcer = byId("card-announcer");
+  if (!announcer) return;
+  const scratch = document.createElement("div");
+  renderMarkup(scratch, text);
+  announcer.textContent = (scratch.textContent ?? "").replace(/\s+/g, " ").trim();
+}
+
+function finishCard(text: string): void {
+  setTyping(false);
+  renderButtons();
+  announceCard(text);
+}
+
+/** Brings the whole screen into line with the device state. */
+export function updateUI(typeEffect = true): void {
+  if (!appState.userName) {
+    show("name-overlay", true);
+    show("app-wrapper", false);
+    applyTranslations();
+    byId("name-input")?.focus();
+    return;
+  }
+  show("name-overlay", false);
+  show("app-wrapper", true);
+  if (!appState.pendingPrescripts) appState.pendingPrescripts = [];
+
+  const name = byId("display-user-name");
+  if (name && name.textContent !== appState.userName) name.textContent = appState.userName;
+  for (const view of TABS) {
+    updateTextWithEffect(`grace-count-${view}`, appState.grace);
+    updateTextWithEffect(`karma-count-${view}`, appState.retribution);
+  }
+  updateTextWithEffect("rank-name", rankNameText());
+  updateTextWithEffect("rank-grade", gradeText());
+  byId("dynamic-buttons")?.replaceChildren();
+
+  const card = computeCard(platform().clock.now());
+  show("prescript-mark", card.marked);
+  const field = byId(CARD);
+  field?.classList.toggle("centered", card.centred);
+  writeLabel(card.label);
+
+  if (typeEffect) {
+    show("gen-btn", false);
+    show("action-buttons", false);
+    setTyping(true);
+    if (remembered.get(CARD) !== card.text) {
+      remembered.set(CARD, card.text);
+      typeWriter(card.text, CARD, () => finishCard(card.text));
+    } else if (!isTypewriterRunning(CARD)) {
+      setTyping(false);
+      renderButtons();
+    }
+  } else {
+    stopTypewriter(CARD);
+    if (field) renderMarkup(field, card.text);
+    remembered.set(CARD, card.text);
+    setTyping(false);
+    renderButtons();
+  }
+
+  const unlocked = appState.rankId >= 3;
+  show("weaver-unlocked", unlocked);
+  show("weaver-locked", !unlocked);
+  renderCustomList();
+  renderPendingList();
+  applyTranslations();
+}
+
+function actionButton(
+  caption: string,
+  onPress: () => void,
+  ...classes: string[]
+): HTMLButtonElement {
+  const button = document.createElement("button");
+  button.type = "button";
+  button.className = ["action-btn", ...classes].join(" ");
+  button.textContent = caption;
+  button.addEventListener("click", onPress);
+  return button;
+}
+
+function buttonRow(...buttons: HTMLButtonElement[]): HTMLDivElement {
+  const row = document.createElement("div");
+  row.className = "button-row";
+  row.append(...buttons);
+  return row;
+}
+
+function acceptTermination(button: HTMLButtonElement): void {
+  initAudio();
+  button.disabled = true;
+  showSystemMsg(t("sys_purge"), true);
+  setTimeout(() => void resetData(true), PURGE_DELAY_MS);
+}
+
+/** Fills the button row under the card once its text is complete. */
+export function renderButtons(): void {
+  const row = byId("dynamic-buttons");
+  if (!row) return;
+  row.replaceChildren();
+  if (!appState.activePrescript) {
+    show("action-buttons", false);
+    if (platform().clock.now() >= appState.cooldownEnd) {
+      const gen = byId<HTMLButtonElement>("gen-btn");
+      if (gen) gen.disabled = false;
+      show("gen-btn", true);
+      show("cooldown-display", false);
+    }
+    return;
+  }
+  show("gen-btn", false);
+  show("cooldown-display", false);
+  show("action-buttons", true);
+  const id = appState.activePrescriptId;
+  if (id === SPECIAL_IDS.closingRitual) {
+    const steps = ritualSteps();
+    const isLast = appState.ritualPhase >= steps.length - 1;
+    if (isLast && appState.rankId === 2) {
+      row.append(
+        actionButton(t("btn_mess"), () => finalizeRitual("messenger"), "wide-btn"),
+        actionButton(t("btn_weav"), () => finalizeRitual("weaver"), "wide-btn"),
+      );
+    } else if (isLast && (appState.rankId === 3 || appState.rankId === 4)) {
+      row.append(actionButton(t("btn_ascend"), () => finalizeRitual(), "wide-btn"));
+    } else {
+      row.append(actionButton(t("btn_proceed"), () => markStatus(true), "wide-btn"));
+    }
+    return;
+  }
+  if (id === SPECIAL_IDS.purge) {
+    const accept = actionButton(
+      t("btn_accept_term"),
+      () => acceptTermination(accept),
+      "wide-btn",
+      "danger-outline",
+    );
+    row.append(accept);
+    return;
+  }
+  row.append(
+    buttonRow(
+      actionButton(t("btn_fulfilled"), () => markStatus(true), "fulfilled-btn"),
+      actionButton(t("btn_failed"), () => markStatus(false), "failed-btn"),
+    ),
+  );
+  if (canStoreActive()) {
+    row.append(buttonRow(actionButton(t("btn_store"), storePrescript, "store-btn")));
+  }
+}
+
+// ---------------------------------------------------------------- cooldown ticker
+
+export function checkCooldown(): void {
+  if (appState.activePrescript) return;
+  const now = platform().clock.now();
+  if (appState.cooldownEnd > now) {
+    show("gen-btn", false);
+    show("cooldown-display", true);
+    const line = byId("cooldown-display");
+    const text = countdownText(appState.cooldownEnd - now);
+    if (line && line.textContent !== text) renderMarkup(line, text);
+    return;
+  }
+  if (remembered.get(CARD) === t(appState.waitingMessage)) {
+    updateUI(true);
+  } else if (!cardTyping) {
+    show("gen-btn", true);
+    show("cooldown-display", false);
+  }
+}
+
+function startTicker(): void {
+  if (tickerStarted) return;
+  tickerStarted = true;
+  setInterval(checkCooldown, TICK_MS);
+}
+
+// ---------------------------------------------------------------- message bar
+
+export function showSystemMsg(msg: string, isBad = false): void {
+  initAudio();
+  const bar = byId("system-msg");
+  if (!bar) return;
+  bar.classList.toggle("alarm", isBad);
+  bar.hidden = false;
+  if (sysMsgTimeout !== null) clearTimeout(sysMsgTimeout);
+  renderMarkup(bar, msg);
+  sysMsgTimeout = setTimeout(() => {
+    bar.hidden = true;
+    sysMsgTimeout = null;
+  }, SYS_MSG_HIDE_MS);
+}
+
+// ---------------------------------------------------------------- static labels and handlers
+
+export function applyTranslations(): void {
+  for (const element of document.querySelectorAll<HTMLElement>("[data-i18n]")) {
+    const key = element.dataset.i18n;
+    if (!key) continue;
+    const text = t(key);
+    if (element.textContent !== text) renderMarkup(element, text);
+  }
+  document.title = t("app_title");
+  document.documentElement.lang = isChinese() ? "zh-CN" : "en";
+  const select = byId<HTMLSelectElement>("language-select");
+  const wanted = isChinese() ? "zh" : "en";
+  if (select && select.value !== wanted) select.value = wanted;
+}
+
+function inputValue(id: string): string {
+  return byId<HTMLInputElement>(id)?.value ?? "";
+}
+
+export function submitName(): void {
+  initAudio();
+  const name = inputValue("name-input").trim();
+  if (!name) return;
+  appState.userName = name;
+  save();
+  updateUI(true);
+}
+
+export function changeName(): void {
+  initAudio();
+  const input = byId<HTMLInputElement>("sys-name-input");
+  const name = (input?.value ?? "").trim();
+  if (!name) return;
+  appState.userName = name;
+  if (input) input.value = "";
+  save();
+  showSystemMsg(t("sys_desig_updated"));
+  const display = byId("display-user-name");
+  if (display) display.textContent = name;
+}
+
+export function switchMainTab(tab: Tab): void {
+  initAudio();
+  for (const other of TABS) {
+    show(`view-${other}`, false);
+    const button = byId(`nav-${other}`);
+    button?.classList.remove("active");
+    button?.setAttribute("aria-selected", "false");
+  }
+  show(`view-${tab}`, true);
+  const active = byId(`nav-${tab}`);
+  active?.classList.add("active");
+  active?.setAttribute("aria-selected", "true");
+}
+
+export function setLanguage(lang: string): void {
+  initAudio();
+  appState.language = lang;
+  save();
+  updateUI(false);
+}
+
+// ---------------------------------------------------------------- pending and custom lists
+
+function plainPrescript(text: string): string {
+  return decodeEntities(text);
+}
+
+export function renderPendingList(): void {
+  if (!appState.pendingPrescripts) appState.pendingPrescripts = [];
+  const items = appState.pendingPrescripts;
+  const header = byId("pending-header");
+  if (header) header.textContent = `${t("pending_head")} (${items.length}/${pendingCapacity()})`;
+  const list = byId("pending-list");
+  if (!list) return;
+  list.replaceChildren();
+  if (items.length === 0) {
+    const empty = document.createElement("li");
+    empty.className = "list-empty";
+    empty.textContent = isChinese() ? "没有待定指令。" : "No pending prescripts.";
+    list.append(empty);
+    return;
+  }
+  items.forEach((item, position) => {
+    const entry = document.createElement("li");
+    const button = document.createElement("button");
+    button.type = "button";
+    button.className = "pending-entry";
+    const prefix = item.isMarked ? (isChinese() ? "[已标记] " : "[MARKED] ") : "";
+    button.textContent = `${prefix}${plainPrescript(item.text)}`;
+    button.addEventListener("click", () => openModal(position));
+    entry.append(button);
+    list.append(entry);
+  });
+}
+
+let focusBeforeModal: HTMLElement | null = null;
+
+export function openModal(position: number): void {
+  initAudio();
+  const item = appState.pendingPrescripts?.[position];
+  if (!item) return;
+  session.currentPendingSlot = position;
+  const text = byId("modal-text");
+  if (text) text.textContent = plainPrescript(item.text);
+  focusBeforeModal = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  show("prescript-modal", true);
+  byId("modal-fulfilled")?.focus();
+}
+
+export function closeModal(): void {
+  initAudio();
+  session.currentPendingSlot = -1;
+  const wasOpen = isShown("prescript-modal");
+  show("prescript-modal", false);
+  if (wasOpen && focusBeforeModal?.isConnected) focusBeforeModal.focus();
+  focusBeforeModal = null;
+}
+
+export function renderCustomList(): void {
+  const list = byId("custom-list");
+  if (!list) return;
+  list.replaceChildren();
+  (appState.customs ?? []).forEach((custom, position) => {
+    const entry = document.createElement("li");
+    entry.className = "custom-entry";
+    const text = document.createElement("span");
+    text.className = "custom-text";
+    renderMarkup(text, custom);
+    const remove = document.createElement("button");
+    remove.type = "button";
+    remove.className = "custom-delete";
+    remove.textContent = "[X]";
+    remove.setAttribute("aria-label", isChinese() ? "删除" : "Delete");
+    remove.addEventListener("click", () => deleteCustom(position));
+    entry.append(text, remove);
+    list.append(entry);
+  });
+}
+
+function onAddCustom(): void {
+  const input = byId<HTMLInputElement>("custom-input");
+  if (input && addCustom(input.value)) input.value = "";
+}
+
+// ---------------------------------------------------------------- start-up's window stages
+
+function showDatabaseError(): void {
+  const heading = document.createElement("h1");
+  heading.className = "database-error";
+  const first = document.createElement("span");
+  first.textContent = "ERROR: DATABASE NOT FOUND";
+  const second = document.createElement("span");
+  second.className = "database-error-hint";
+  second.textContent = "Please make sure the prescripts file is in the program's assets folder.";
+  heading.append(first, document.createElement("br"), second);
+  document.body.replaceChildren(heading);
+}
+
+/** Keeps keyboard focus inside the open modal; Escape closes it like EXIT. */
+function onModalKey(event: KeyboardEvent): void {
+  if (!isShown("prescript-modal")) return;
+  if (event.key === "Escape") {
+    event.preventDefault();
+    closeModal();
+    return;
+  }
+  if (event.key !== "Tab") return;
+  const buttons = [...document.querySelectorAll<HTMLElement>("#prescript-modal button")];
+  const first = buttons[0];
+  const last = buttons[buttons.length - 1];
+  if (!first || !last) return;
+  const active = document.activeElement;
+  if (event.shiftKey && (active === first || !buttons.includes(active as HTMLElement))) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && (active === last || !buttons.includes(active as HTMLElement))) {
+    event.preventDefault();
+    first.focus();
+  }
+}
+
+function on(id: string, event: string, handler: (event: Event) => void): void {
+  byId(id)?.addEventListener(event, handler);
+}
+
+/** Connects the fixed controls to their handlers. */
+export function wireControls(): void {
+  on("name-accept", "click", submitName);
+  on("name-input", "keydown", (event) => {
+    if ((event as KeyboardEvent).key === "Enter") submitName();
+  });
+  for (const tab of TABS) on(`nav-${tab}`, "click", () => switchMainTab(tab));
+  on("gen-btn", "click", generatePrescript);
+  on("custom-add", "click", onAddCustom);
+  on("name-update", "click", changeName);
+  on("language-select", "change", (event) =>
+    setLanguage((event.target as HTMLSelectElement).value),
+  );
+  on("factory-reset", "click", () => void resetData());
+  on("modal-fulfilled", "click", () => resolvePending(true));
+  on("modal-failed", "click", () => resolvePending(false));
+  on("modal-exit", "click", closeModal);
+  document.addEventListener("keydown", onModalKey);
+}
+
+export const screenPort: ScreenPort = {
+  updateUI,
+  showSystemMsg,
+  checkCooldown,
+  initAudio,
+  renderCustomList,
+  closeModal,
+};
+
+export const windowStages: WindowStages = {
+  showDatabaseError,
+  startTicker,
+  checkCooldown,
+  updateUI,
+};
