@@ -22,7 +22,7 @@ const IGNORE_WORDS: Record<Lang, RegExp> = {
   zh: /忽略下一条指令/,
 };
 
-// Every trigger and time span the batches open with; a "When" trigger names "next" in its first clause.
+// Every trigger and time span the batches open with; "When" and "再…时" triggers say "next" in their first clause.
 const OPENERS: Record<Lang, readonly RegExp[]> = {
   en: [
     /^The next time /,
@@ -34,6 +34,7 @@ const OPENERS: Record<Lang, readonly RegExp[]> = {
   ],
   zh: [
     /^(等你)?下(次|一|个|回)/,
+    /^[^，]*再[^，]*时，/,
     /^接下来的/,
     /^(今天|今晚)(上午|下午)?余下的时间里，/,
     /^[^，]+(之前|为止)，/,
@@ -238,6 +239,7 @@ describe("the checks on fixtures", () => {
     ["en", "When it rains, hum.", false],
     ["en", "Touch your ear the next time you see a door.", false],
     ["zh", "日落之前，只走左侧。", true],
+    ["zh", "再看见月亮时，点一下头。", true],
     ["zh", "摸一下左耳，下次看到门时。", false],
   ] as const)("%s %j opens with a trigger or span: %s", (lang, text, expected) => {
     expect(opens(text, lang)).toBe(expected);
