@@ -1,8 +1,10 @@
 import { cpSync, existsSync } from "node:fs";
 import { resolve } from "node:path";
 import { defineConfig, type Plugin } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
 
 const SOUNDS = ["gibberishnoise.wav", "textnoise.wav"];
+const PALETTE_DARK = "#0b0f14";
 
 /** Ships Resources/ beside the page, and the two sounds in the page's own folder too. */
 function resources(): Plugin {
@@ -20,6 +22,50 @@ function resources(): Plugin {
   };
 }
 
+/** The installable app: manifest and a service worker that keeps every file of the page. */
+function offlineApp(): Plugin[] {
+  return VitePWA({
+    // src/platform/pwa.ts registers it, and only outside the desktop program
+    injectRegister: false,
+    registerType: "prompt",
+    manifestFilename: "manifest.webmanifest",
+    includeManifestIcons: false,
+    manifest: {
+      id: "./",
+      name: "THE QUOREL DEVICE",
+      short_name: "Quorel",
+      description: "An offline device through which the City issues small everyday prescripts.",
+      start_url: "./",
+      scope: "./",
+      display: "standalone",
+      orientation: "portrait",
+      theme_color: PALETTE_DARK,
+      background_color: PALETTE_DARK,
+      icons: [
+        { src: "Resources/icon-192.png", sizes: "192x192", type: "image/png", purpose: "any" },
+        { src: "Resources/icon-512.png", sizes: "512x512", type: "image/png", purpose: "any" },
+        {
+          src: "Resources/icon-maskable-512.png",
+          sizes: "512x512",
+          type: "image/png",
+          purpose: "maskable",
+        },
+      ],
+    },
+    workbox: {
+      // the Resources copy lands in writeBundle, before the worker is generated
+      globPatterns: ["**/*.{html,js,css,png,jpg,wav}"],
+      globIgnores: ["sw.js", "workbox-*.js"],
+      maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+      navigateFallback: "index.html",
+      cleanupOutdatedCaches: true,
+      // a new version waits for every window of the old one to close
+      skipWaiting: false,
+      clientsClaim: true,
+    },
+  });
+}
+
 export default defineConfig({
   base: "./",
   publicDir: false,
@@ -28,5 +74,5 @@ export default defineConfig({
     target: "es2022",
     assetsInlineLimit: 0,
   },
-  plugins: [resources()],
+  plugins: [resources(), offlineApp()],
 });

@@ -1,0 +1,94 @@
+// `npm run package`: a self-contained folder release/quorel-device/ with the page, the desktop
+// program, the one library it needs, this machine's Node runtime and a launcher for each system.
+import { spawnSync } from "node:child_process";
+import { chmodSync, cpSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { basename, join } from "node:path";
+import { APP_ROOT, PACKAGED_FLAG } from "./places.mjs";
+
+const PROGRAM_FILES = ["main.mjs", "browser.mjs", "files.mjs", "places.mjs", "save.mjs"];
+const release = join(APP_ROOT, "release", "quorel-device");
+const app = join(release, "app");
+
+const build = spawnSync("npx", ["vite", "build", "--logLevel", "warn"], {
+  cwd: APP_ROOT,
+  stdio: "inherit",
+  shell: process.platform === "win32",
+});
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+rmSync(release, { recursive: true, force: true });
+mkdirSync(join(app, "desktop"), { recursive: true });
+cpSync(join(APP_ROOT, "dist"), join(app, "dist"), { recursive: true });
+for (const file of PROGRAM_FILES) {
+  cpSync(join(APP_ROOT, "desktop", file), join(app, "desktop", file));
+}
+cpSync(
+  join(APP_ROOT, "node_modules", "playwright-core"),
+  join(app, "node_modules", "playwright-core"),
+  { recursive: true, dereference: true },
+);
+
+const project = JSON.parse(readFileSync(join(APP_ROOT, "package.json"), "utf8"));
+const playwright = JSON.parse(
+  readFileSync(join(APP_ROOT, "node_modules", "playwright-core", "package.json"), "utf8"),
+);
+const manifest = {
+  name: project.name,
+  version: project.version,
+  private: true,
+  type: "module",
+  dependencies: { "playwright-core": playwright.version },
+};
+writeFileSync(join(app, "package.json"), `${JSON.stringify(manifest, null, 2)}\n`);
+writeFileSync(
+  join(app, PACKAGED_FLAG),
+  "This folder is a packaged copy of the device: its save lives in ../Save.\n",
+);
+
+const nodeName = process.platform === "win32" ? "node.exe" : "node";
+cpSync(process.execPath, join(app, nodeName));
+
+const shellLauncher = join(release, "quorel-device");
+writeFileSync(
+  shellLauncher,
+  [
+    "#!/bin/sh",
+    "# Starts THE QUOREL DEVICE; the save lives in Save/ beside this file.",
+    'here=$(CDPATH= cd -- "$(dirname -- "$0")" && pwd)',
+    'node="$here/app/node"',
+    '"$node" -e "" 2>/dev/null || node=node',
+    'exec "$node" "$here/app/desktop/main.mjs"',
+    "",
+  ].join("\n"),
+);
+chmodSync(shellLauncher, 0o755);
+writeFileSync(
+  join(release, "quorel-device.cmd"),
+  [
+    "@echo off",
+    "rem Starts THE QUOREL DEVICE; the save lives in Save\\ beside this file.",
+    "setlocal",
+    'set "here=%~dp0"',
+    'set "node=%here%app\\node.exe"',
+    'if not exist "%node%" set "node=node"',
+    '"%node%" "%here%app\\desktop\\main.mjs"',
+    "exit /b %errorlevel%",
+    "",
+  ].join("\r\n"),
+);
+writeFileSync(
+  join(release, "README.txt"),
+  [
+    "THE QUOREL DEVICE",
+    "",
+    "Start it with quorel-device (Linux, macOS) or quorel-device.cmd (Windows).",
+    "It opens in a window of your Chromium, Google Chrome or Microsoft Edge; one of them must be installed.",
+    "The save file is Save/Quorel_Save.json in this folder.",
+    `The Node runtime in app/ is for ${process.platform}-${process.arch}; elsewhere the launcher uses the node on PATH (version 20 or later).`,
+    "",
+  ].join("\n"),
+);
+
+console.log(
+  `Packaged into ${release} (${basename(process.execPath)} ${process.version} included).`,
+);

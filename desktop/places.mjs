@@ -1,0 +1,38 @@
+// Where the desktop program keeps its things: the page, the save folder and the browser profile.
+import { existsSync } from "node:fs";
+import { homedir } from "node:os";
+import { dirname, isAbsolute, join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+
+/** The folder that holds desktop/ and dist/: the repository, or app/ in the packaged folder. */
+export const APP_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
+
+/** Only `npm run package` writes this file; its absence means the development runner. */
+export const PACKAGED_FLAG = "packaged";
+
+export const PAGE_ROOT = join(APP_ROOT, "dist");
+
+export function isPackaged() {
+  return existsSync(join(APP_ROOT, PACKAGED_FLAG));
+}
+
+/**
+ * `Save` beside the launcher (the packaged folder holds app/ and the launcher side by side),
+ * or in the working directory under the development runner.
+ */
+export function saveFolder() {
+  return isPackaged() ? resolve(APP_ROOT, "..", "Save") : resolve(process.cwd(), "Save");
+}
+
+/** The per-user application-data folder of this program. */
+export function dataFolder() {
+  const home = homedir();
+  if (process.platform === "win32") {
+    return join(process.env.APPDATA ?? join(home, "AppData", "Roaming"), "quorel-device");
+  }
+  if (process.platform === "darwin") {
+    return join(home, "Library", "Application Support", "quorel-device");
+  }
+  const config = process.env.XDG_CONFIG_HOME;
+  return join(config && isAbsolute(config) ? config : join(home, ".config"), "quorel-device");
+}
