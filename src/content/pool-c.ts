@@ -293,8 +293,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "下次整点一到，停下手里的事，说出一样你此刻听见的、不是你自己发出的声音。",
   ],
   [
-    "The next time you hear a clock chime the hour, count the strokes on your fingers and keep the last finger raised a little longer.",
-    "下次听见钟声报时，用手指数着钟响，最后一根手指多举一会儿。",
+    "The next time you hear a clock chime the hour, stand still until the last note has faded completely.",
+    "下次听见钟声报时，站定不动，直到最后一声余音完全消散。",
   ],
   [
     "When the next hour begins, drink a sip of water before you look at any screen.",
@@ -537,8 +537,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "下次闹钟响起，关掉它，静静躺着呼吸十次再动。",
   ],
   [
-    "When noon next comes round, take the first bite of your next meal slowly and chew it twenty times.",
-    "下次到了正午，下一顿饭的第一口要细嚼慢咽，嚼满二十下。",
+    "When noon next comes round, set down your fork or chopsticks between every mouthful of your next meal.",
+    "下次到了正午，吃下一顿饭时，每吃一口都先把筷子或叉子放下。",
   ],
   [
     "The next time you are awake at dawn, look at the sky and name the colour nearest the ground.",

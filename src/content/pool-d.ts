@@ -449,8 +449,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "接下来的半小时里，数一数你穿过了几扇门，时间一到，把这个数字大声说一遍。",
   ],
   [
-    "For the rest of the day, set your shoes side by side whenever you take them off, toes toward the door.",
-    "今天余下的时间里，每次脱鞋，都把两只鞋并排放好，鞋尖朝着门。",
+    "For the rest of the day, hang up or fold each piece of clothing the moment you take it off.",
+    "今天余下的时间里，每脱下一件衣服，都立刻挂好或叠好。",
   ],
   [
     "For the next four days, write one sentence each day to someone you have not thought of in years, and keep it unsent.",
