@@ -19,7 +19,19 @@ const BROWSER_FLAGS = [
   "--disable-component-update",
   "--disable-default-apps",
   "--no-first-run",
-  "--disable-features=Translate,MediaRouter",
+  // Chromium honours only the last --disable-features, so this one carries Playwright's too
+  `--disable-features=Translate,MediaRouter,${[
+    "AvoidUnnecessaryBeforeUnloadCheckSync",
+    "DestroyProfileOnBrowserClose",
+    "HttpsUpgrades",
+    "HttpsFirstBalancedModeAutoEnable",
+    "LensOverlay",
+    "PaintHolding",
+    "OptimizationHints",
+    "NetworkTimeServiceQuerying",
+    "AimEnabled",
+    "PreconnectToSearch",
+  ].join(",")}`,
   // the window is the user's own program, so the typing sound needs no first click
   "--autoplay-policy=no-user-gesture-required",
   // keeps the browser from warning about the flags above in an info bar
@@ -136,6 +148,9 @@ try {
   });
 } catch (error) {
   if (isProfileInUse(error)) fail(`${NAME} is already running.`);
+  if (/Missing X server|XServer|cannot open display/i.test(String(error))) {
+    fail(`${NAME} found no display to open its window on (is DISPLAY set?).`);
+  }
   fail(`${NAME} could not open its window with ${browser}: ${firstLine(error)}`);
 }
 

@@ -5,11 +5,14 @@ import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { contentType, fileFor } from "./files.mjs";
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), "..", "dist");
+// a folder given after the script name replaces dist/ (the tests serve a copy they can change)
+const root = resolve(
+  process.argv[2] ?? resolve(dirname(fileURLToPath(import.meta.url)), "..", "dist"),
+);
 const port = Number.parseInt(process.env.PORT ?? "4173", 10);
 
 if (!existsSync(resolve(root, "index.html"))) {
-  console.error("No built page in dist/: run `npm run build` first.");
+  console.error(`No built page in ${root}: run \`npm run build\` first.`);
   process.exit(1);
 }
 

@@ -1,0 +1,392 @@
+// The desktop program under a virtual display: its save file, its lock, its ports and its end.
+import { type ChildProcess, execFileSync, spawn } from "node:child_process";
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  readlinkSync,
+  rmSync,
+  writeFileSync,
+} from "node:fs";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { browserCandidates, findBrowser } from "../../desktop/browser.mjs";
+import { desktopPlatform } from "../../src/platform/desktop.ts";
+import { bindPlatform } from "../../src/platform/index.ts";
+import { appState, loadState, resetData, save } from "../../src/state.ts";
+import { setup } from "../fakes.ts";
+
+const ROOT = resolve(import.meta.dirname, "..", "..");
+const PROGRAM = join(ROOT, "desktop", "main.mjs");
+const SAVE = "Quorel_Save.json";
+const RUN_TIMEOUT = 60000;
+
+interface Device {
+  child: ChildProcess;
+  out: () => string;
+  err: () => string;
+  ended: Promise<number | null>;
+}
+
+let display = "";
+let xvfb: ChildProcess | null = null;
+const started: Device[] = [];
+const scratches: string[] = [];
+
+/** Starts a virtual display on a free number; resolves ":N". */
+function startDisplay(): Promise<string> {
+  const child = spawn(
+    "Xvfb",
+    ["-displayfd", "3", "-screen", "0", "1024x900x24", "-nolisten", "tcp"],
+    {
+      stdio: ["ignore", "ignore", "ignore", "pipe"],
+    },
+  );
+  xvfb = child;
+  return new Promise((done, fail) => {
+    let text = "";
+    child.stdio[3]?.on("data", (chunk: Buffer) => {
+      text += chunk.toString();
+      if (text.includes("\n")) done(`:${text.trim()}`);
+    });
+    child.on("exit", (code) => fail(new Error(`Xvfb ended with ${code}`)));
+  });
+}
+
+/** A scratch working directory and per-user config folder for one run of the program. */
+function scratch(): { cwd: string; config: string } {
+  const base = mkdtempSync(join(tmpdir(), "quorel-desktop-"));
+  scratches.push(base);
+  const cwd = join(base, "work");
+  const config = join(base, "config");
+  mkdirSync(cwd);
+  mkdirSync(config);
+  return { cwd, config };
+}
+
+function startDevice(where: { cwd: string; config: string }): Device {
+  const child = spawn(process.execPath, [PROGRAM], {
+    cwd: where.cwd,
+    env: { ...process.env, DISPLAY: display, XDG_CONFIG_HOME: where.config },
+    stdio: ["ignore", "pipe", "pipe"],
+    detached: true,
+  });
+  let out = "";
+  let err = "";
+  child.stdout?.on("data", (chunk: Buffer) => {
+    out += chunk.toString();
+  });
+  child.stderr?.on("data", (chunk: Buffer) => {
+    err += chunk.toString();
+  });
+  const ended = new Promise<number | null>((done) => child.on("exit", (code) => done(code)));
+  const device = { child, out: () => out, err: () => err, ended };
+  started.push(device);
+  return device;
+}
+
+function seed(cwd: string, content: string | Buffer): string {
+  mkdirSync(join(cwd, "Save"), { recursive: true });
+  const file = join(cwd, "Save", SAVE);
+  writeFileSync(file, content);
+  return file;
+}
+
+function readText(file: string): string | null {
+  return existsSync(file) ? readFileSync(file, "utf8") : null;
+}
+
+/** Every live process whose command line mentions `marker` (the run's own config folder). */
+function processesWith(marker: string): number[] {
+  return readdirSync("/proc")
+    .filter((name) => /^\d+$/.test(name))
+    .filter((pid) => {
+      try {
+        return readFileSync(`/proc/${pid}/cmdline`, "utf8").includes(marker);
+      } catch {
+        return false;
+      }
+    })
+    .map(Number);
+}
+
+/** The process and all its descendants. */
+function processTree(root: number): number[] {
+  const parents = new Map<number, number>();
+  for (const name of readdirSync("/proc")) {
+    if (!/^\d+$/.test(name)) continue;
+    try {
+      const stat = readFileSync(`/proc/${name}/stat`, "utf8");
+      const fields = stat.slice(stat.lastIndexOf(")") + 2).split(" ");
+      parents.set(Number(name), Number(fields[1]));
+    } catch {
+      // the process has just ended
+    }
+  }
+  const tree = [root];
+  for (let i = 0; i < tree.length; i++) {
+    for (const [pid, parent] of parents) if (parent === tree[i]) tree.push(pid);
+  }
+  return tree;
+}
+
+function socketInodes(pids: number[]): Set<string> {
+  const inodes = new Set<string>();
+  for (const pid of pids) {
+    let fds: string[] = [];
+    try {
+      fds = readdirSync(`/proc/${pid}/fd`);
+    } catch {
+      continue;
+    }
+    for (const fd of fds) {
+      try {
+        const found = /^socket:\[(\d+)\]$/.exec(readlinkSync(`/proc/${pid}/fd/${fd}`));
+        if (found?.[1]) inodes.add(found[1]);
+      } catch {
+        // closed while we looked
+      }
+    }
+  }
+  return inodes;
+}
+
+/** Inodes of every listening TCP socket and every bound UDP socket on the machine. */
+function openPorts(): Map<string, string> {
+  const ports = new Map<string, string>();
+  for (const [table, state] of [
+    ["tcp", "0A"],
+    ["tcp6", "0A"],
+    ["udp", "07"],
+    ["udp6", "07"],
+  ] as const) {
+    let lines: string[] = [];
+    try {
+      lines = readFileSync(`/proc/net/${table}`, "utf8").trim().split("\n").slice(1);
+    } catch {
+      continue;
+    }
+    for (const line of lines) {
+      const columns = line.trim().split(/\s+/);
+      if (columns[3] === state && columns[9]) ports.set(columns[9], `${table} ${columns[1]}`);
+    }
+  }
+  return ports;
+}
+
+function closeWindow(): void {
+  execFileSync(
+    "xdotool",
+    ["search", "--sync", "--name", "THE QUOREL DEVICE", "windowfocus", "--sync", "key", "ctrl+w"],
+    { env: { ...process.env, DISPLAY: display }, timeout: 15000 },
+  );
+}
+
+beforeAll(async () => {
+  display = await startDisplay();
+});
+
+afterEach(async () => {
+  for (const device of started.splice(0)) {
+    if (device.child.exitCode === null && device.child.pid) {
+      try {
+        process.kill(-device.child.pid, "SIGKILL");
+      } catch {
+        // already gone
+      }
+    }
+  }
+});
+
+afterAll(() => {
+  xvfb?.kill();
+  for (const base of scratches) rmSync(base, { recursive: true, force: true });
+});
+
+const FULL_RECORD = {
+  userName: "Ash",
+  grace: 9,
+  retribution: 2,
+  rankId: 1,
+  grade: 9,
+  cooldownEnd: 0,
+  activePrescript: null,
+  activePrescriptId: null,
+  activePrescriptIsMarked: false,
+  questActive: false,
+  questTarget: 0,
+  completedQuests: [],
+  customs: ["把杯子洗干净\n再放回去"],
+  cleanseTracker: 1,
+  ritualPhase: 0,
+  waitingMessage: "status_silent",
+  pendingPrescripts: [{ text: "Water the plant.", id: null, isMarked: false }],
+  usedPrescripts: ["p_0001"],
+  language: "en",
+  fromAnotherVersion: { kept: true },
+};
+
+describe("the desktop program", () => {
+  it(
+    "promotes a seeded save at start-up and rewrites the file in the indented format, alone on the machine's ports, and ends with its window",
+    async () => {
+      const where = scratch();
+      const file = seed(where.cwd, JSON.stringify(FULL_RECORD, null, 2));
+      const device = startDevice(where);
+      const expected = JSON.stringify({ ...FULL_RECORD, grade: 8, grace: 0 }, null, 2);
+      await expect.poll(() => readText(file), { timeout: 30000 }).toBe(expected);
+      expect(device.out()).toContain("Successfully loaded save from external folder.");
+
+      const second = startDevice(where);
+      expect(await second.ended).not.toBe(0);
+      expect(second.err()).toMatch(/already running/);
+
+      const tree = processTree(device.child.pid ?? -1);
+      // the browser and its helpers run under the program
+      expect(tree.length).toBeGreaterThan(2);
+      const mine = socketInodes(tree);
+      const listening = [...openPorts()].filter(([inode]) => mine.has(inode));
+      expect(listening).toEqual([]);
+
+      closeWindow();
+      expect(await device.ended).toBe(0);
+      await expect.poll(() => processesWith(where.config), { timeout: 10000 }).toEqual([]);
+      expect(readText(file)).toBe(expected);
+    },
+    RUN_TIMEOUT,
+  );
+
+  it.each([
+    ["not valid UTF-8", Buffer.from([0x7b, 0x22, 0x75, 0xff, 0xfe, 0x22, 0x3a, 0x31, 0x7d])],
+    ["not JSON", Buffer.from('{"userName": "Ash", "grace": ', "utf8")],
+  ])(
+    "sets a save file that is %s aside with its bytes intact and starts afresh",
+    async (_kind, bytes) => {
+      const where = scratch();
+      const file = seed(where.cwd, bytes);
+      const device = startDevice(where);
+      const asideName = () =>
+        readdirSync(join(where.cwd, "Save")).find((name) => name.startsWith(`${SAVE}.bad-`));
+      await expect.poll(asideName, { timeout: 30000 }).toMatch(/^Quorel_Save\.json\.bad-\d{13}$/);
+      expect(readFileSync(join(where.cwd, "Save", asideName() ?? ""))).toEqual(bytes);
+      // nothing else was stored, so the fresh record is saved over the bad file at once
+      await expect
+        .poll(() => readText(file), { timeout: 10000 })
+        .toMatch(/^\{\n {2}"userName": "",\n/);
+      expect(device.err()).toContain("Error reading external save file:");
+      closeWindow();
+      expect(await device.ended).toBe(0);
+    },
+    RUN_TIMEOUT,
+  );
+});
+
+describe("finding the browser", () => {
+  const present = (files: string[]) => (file: string) => files.includes(file);
+
+  it.each([
+    {
+      os: "linux" as const,
+      env: { PATH: "/home/u/bin:/usr/local/bin" },
+      installed: ["/usr/local/bin/google-chrome-stable", "/opt/google/chrome/chrome"],
+      found: "/opt/google/chrome/chrome",
+    },
+    {
+      os: "linux" as const,
+      env: { PATH: "/home/u/bin:/usr/local/bin" },
+      installed: ["/usr/local/bin/chromium-browser"],
+      found: "/usr/local/bin/chromium-browser",
+    },
+    {
+      os: "win32" as const,
+      env: {
+        LOCALAPPDATA: "C:\\Users\\u\\AppData\\Local",
+        ProgramFiles: "C:\\Program Files",
+        "ProgramFiles(x86)": "C:\\Program Files (x86)",
+        PATH: "C:\\Tools",
+      },
+      installed: ["C:\\Program Files (x86)\\Microsoft\\Edge\\Application\\msedge.exe"],
+      found: "C:\\Program Files (x86)\\Microsoft\\Edge\\Application\\msedge.exe",
+    },
+    {
+      os: "win32" as const,
+      env: { PATH: "C:\\Tools;C:\\Apps" },
+      installed: ["C:\\Apps\\chromium.exe"],
+      found: "C:\\Apps\\chromium.exe",
+    },
+    {
+      os: "darwin" as const,
+      env: { PATH: "/usr/bin" },
+      installed: ["/Users/u/Applications/Google Chrome.app/Contents/MacOS/Google Chrome"],
+      found: "/Users/u/Applications/Google Chrome.app/Contents/MacOS/Google Chrome",
+    },
+    { os: "linux" as const, env: { PATH: "/usr/bin" }, installed: [], found: null },
+  ])("on $os finds $found", ({ os, env, installed, found }) => {
+    const home = os === "darwin" ? "/Users/u" : os === "win32" ? "C:\\Users\\u" : "/home/u";
+    expect(findBrowser(browserCandidates(os, env, home), present(installed))).toBe(found);
+  });
+});
+
+describe("the page's side of the save file", () => {
+  const scope = globalThis as { quorelDevice?: unknown };
+  afterEach(() => {
+    delete scope.quorelDevice;
+  });
+
+  /** A stand-in for the program's binding that records every call the page makes. */
+  function program(opening: { text: string | null; error: string | null }) {
+    const calls: unknown[][] = [];
+    scope.quorelDevice = (op: string, arg?: unknown) => {
+      calls.push(arg === undefined ? [op] : [op, arg]);
+      return Promise.resolve(op === "open" ? { path: "/home/u/Save", ...opening } : null);
+    };
+    return calls;
+  }
+
+  it("is absent outside the desktop program", async () => {
+    expect(await desktopPlatform(setup().platform)).toBeNull();
+  });
+
+  it("hands start-up the file read before it, then sends each save whole", async () => {
+    const fake = setup();
+    const calls = program({ text: JSON.stringify({ ...FULL_RECORD, grace: 3 }), error: null });
+    const desktop = await desktopPlatform(fake.platform);
+    expect(desktop?.saveFolder?.path).toBe("/home/u/Save");
+    bindPlatform(desktop ?? fake.platform);
+    loadState();
+    expect(appState.grace).toBe(3);
+    appState.grace = 4;
+    save();
+    expect(calls).toEqual([
+      ["open"],
+      ["write", JSON.stringify({ ...FULL_RECORD, grace: 4 }, null, 2)],
+    ]);
+  });
+
+  it("makes an unreadable file fail the load, which sets it aside by the clock's stamp", async () => {
+    const fake = setup();
+    const calls = program({ text: null, error: "Quorel_Save.json is not valid UTF-8 text" });
+    bindPlatform((await desktopPlatform(fake.platform)) ?? fake.platform);
+    loadState();
+    expect(calls.slice(0, 2)).toEqual([["open"], ["setAside", fake.time.now]]);
+    expect(calls[2]?.[0]).toBe("write");
+    expect(fake.logs).toContainEqual({
+      level: "warn",
+      line: `Unreadable save file kept as Quorel_Save.json.bad-${fake.time.now}`,
+    });
+  });
+
+  it("deletes the file before the restart and sends nothing after it", async () => {
+    const fake = setup();
+    const calls = program({ text: null, error: null });
+    bindPlatform((await desktopPlatform(fake.platform)) ?? fake.platform);
+    loadState();
+    calls.length = 0;
+    await resetData(true);
+    save();
+    expect(calls).toEqual([["remove"], ["restart"]]);
+  });
+});
