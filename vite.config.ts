@@ -38,7 +38,6 @@ function offlineApp(): Plugin[] {
       start_url: "./",
       scope: "./",
       display: "standalone",
-      orientation: "portrait",
       theme_color: PALETTE_DARK,
       background_color: PALETTE_DARK,
       icons: [
