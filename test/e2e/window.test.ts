@@ -1,6 +1,7 @@
 // The window end to end: the built page in headless chromium, its clock run by the test.
 import type { Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { BASE_PRESCRIPTS } from "../../src/prescripts.ts";
 import { getReadyText, I18N, WAIT_MESSAGES } from "../../src/state.ts";
 import {
   CURSOR,
@@ -30,6 +31,10 @@ const POOL_TEXT = "To Ada:\n\nCount the windows of the house across the street."
 const DANGER = "rgb(255, 82, 82)";
 const SKY_BLUE = "rgb(179, 229, 252)";
 const PLAIN_RED = "rgb(255, 0, 0)";
+const TRIAL_NOTICE =
+  "To Ada:\n\nPROMOTION PROTOCOL INITIATED: Complete 9 Prescripts. Maintain lesser than 50 Karma.";
+const LONG_ZH =
+  "下次路过一座桥时，在桥中央停下来，数一数桥下经过的船只或落叶，数到九就继续走，不要回头。回家以后，把你数到的东西写在一张纸上，折成四折，放进左边的口袋里，直到明天早上再拿出来读一遍。";
 const EVIL_IMG = '<img src=x onerror="window.__pwned=1">';
 
 let harness: Harness | undefined;
@@ -79,7 +84,7 @@ async function receive(page: Page): Promise<void> {
 
 /** Runs the clock across the restart that a wipe asks for and waits for the new start. */
 async function runIntoRestart(page: Page, ms: number): Promise<void> {
-  const loaded = page.waitForEvent("load");
+  const loaded = page.waitForEvent("load", { timeout: 10_000 });
   await page.clock.runFor(ms);
   await loaded;
   await waitForStart(page);
@@ -118,20 +123,28 @@ describe("a prescript's whole cycle", () => {
     await page.click("#gen-btn");
     await page.clock.runFor(1000);
     const midway = await cardText(page);
-    const issued = (await savedRecord(page))?.activePrescript as string;
+    const atIssue = await savedRecord(page);
+    const issued = atIssue?.activePrescript as string;
+    // one pool prescript in twenty comes marked and counts double
+    const marked = atIssue?.activePrescriptIsMarked === true;
     expect(issued.startsWith("To Ada:\n\n")).toBe(true);
     expect(midway).toContain(CURSOR);
     expect(midway.replace(CURSOR, "")).not.toBe(issued);
     expect(await isCardTyping(page)).toBe(true);
     expect(await cardButtons(page)).toEqual([]);
     expect(await isHidden(page, "gen-btn")).toBe(true);
+    expect(await page.getAttribute("#current-prescript", "aria-hidden")).toBe("true");
+    expect(await textOf(page, "#card-announcer")).not.toContain("To Ada:");
 
     await typeOut(page);
     expect(await cardText(page)).toBe(issued);
+    expect(await page.getAttribute("#current-prescript", "aria-hidden")).toBeNull();
+    expect(await textOf(page, "#card-announcer")).toBe(issued.replace(/\s+/g, " "));
     expect(await cardButtons(page)).toEqual([EN.btn_fulfilled, EN.btn_failed]);
+    expect(await isHidden(page, "prescript-mark")).toBe(!marked);
 
     await pressCardButton(page, EN.btn_fulfilled);
-    expect(await textOf(page, "#grace-count-device")).toBe("1");
+    expect(await textOf(page, "#grace-count-device")).toBe(marked ? "2" : "1");
     expect(await textOf(page, "#cooldown-display")).toBe("Next Prescript arrives in 5m 0s");
     expect(await isHidden(page, "cooldown-display")).toBe(false);
     await page.clock.runFor(1000);
@@ -168,9 +181,7 @@ describe("quests, rituals and promotions", () => {
     expect(await systemMessage(page)).toBe(EN.sys_trial_start);
     expect(await textOf(page, "#quest-label")).toBe(EN.lbl_proto_init);
     await typeOut(page);
-    expect(await cardText(page)).toBe(
-      "To Ada:\n\nPROMOTION PROTOCOL INITIATED: Complete 9 Prescripts. Maintain lesser than 50 Karma.",
-    );
+    expect(await cardText(page)).toBe(TRIAL_NOTICE);
     expect(await cardButtons(page)).toEqual([EN.btn_fulfilled, EN.btn_failed]);
     await answerAndWait(page, EN.btn_fulfilled);
 
@@ -262,6 +273,13 @@ describe("the pending store", () => {
     await entry.click();
     expect(await isHidden(page, "prescript-modal")).toBe(false);
     expect(await textOf(page, "#modal-text")).toBe(POOL_TEXT);
+    const focused = (): Promise<string | undefined> =>
+      page.evaluate(() => document.activeElement?.id);
+    expect(await focused()).toBe("modal-fulfilled");
+    await page.keyboard.press("Shift+Tab");
+    expect(await focused()).toBe("modal-exit");
+    await page.keyboard.press("Tab");
+    expect(await focused()).toBe("modal-fulfilled");
     await page.click("#modal-exit");
     expect(await isHidden(page, "prescript-modal")).toBe(true);
     await entry.click();
@@ -278,6 +296,33 @@ describe("the pending store", () => {
     expect(await textOf(page, "#pending-list")).toBe("No pending prescripts.");
     const saved = await savedRecord(page);
     expect(saved).toMatchObject({ grace: 2, pendingPrescripts: [], cooldownEnd });
+  });
+
+  it("shows a quest started by a pending answer at once, stopping the typing", async () => {
+    const page = await open({
+      state: savedDevice({
+        rankId: 2,
+        grade: 1,
+        grace: 59,
+        pendingPrescripts: [{ text: POOL_TEXT, id: null, isMarked: false }],
+      }),
+    });
+    await page.click("#gen-btn");
+    await page.clock.runFor(1000);
+    expect(await isCardTyping(page)).toBe(true);
+
+    await tab(page, "pending");
+    await page.click("#pending-list .pending-entry");
+    await page.click("#modal-fulfilled");
+    const card = async (): Promise<unknown[]> => [
+      await cardText(page),
+      await isCardTyping(page),
+      await cardButtons(page),
+    ];
+    expect(await card()).toEqual([TRIAL_NOTICE, false, [EN.btn_fulfilled, EN.btn_failed]]);
+    expect(await systemMessage(page)).toBe(EN.sys_trial_start);
+    await page.clock.runFor(10_000);
+    expect(await card()).toEqual([TRIAL_NOTICE, false, [EN.btn_fulfilled, EN.btn_failed]]);
   });
 });
 
@@ -341,6 +386,34 @@ describe("language", () => {
   });
 });
 
+describe("Chinese typing", () => {
+  it("keeps the card's height while a Chinese text scrambles and decodes", async () => {
+    // every pool text counts as recently issued, so the long custom text is the one drawn
+    const page = await open({
+      viewport: { width: 320, height: 640 },
+      state: savedDevice({
+        language: "zh",
+        rankId: 3,
+        grade: 3,
+        customs: [LONG_ZH],
+        usedPrescripts: [...BASE_PRESCRIPTS.zh],
+      }),
+    });
+    await page.click("#gen-btn");
+    const heights: number[] = [];
+    while (await isCardTyping(page)) {
+      heights.push(
+        await page.locator("#prescript-card .card-text").evaluate((e) => e.clientHeight),
+      );
+      await page.clock.runFor(250);
+    }
+    const final = await page.locator("#prescript-card .card-text").evaluate((e) => e.clientHeight);
+    expect(heights.length).toBeGreaterThan(4);
+    expect(new Set(heights)).toEqual(new Set([final]));
+    expect(await cardText(page)).toBe(`致 Ada:\n\n${LONG_ZH}`);
+  });
+});
+
 describe("wiping the save", () => {
   it("issues the purge and restarts from a fresh record 2000 ms after ACCEPT TERMINATION", async () => {
     const page = await open({ state: savedDevice({ retribution: 30 }) });
@@ -382,7 +455,7 @@ describe("wiping the save", () => {
     expect(await isHidden(page, "app-wrapper")).toBe(false);
 
     answer = true;
-    const loaded = page.waitForEvent("load");
+    const loaded = page.waitForEvent("load", { timeout: 10_000 });
     await page.click("#factory-reset");
     await loaded;
     await waitForStart(page);
