@@ -343,6 +343,9 @@ describe("custom prescripts", () => {
     await page.fill("#custom-input", "    ");
     await page.click("#custom-add");
     expect(await entries.count()).toBe(1);
+    await page.fill("#custom-input", "by Enter");
+    await page.press("#custom-input", "Enter");
+    expect(await entries.count()).toBe(1);
 
     for (const text of ["second", "third"]) {
       await page.fill("#custom-input", text);
