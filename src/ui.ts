@@ -513,8 +513,11 @@ export function closeModal(): void {
   session.currentPendingSlot = -1;
   const wasOpen = isShown("prescript-modal");
   show("prescript-modal", false);
-  if (wasOpen && focusBeforeModal?.isConnected) focusBeforeModal.focus();
+  if (!wasOpen) return;
+  const opener = focusBeforeModal;
   focusBeforeModal = null;
+  // an answer redraws the list right after closing, so focus returns once that is done
+  queueMicrotask(() => (opener?.isConnected ? opener : byId("nav-pending"))?.focus());
 }
 
 export function renderCustomList(): void {
