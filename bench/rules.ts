@@ -1,0 +1,161 @@
+// The rules in Node: one draw with a full memory, one save of a large record to the store and file.
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { pathToFileURL } from "node:url";
+import { generatePrescript } from "../src/logic.ts";
+import type { SaveFolder } from "../src/platform/index.ts";
+import { BASE_PRESCRIPTS } from "../src/prescripts.ts";
+import {
+  appState,
+  type PendingItem,
+  save,
+  serializeCompact,
+  serializeIndented,
+} from "../src/state.ts";
+import { setup, withState } from "../test/fakes.ts";
+import { type Figure, printFigure, spread } from "./report.ts";
+import { seededRandom } from "./seeded.ts";
+
+type WriteSave = (folder: string, text: string) => void;
+
+const MEMORY = 466;
+const PENDING = 15;
+const CUSTOMS = 200;
+const RUNS = 15;
+
+/** Mean cost of one call in µs over `calls` calls. */
+function timeCalls(calls: number, act: () => void): number {
+  const start = performance.now();
+  for (let call = 0; call < calls; call++) act();
+  return ((performance.now() - start) * 1000) / calls;
+}
+
+/** `timeCalls` for each of `runs` runs after a warm-up run. */
+function timePerCall(calls: number, runs: number, act: () => void): number[] {
+  const results: number[] = [];
+  for (let run = -1; run < runs; run++) {
+    const spent = timeCalls(calls, act);
+    if (run >= 0) results.push(spent);
+  }
+  return results;
+}
+
+function poolText(index: number): string {
+  const pool = BASE_PRESCRIPTS.en ?? [];
+  return pool[index % pool.length] as string;
+}
+
+function largeRecord(): void {
+  const random = seededRandom(7);
+  const pending: PendingItem[] = Array.from({ length: PENDING }, (_, i) => ({
+    text: `To Ada:\n\n${poolText(i * 37)}`,
+    id: null,
+    isMarked: i % 4 === 0,
+  }));
+  const customs = Array.from({ length: CUSTOMS }, (_, i) => {
+    const words = 6 + Math.floor(random() * 10);
+    return `${poolText(i * 11)
+      .split(" ")
+      .slice(0, words)
+      .join(" ")} &lt;${i}&gt;`;
+  });
+  withState({
+    rankId: 5,
+    grade: 1,
+    grace: 140,
+    retribution: 12,
+    usedPrescripts: (BASE_PRESCRIPTS.en ?? []).slice(0, MEMORY),
+    pendingPrescripts: pending,
+    customs,
+  });
+}
+
+function fileFolder(path: string, writeSave: WriteSave): SaveFolder {
+  return {
+    path,
+    read: () => null,
+    write: (text) => writeSave(path, text),
+    remove: () => {},
+    setAside: (stamp) => `Quorel_Save.json.bad-${stamp}`,
+  };
+}
+
+export async function benchRules(root: string): Promise<Figure[]> {
+  console.log("\n== Rules in Node");
+  const figures: Figure[] = [];
+  const fake = setup();
+  fake.platform.random = seededRandom(1);
+  const clearRecords = (): void => {
+    fake.calls.length = 0;
+    fake.messages.length = 0;
+  };
+
+  withState({ usedPrescripts: (BASE_PRESCRIPTS.en ?? []).slice(0, MEMORY) });
+  // the draw cannot be called without its save, so each run also times that save alone
+  const wholes: number[] = [];
+  const saves: number[] = [];
+  for (let run = -1; run < RUNS; run++) {
+    clearRecords();
+    const whole = timeCalls(1000, generatePrescript);
+    const alone = timeCalls(1000, save);
+    if (run < 0) continue;
+    wholes.push(whole);
+    saves.push(alone);
+  }
+  const memoryHeld = appState.usedPrescripts?.length ?? 0;
+  figures.push({
+    name: "generatePrescript, the draw (622 texts, 466 remembered)",
+    value: spread(wholes.map((whole, run) => whole - (saves[run] as number))),
+    unit: "µs",
+    limit: 50,
+    note: `the whole call less its save, run by run; memory after the runs: ${memoryHeld}`,
+  });
+  figures.push({
+    name: "generatePrescript, whole call with its save",
+    value: spread(wholes),
+    unit: "µs",
+    limit: null,
+    note: `internal store; the record is ${serializeCompact(appState).length} characters of JSON`,
+  });
+
+  largeRecord();
+  const compact = serializeCompact(appState).length;
+  const indented = serializeIndented(appState).length;
+  figures.push({
+    name: "save(), large record, internal store",
+    value: spread(timePerCall(200, RUNS, save)),
+    unit: "µs",
+    limit: 1000,
+    note: `466 remembered, 15 pending, 200 customs; ${compact} characters compact`,
+  });
+
+  const { writeSave } = (await import(pathToFileURL(join(root, "desktop", "save.mjs")).href)) as {
+    writeSave: WriteSave;
+  };
+  const folder = mkdtempSync(join(tmpdir(), "quorel-bench-save-"));
+  try {
+    fake.platform.saveFolder = fileFolder(join(folder, "Save"), writeSave);
+    figures.push({
+      name: "save(), large record, internal store and save file",
+      value: spread(timePerCall(10, RUNS, save)),
+      unit: "µs",
+      limit: 1000,
+      note: `${indented} characters indented; temp file, fsync, rename, folder fsync in ${tmpdir()}`,
+    });
+    const text = serializeIndented(appState);
+    const target = join(folder, "Alone");
+    figures.push({
+      name: "  of which the atomic file write alone",
+      value: spread(timePerCall(10, RUNS, () => writeSave(target, text))),
+      unit: "µs",
+      limit: null,
+      note: "desktop/save.mjs writeSave; the desktop page hands it over and does not wait",
+    });
+  } finally {
+    fake.platform.saveFolder = null;
+    rmSync(folder, { recursive: true, force: true });
+  }
+  figures.forEach(printFigure);
+  return figures;
+}

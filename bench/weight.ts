@@ -1,0 +1,72 @@
+// The weight of the web build: gzip sizes of the code, the styles, the library and the precache.
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+import { type Figure, printFigure, single } from "./report.ts";
+
+const KB = 1024;
+
+function gzipKb(file: string): number {
+  return gzipSync(readFileSync(file)).length / KB;
+}
+
+function assets(dist: string, pattern: RegExp): string[] {
+  return readdirSync(join(dist, "assets"))
+    .filter((name) => pattern.test(name))
+    .map((name) => join(dist, "assets", name));
+}
+
+/** The URLs the service worker keeps for offline use, as its precache manifest lists them. */
+export function precacheUrls(dist: string): string[] {
+  const worker = readFileSync(join(dist, "sw.js"), "utf8");
+  const manifest = /precacheAndRoute\(\s*(\[[\s\S]*?\])\s*,/.exec(worker)?.[1] ?? "";
+  return [...manifest.matchAll(/url:\s*"([^"]+)"/g)].map((match) => match[1] as string);
+}
+
+function total(files: readonly string[]): number {
+  return files.reduce((sum, file) => sum + gzipKb(file), 0);
+}
+
+export function benchWeight(dist: string): Figure[] {
+  console.log("\n== Weight (gzip, default level; 1 KB = 1024 bytes)");
+  const code = assets(dist, /^index-.*\.js$/);
+  const styles = assets(dist, /^index-.*\.css$/);
+  const library = assets(dist, /^prescripts-.*\.js$/);
+  const urls = precacheUrls(dist);
+  const workerFiles = readdirSync(dist)
+    .filter((name) => name === "sw.js" || /^workbox-.*\.js$/.test(name))
+    .map((name) => join(dist, name));
+  const figures: Figure[] = [
+    {
+      name: "Weight: the app's code",
+      value: single(total(code)),
+      unit: "KB",
+      limit: 40,
+      note: code.map((file) => file.slice(dist.length + 1)).join(", "),
+    },
+    { name: "Weight: its styles", value: single(total(styles)), unit: "KB", limit: null },
+    {
+      name: "Weight: the library file",
+      value: single(total(library)),
+      unit: "KB",
+      limit: 80,
+      note: library.map((file) => file.slice(dist.length + 1)).join(", "),
+    },
+    {
+      name: "Weight: the whole precache",
+      value: urls.length ? single(total(urls.map((url) => join(dist, url)))) : null,
+      unit: "KB",
+      limit: 700,
+      note: `${urls.length} files, each gzipped; the sounds are listed twice (page folder and Resources)`,
+    },
+    {
+      name: "Weight: the service worker's own scripts",
+      value: single(total(workerFiles)),
+      unit: "KB",
+      limit: null,
+      note: "sw.js and the workbox runtime, fetched outside the precache",
+    },
+  ];
+  figures.forEach(printFigure);
+  return figures;
+}
