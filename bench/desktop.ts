@@ -232,7 +232,9 @@ export async function benchDesktop(root: string, dist: string, work: string): Pr
       value: spread(runs.map((r) => r.pssMb)),
       unit: "MB",
       limit: 200,
-      note: `after Receive has typed once; ${last.processes} processes, the browser's share ${last.browserMb.toFixed(0)} MB`,
+      note:
+        `after Receive has typed once; ${last.processes} processes, the browser's share ` +
+        `${last.browserMb.toFixed(0)} MB; lower while another Chromium shares its pages`,
     },
   ];
   figures.forEach(printFigure);

@@ -23,6 +23,7 @@ const MEMORY = 466;
 const PENDING = 15;
 const CUSTOMS = 200;
 const RUNS = 15;
+const DRAW_CALLS = 2000;
 
 /** Mean cost of one call in µs over `calls` calls. */
 function timeCalls(calls: number, act: () => void): number {
@@ -92,16 +93,24 @@ export async function benchRules(root: string): Promise<Figure[]> {
   };
 
   withState({ usedPrescripts: (BASE_PRESCRIPTS.en ?? []).slice(0, MEMORY) });
-  // the draw cannot be called without its save, so each run also times that save alone
+  // the draw cannot be called without its save, so every call is followed by that save alone
   const wholes: number[] = [];
   const saves: number[] = [];
   for (let run = -1; run < RUNS; run++) {
     clearRecords();
-    const whole = timeCalls(1000, generatePrescript);
-    const alone = timeCalls(1000, save);
+    let whole = 0;
+    let alone = 0;
+    for (let call = 0; call < DRAW_CALLS; call++) {
+      const start = performance.now();
+      generatePrescript();
+      const drawn = performance.now();
+      save();
+      alone += performance.now() - drawn;
+      whole += drawn - start;
+    }
     if (run < 0) continue;
-    wholes.push(whole);
-    saves.push(alone);
+    wholes.push((whole * 1000) / DRAW_CALLS);
+    saves.push((alone * 1000) / DRAW_CALLS);
   }
   const memoryHeld = appState.usedPrescripts?.length ?? 0;
   figures.push({
@@ -109,7 +118,7 @@ export async function benchRules(root: string): Promise<Figure[]> {
     value: spread(wholes.map((whole, run) => whole - (saves[run] as number))),
     unit: "µs",
     limit: 50,
-    note: `the whole call less its save, run by run; memory after the runs: ${memoryHeld}`,
+    note: `each call less the same save timed right after it; memory after the runs: ${memoryHeld}`,
   });
   figures.push({
     name: "generatePrescript, whole call with its save",

@@ -23,6 +23,15 @@ export function precacheUrls(dist: string): string[] {
   return [...manifest.matchAll(/url:\s*"([^"]+)"/g)].map((match) => match[1] as string);
 }
 
+function largest(dist: string, urls: readonly string[]): string {
+  return urls
+    .map((url) => ({ url, size: gzipKb(join(dist, url)) }))
+    .sort((a, b) => b.size - a.size)
+    .slice(0, 6)
+    .map(({ url, size }) => `${url} ${size.toFixed(0)}`)
+    .join(", ");
+}
+
 function total(files: readonly string[]): number {
   return files.reduce((sum, file) => sum + gzipKb(file), 0);
 }
@@ -57,7 +66,7 @@ export function benchWeight(dist: string): Figure[] {
       value: urls.length ? single(total(urls.map((url) => join(dist, url)))) : null,
       unit: "KB",
       limit: 700,
-      note: `${urls.length} files, each gzipped; the sounds are listed twice (page folder and Resources)`,
+      note: `${urls.length} files, each gzipped; largest: ${largest(dist, urls)}`,
     },
     {
       name: "Weight: the service worker's own scripts",
