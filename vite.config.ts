@@ -54,7 +54,8 @@ function offlineApp(): Plugin[] {
     workbox: {
       // the Resources copy lands in writeBundle, before the worker is generated
       globPatterns: ["**/*.{html,js,css,png,jpg,wav}"],
-      globIgnores: ["sw.js", "workbox-*.js"],
+      // the page looks for its sounds in its own folder first, so one copy of each is kept
+      globIgnores: ["sw.js", "workbox-*.js", "Resources/*.wav"],
       maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
       navigateFallback: "index.html",
       cleanupOutdatedCaches: true,

@@ -112,7 +112,7 @@ describe("the installable app", () => {
       expect(
         await page.evaluate(async () => {
           const sounds = await Promise.all(
-            ["textnoise.wav", "Resources/gibberishnoise.wav", "Resources/quorellogo.jpg"].map(
+            ["textnoise.wav", "gibberishnoise.wav", "Resources/quorellogo.jpg"].map(
               async (file) => (await fetch(file)).ok,
             ),
           );
