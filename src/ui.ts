@@ -243,6 +243,9 @@ export function updateUI(typeEffect = true): void {
   show("prescript-mark", card.marked);
   const field = byId(CARD);
   field?.classList.toggle("centered", card.centred);
+  // the ritual's blank lines are spacing, kept small so the three pieces sit close
+  for (const element of [field, byId(`${CARD}-ghost`)])
+    element?.classList.toggle("ritual-card", isRitual());
   writeLabel(card.label);
 
   if (typeEffect) {
