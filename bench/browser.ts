@@ -5,6 +5,7 @@ import type { Server } from "node:http";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { deviceRecord } from "../src/state.ts";
 
 type ServeStatic = (root: string) => Promise<{ server: Server; url: string }>;
 
@@ -55,28 +56,7 @@ export async function unserve(served: Served): Promise<void> {
 
 /** A returning member of rank 0, ready to receive. */
 export function savedDevice(overrides: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
-    userName: "Ada",
-    grace: 0,
-    retribution: 0,
-    rankId: 0,
-    grade: 0,
-    cooldownEnd: 0,
-    activePrescript: null,
-    activePrescriptId: null,
-    activePrescriptIsMarked: false,
-    questActive: false,
-    questTarget: 0,
-    completedQuests: [],
-    customs: [],
-    cleanseTracker: 0,
-    ritualPhase: 0,
-    waitingMessage: "status_silent",
-    pendingPrescripts: [],
-    usedPrescripts: [],
-    language: "en",
-    ...overrides,
-  };
+  return { ...deviceRecord("en"), userName: "Ada", ...overrides };
 }
 
 /** Runs in the page before its own scripts: seeds the save and hooks the platform calls it times. */

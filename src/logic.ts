@@ -5,6 +5,7 @@ import {
   basePool,
   getContent,
   isChinese,
+  localize,
   randomWaitMessage,
   rankRow,
   save,
@@ -137,7 +138,7 @@ export function generatePrescript(): void {
       const quests = getContent()?.QUEST_PRESCRIPTS ?? [];
       const quest = quests[draw(quests.length)];
       if (!quest) return;
-      appState.activePrescript = addressed((isChinese() && quest.text.zh) || quest.text.en);
+      appState.activePrescript = addressed(localize(quest.text));
       appState.activePrescriptId = quest.id;
     }
   } else if (isOfferDrawn()) {

@@ -1,6 +1,6 @@
 // The device state, its save store, and the text dictionary.
 
-import { platform, screen } from "./platform/index.ts";
+import { platform, type SaveFolder, screen } from "./platform/index.ts";
 import type * as ContentLibrary from "./prescripts.ts";
 import type { Localized, RankRow } from "./prescripts.ts";
 
@@ -295,7 +295,8 @@ export function systemLanguage(tag: string): "en" | "zh" {
   return (tag || "en").toLowerCase().includes("zh") ? "zh" : "en";
 }
 
-function newRecord(language: string): DeviceState {
+/** A record with every field at its fresh value, in the save's field order. */
+export function deviceRecord(language: string): DeviceState {
   return {
     userName: "",
     grace: 0,
@@ -321,10 +322,10 @@ function newRecord(language: string): DeviceState {
 
 /** The fresh record, in the system's language. */
 export function freshState(): DeviceState {
-  return newRecord(systemLanguage(platform().languageTag()));
+  return deviceRecord(systemLanguage(platform().languageTag()));
 }
 
-export let appState: DeviceState = newRecord("en");
+export let appState: DeviceState = deviceRecord("en");
 
 export function setAppState(next: DeviceState): void {
   appState = next;
@@ -398,10 +399,7 @@ function loadFromFile(): Record<string, unknown> | null {
   return parsed;
 }
 
-function setFileAside(
-  folder: NonNullable<ReturnType<typeof platform>["saveFolder"]>,
-  stamp: number,
-): void {
+function setFileAside(folder: SaveFolder, stamp: number): void {
   const { log } = platform();
   try {
     const name = folder.setAside(stamp);

@@ -62,11 +62,7 @@ let sysMsgTimeout: ReturnType<typeof setTimeout> | null = null;
 let tickerStarted = false;
 
 /** Writes display markup into a field only when its text differs from the last one written. */
-export function updateTextWithEffect(
-  field: string,
-  value: string | number,
-  _typeEffect = false,
-): void {
+export function updateTextWithEffect(field: string, value: string | number): void {
   const text = String(value);
   if (remembered.get(field) === text) return;
   const element = byId(field);
@@ -465,10 +461,6 @@ export function setLanguage(lang: string): void {
 
 // ---------------------------------------------------------------- pending and custom lists
 
-function plainPrescript(text: string): string {
-  return decodeEntities(text);
-}
-
 export function renderPendingList(): void {
   if (!appState.pendingPrescripts) appState.pendingPrescripts = [];
   const items = appState.pendingPrescripts;
@@ -490,7 +482,7 @@ export function renderPendingList(): void {
     button.type = "button";
     button.className = "pending-entry";
     const prefix = item.isMarked ? (isChinese() ? "[已标记] " : "[MARKED] ") : "";
-    button.textContent = `${prefix}${plainPrescript(item.text)}`;
+    button.textContent = `${prefix}${decodeEntities(item.text)}`;
     button.addEventListener("click", () => openModal(position));
     entry.append(button);
     list.append(entry);
@@ -505,7 +497,7 @@ export function openModal(position: number): void {
   if (!item) return;
   session.currentPendingSlot = position;
   const text = byId("modal-text");
-  if (text) text.textContent = plainPrescript(item.text);
+  if (text) text.textContent = decodeEntities(item.text);
   focusBeforeModal = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   show("prescript-modal", true);
   byId("modal-fulfilled")?.focus();

@@ -16,7 +16,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { browserCandidates, findBrowser } from "../../desktop/browser.mjs";
 import { desktopPlatform } from "../../src/platform/desktop.ts";
 import { bindPlatform } from "../../src/platform/index.ts";
-import { appState, loadState, resetData, save } from "../../src/state.ts";
+import { appState, deviceRecord, loadState, resetData, save } from "../../src/state.ts";
 import { setup } from "../fakes.ts";
 
 const ROOT = resolve(import.meta.dirname, "..", "..");
@@ -207,25 +207,16 @@ afterAll(() => {
 });
 
 const FULL_RECORD = {
+  ...deviceRecord("en"),
   userName: "Ash",
   grace: 9,
   retribution: 2,
   rankId: 1,
   grade: 9,
-  cooldownEnd: 0,
-  activePrescript: null,
-  activePrescriptId: null,
-  activePrescriptIsMarked: false,
-  questActive: false,
-  questTarget: 0,
-  completedQuests: [],
   customs: ["把杯子洗干净\n再放回去"],
   cleanseTracker: 1,
-  ritualPhase: 0,
-  waitingMessage: "status_silent",
   pendingPrescripts: [{ text: "Water the plant.", id: null, isMarked: false }],
   usedPrescripts: ["p_0001"],
-  language: "en",
   fromAnotherVersion: { kept: true },
 };
 

@@ -2,6 +2,7 @@
 import { execFileSync } from "node:child_process";
 import type { Server } from "node:http";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { deviceRecord } from "../../src/state.ts";
 
 type ServeStatic = (root: string) => Promise<{ server: Server; url: string }>;
 // the shared server script is plain JavaScript without type declarations
@@ -60,28 +61,7 @@ export async function stopHarness(harness: Harness | undefined): Promise<void> {
 
 /** A device record as a returning user of rank 0 has it, with fields changed. */
 export function savedDevice(overrides: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
-    userName: "Ada",
-    grace: 0,
-    retribution: 0,
-    rankId: 0,
-    grade: 0,
-    cooldownEnd: 0,
-    activePrescript: null,
-    activePrescriptId: null,
-    activePrescriptIsMarked: false,
-    questActive: false,
-    questTarget: 0,
-    completedQuests: [],
-    customs: [],
-    cleanseTracker: 0,
-    ritualPhase: 0,
-    waitingMessage: "status_silent",
-    pendingPrescripts: [],
-    usedPrescripts: [],
-    language: "en",
-    ...overrides,
-  };
+  return { ...deviceRecord("en"), userName: "Ada", ...overrides };
 }
 
 /**
