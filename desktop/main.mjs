@@ -1,97 +1,33 @@
-// The desktop program: the built page in an app window of the user's own Chromium-family browser.
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+// @ts-check
+// The desktop program: the built page in an app window of the user's own Chromium-family browser,
+// driven over the browser's DevTools pipe. The page's files come from the program's folder;
+// every other request is refused; the save file is reached through one binding.
+import { spawn } from "node:child_process";
+import { existsSync, mkdirSync, readFileSync } from "node:fs";
 import { homedir } from "node:os";
 import { join } from "node:path";
-import { chromium } from "playwright-core";
+import { BINDING, consoleText, PAGE_SCRIPT, parseCall, replyExpression } from "./bridge.mjs";
 import { browserCandidates, findBrowser } from "./browser.mjs";
+import { openPipe } from "./devtools.mjs";
 import { contentType, fileFor } from "./files.mjs";
+import { BROWSER_FLAGS, flagArguments } from "./flags.mjs";
+import { releaseLock, takeLock } from "./lock.mjs";
+import { firstLine, log } from "./log.mjs";
 import { dataFolder, PAGE_ROOT, saveFolder } from "./places.mjs";
 import { readSave, removeSave, setSaveAside, writeSave } from "./save.mjs";
 
 /** The page's own origin; no request ever leaves for the network under it. */
 const ORIGIN = "https://quorel.device/";
 const NAME = "THE QUOREL DEVICE";
-
-const BROWSER_FLAGS = [
-  "--disable-extensions",
-  "--disable-sync",
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-default-apps",
-  "--no-first-run",
-  // Chromium honours only the last --disable-features, so this one carries Playwright's too
-  `--disable-features=Translate,MediaRouter,${[
-    "AvoidUnnecessaryBeforeUnloadCheckSync",
-    "DestroyProfileOnBrowserClose",
-    "HttpsUpgrades",
-    "HttpsFirstBalancedModeAutoEnable",
-    "LensOverlay",
-    "PaintHolding",
-    "OptimizationHints",
-    "NetworkTimeServiceQuerying",
-    "AimEnabled",
-    "PreconnectToSearch",
-  ].join(",")}`,
-  // the window is the user's own program, so the typing sound needs no first click
-  "--autoplay-policy=no-user-gesture-required",
-  // keeps the browser from warning about the flags above in an info bar
-  "--test-type=",
-  "--window-size=480,820",
-];
+/** The first window fits the Main tab, the tallest, down to Factory Reset. */
+const WINDOW_SIZE = { width: 480, height: 940 };
+/** How long the browser may take to close before its processes are ended. */
+const CLOSE_GRACE_MS = 5000;
 
 /** @param {string} line */
 function fail(line) {
-  console.error(line);
+  log.error(line);
   process.exit(1);
-}
-
-/** @param {number} pid */
-function isAlive(pid) {
-  if (!Number.isInteger(pid) || pid <= 0) return false;
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch (error) {
-    return /** @type {NodeJS.ErrnoException} */ (error).code === "EPERM";
-  }
-}
-
-/**
- * Takes the lock file that says this program is running; false when a live program holds it.
- * @param {string} file
- */
-function takeLock(file) {
-  for (let attempt = 0; attempt < 2; attempt++) {
-    try {
-      writeFileSync(file, String(process.pid), { flag: "wx" });
-      return true;
-    } catch (error) {
-      if (/** @type {NodeJS.ErrnoException} */ (error).code !== "EEXIST") throw error;
-    }
-    let holder = Number.NaN;
-    try {
-      holder = Number.parseInt(readFileSync(file, "utf8"), 10);
-    } catch {
-      // a lock that cannot be read is a stale one
-    }
-    if (holder !== process.pid && isAlive(holder)) return false;
-    rmSync(file, { force: true });
-  }
-  return false;
-}
-
-/** @param {unknown} error */
-function firstLine(error) {
-  const text = error instanceof Error ? error.message : String(error);
-  return text.split("\n").find((line) => line.trim() !== "") ?? text;
-}
-
-/** @param {unknown} error */
-function isProfileInUse(error) {
-  const text = error instanceof Error ? error.message : String(error);
-  return /SingletonLock|ProcessSingleton|profile (is )?(already )?in use|existing browser session/i.test(
-    text,
-  );
 }
 
 const browser = findBrowser(browserCandidates(process.platform, process.env, homedir()));
@@ -108,13 +44,13 @@ const saveDir = saveFolder();
 const data = dataFolder();
 mkdirSync(data, { recursive: true });
 const lockFile = join(data, "running.lock");
-if (!takeLock(lockFile)) fail(`${NAME} is already running.`);
-process.on("exit", () => {
-  // only the holder's own lock may go
-  if (existsSync(lockFile) && readFileSync(lockFile, "utf8") === String(process.pid)) {
-    rmSync(lockFile, { force: true });
-  }
-});
+const lock = takeLock(lockFile);
+if (!lock.taken) {
+  fail(
+    `${NAME} is already running (process ${lock.holder}). If it is not, delete its lock file ${lockFile} and start it again.`,
+  );
+}
+process.on("exit", () => releaseLock(lockFile));
 
 /** Save-file work runs strictly in the order the page asked for it. */
 let queue = Promise.resolve();
@@ -129,46 +65,89 @@ function enqueue(work) {
   return next;
 }
 
-/** @type {import("playwright-core").BrowserContext} */
-let context;
-try {
-  const isRoot = process.getuid?.() === 0;
-  context = await chromium.launchPersistentContext(join(data, "browser"), {
-    executablePath: /** @type {string} */ (browser),
-    headless: false,
-    viewport: null,
-    serviceWorkers: "block",
-    // false makes Playwright pass --no-sandbox, which only root needs
-    chromiumSandbox: !isRoot,
-    ignoreDefaultArgs: ["--enable-automation"],
-    args: ["--app=data:text/html,", ...BROWSER_FLAGS],
-    handleSIGINT: false,
-    handleSIGTERM: false,
-    handleSIGHUP: false,
-  });
-} catch (error) {
-  if (isProfileInUse(error)) fail(`${NAME} is already running.`);
-  if (/Missing X server|XServer|cannot open display/i.test(String(error))) {
-    fail(`${NAME} found no display to open its window on (is DISPLAY set?).`);
+/** Waits until every queued piece of save-file work is done, including work queued meanwhile. */
+async function drainQueue() {
+  let seen;
+  while (seen !== queue) {
+    seen = queue;
+    await seen;
   }
-  fail(`${NAME} could not open its window with ${browser}: ${firstLine(error)}`);
 }
 
-const page = context.pages()[0] ?? (await context.newPage());
-
-await context.route("**/*", async (route) => {
-  const url = new URL(route.request().url());
-  if (url.origin !== new URL(ORIGIN).origin) {
-    await route.abort("blockedbyclient");
-    return;
-  }
-  const file = fileFor(PAGE_ROOT, url.pathname);
-  if (!file) {
-    await route.fulfill({ status: 404, contentType: "text/plain", body: "Not found" });
-    return;
-  }
-  await route.fulfill({ status: 200, contentType: contentType(file), body: readFileSync(file) });
+const isRoot = process.getuid?.() === 0;
+const browserArgs = [
+  `--user-data-dir=${join(data, "browser")}`,
+  "--remote-debugging-pipe",
+  ...flagArguments(BROWSER_FLAGS),
+  // the sandbox refuses to run as root; everyone else keeps it
+  ...(isRoot ? ["--no-sandbox"] : []),
+  `--window-size=${WINDOW_SIZE.width},${WINDOW_SIZE.height}`,
+  // a blank app window first, so that serving and the binding are in place before the page loads
+  "--app=data:text/html,",
+];
+const child = spawn(/** @type {string} */ (browser), browserArgs, {
+  stdio: ["ignore", "ignore", "pipe", "pipe", "pipe"],
+  // its own process group, so that every helper of the browser can be ended with it
+  detached: process.platform !== "win32",
 });
+/** The end of the browser's own output, for the message when it fails to start. */
+let browserOutput = "";
+child.stderr?.on("data", (/** @type {Buffer} */ chunk) => {
+  browserOutput = (browserOutput + chunk.toString()).slice(-8192);
+});
+const browserEnded = new Promise((done) => {
+  child.on("exit", () => done(true));
+  child.on("error", (error) => {
+    browserOutput += `\n${error.message}`;
+    done(true);
+  });
+});
+const pipe = openPipe(
+  /** @type {NodeJS.WritableStream} */ (child.stdio[3]),
+  /** @type {NodeJS.ReadableStream} */ (child.stdio[4]),
+);
+
+/** @param {number} ms */
+function sleep(ms) {
+  return new Promise((done) => setTimeout(done, ms).unref());
+}
+
+/** Ends the browser: asked first, then its whole process group. */
+async function closeBrowser() {
+  if (pipe.isOpen()) pipe.send("Browser.close").catch(() => {});
+  const ended = await Promise.race([browserEnded, sleep(CLOSE_GRACE_MS).then(() => false)]);
+  if (ended || !child.pid) return;
+  try {
+    process.kill(process.platform === "win32" ? child.pid : -child.pid, "SIGKILL");
+  } catch {
+    // gone already
+  }
+}
+
+let closing = false;
+/** Finishes the queued save, closes the browser, and ends the program. */
+async function shutDown(code = 0) {
+  if (closing) return;
+  closing = true;
+  await drainQueue();
+  await closeBrowser();
+  // calls that the page made while it closed are written too
+  await drainQueue();
+  releaseLock(lockFile);
+  process.exit(code);
+}
+
+for (const signal of /** @type {const} */ (["SIGINT", "SIGTERM", "SIGHUP"])) {
+  process.on(signal, () => void shutDown());
+}
+
+/** The page target, its session, and the page's own script contexts. */
+const tab = {
+  targetId: "",
+  sessionId: "",
+  /** @type {Set<number>} */
+  contexts: new Set(),
+};
 
 /**
  * The page's one way to the save file. Every call names an operation, never a path.
@@ -176,19 +155,22 @@ await context.route("**/*", async (route) => {
  */
 const OPERATIONS = {
   open: () => ({ path: saveDir, ...readSave(saveDir) }),
+  // write and remove answer { ok: true } or { ok: false, error }, so the page knows the file is behind
   write: (text) => {
-    if (typeof text !== "string") return;
+    if (typeof text !== "string") return { ok: false, error: "no text to write" };
     try {
       writeSave(saveDir, text);
-    } catch {
-      // the page's internal copy stands
+      return { ok: true };
+    } catch (error) {
+      return { ok: false, error: firstLine(error) };
     }
   },
   remove: () => {
     try {
       removeSave(saveDir);
-    } catch {
-      // the file loads again at the restart
+      return { ok: true };
+    } catch (error) {
+      return { ok: false, error: firstLine(error) };
     }
   },
   setAside: (stamp) => {
@@ -196,59 +178,172 @@ const OPERATIONS = {
     try {
       return setSaveAside(saveDir, stamp);
     } catch (error) {
-      console.warn("Could not set the unreadable save file aside:", firstLine(error));
+      log.warn(`Could not set the unreadable save file aside: ${firstLine(error)}`);
       return null;
     }
   },
   restart: () => {
-    page.reload().catch(() => {});
+    pipe.send("Page.reload", {}, tab.sessionId).catch(() => {});
   },
 };
 
-await context.exposeBinding("quorelDevice", (source, op, arg) => {
-  if (source.page !== page || source.frame !== page.mainFrame()) return null;
-  const operation = typeof op === "string" && Object.hasOwn(OPERATIONS, op) ? OPERATIONS[op] : null;
-  if (!operation) return null;
+/**
+ * Runs one call of the page and hands it the answer.
+ * @param {import("devtools-protocol").Protocol.Runtime.BindingCalledEvent} event
+ */
+function answerCall(event) {
+  const call = parseCall(event.payload);
+  if (!call) return;
+  const contextId = event.executionContextId;
+  /** @param {boolean} ok @param {unknown} value */
+  const answer = (ok, value) => {
+    const expression = replyExpression(call.id, ok, value);
+    // a page that has gone (closed or reloaded) no longer waits for its answer
+    pipe.send("Runtime.evaluate", { expression, contextId }, tab.sessionId).catch(() => {});
+  };
+  const { op, arg } = call;
+  const operation =
+    tab.contexts.has(contextId) && typeof op === "string" && Object.hasOwn(OPERATIONS, op)
+      ? OPERATIONS[op]
+      : null;
+  if (!operation) {
+    answer(true, null);
+    return;
+  }
   // a restart waits for every write before it, then reloads without blocking the queue on itself
-  if (op === "restart") return queue.then(() => operation(arg));
-  return enqueue(() => operation(arg));
+  const done = op === "restart" ? queue.then(() => operation(arg)) : enqueue(() => operation(arg));
+  done.then(
+    (value) => answer(true, value),
+    (error) => answer(false, firstLine(error)),
+  );
+}
+
+/**
+ * Hands the page its own files and refuses every other request.
+ * @param {import("devtools-protocol").Protocol.Fetch.RequestPausedEvent} event
+ */
+function serveRequest(event) {
+  const { requestId, request } = event;
+  let url = null;
+  try {
+    url = new URL(request.url);
+  } catch {
+    // refused below
+  }
+  const isWorkerScript = Object.keys(request.headers).some(
+    (name) => name.toLowerCase() === "service-worker",
+  );
+  if (!url || url.origin !== new URL(ORIGIN).origin || isWorkerScript) {
+    pipe.send("Fetch.failRequest", { requestId, errorReason: "BlockedByClient" }).catch(() => {});
+    return;
+  }
+  const file = fileFor(PAGE_ROOT, url.pathname);
+  let body = null;
+  try {
+    body = file ? readFileSync(file) : null;
+  } catch {
+    // answered as missing
+  }
+  pipe
+    .send("Fetch.fulfillRequest", {
+      requestId,
+      responseCode: body ? 200 : 404,
+      responseHeaders: [
+        { name: "Content-Type", value: body && file ? contentType(file) : "text/plain" },
+        { name: "Cache-Control", value: "no-cache" },
+      ],
+      body: (body ?? Buffer.from("Not found")).toString("base64"),
+    })
+    .catch(() => {});
+}
+
+/**
+ * @param {import("devtools-protocol").Protocol.Runtime.ConsoleAPICalledEvent} event
+ */
+function logConsole(event) {
+  const text = consoleText(event.args);
+  if (event.type === "error" || event.type === "assert") log.error(text);
+  else if (event.type === "warning") log.warn(text);
+  else log.info(text);
+}
+
+/** @type {(targetId: string) => void} */
+let pageFound = () => {};
+/** @type {Promise<string>} */
+const firstPage = new Promise((done) => {
+  pageFound = done;
 });
 
-// the confirmation of Factory Reset stays open in the window until the user answers it
-context.on("dialog", () => {});
-
-page.on("console", (message) => {
-  // an error's stack points into the minified page and says nothing to the user
-  const line = message
-    .text()
-    .split("\n")
-    .filter((part) => !/^\s+at /.test(part))
-    .join("\n");
-  if (message.type() === "error") console.error(line);
-  else console.log(line);
+pipe.onEvent(({ method, params, sessionId }) => {
+  if (method === "Fetch.requestPaused") serveRequest(params);
+  else if (method === "Target.targetCreated" && params.targetInfo.type === "page") {
+    pageFound(params.targetInfo.targetId);
+  } else if (method === "Target.targetDestroyed" && params.targetId === tab.targetId) {
+    void shutDown();
+  } else if (method === "Target.detachedFromTarget" && params.sessionId === tab.sessionId) {
+    void shutDown();
+  }
+  if (sessionId === undefined || sessionId !== tab.sessionId) return;
+  if (method === "Runtime.bindingCalled" && params.name === BINDING) answerCall(params);
+  else if (method === "Runtime.executionContextCreated") {
+    const { id, auxData } = params.context;
+    if (auxData?.isDefault && auxData.frameId === tab.targetId) tab.contexts.add(id);
+  } else if (method === "Runtime.executionContextDestroyed") {
+    tab.contexts.delete(params.executionContextId);
+  } else if (method === "Runtime.executionContextsCleared") {
+    tab.contexts.clear();
+  } else if (method === "Runtime.consoleAPICalled") logConsole(params);
+  else if (method === "Runtime.exceptionThrown") {
+    const details = params.exceptionDetails;
+    log.error(`Page error: ${firstLine(details.exception?.description ?? details.text)}`);
+  }
 });
-page.on("pageerror", (error) => console.error(`Page error: ${firstLine(error)}`));
 
-let closing = false;
-async function shutDown(code = 0) {
+/** Why the browser gave up before the window showed, in the user's terms. */
+function startFailure() {
+  if (
+    /existing browser session|ProcessSingleton|profile (is )?(already )?in use/i.test(browserOutput)
+  ) {
+    return `${NAME} is already running.`;
+  }
+  if (/Missing X server|cannot open display|Gtk: cannot open/i.test(browserOutput)) {
+    return `${NAME} found no display to open its window on (is DISPLAY set?).`;
+  }
+  const last = browserOutput.trim().split("\n").filter(Boolean).pop() ?? "it ended at once";
+  return `${NAME} could not open its window with ${browser}: ${last}`;
+}
+
+async function showPage() {
+  await pipe.send("Fetch.enable", { patterns: [{ urlPattern: "*", requestStage: "Request" }] });
+  await pipe.send("Target.setDiscoverTargets", { discover: true });
+  tab.targetId = await firstPage;
+  const { sessionId } = await pipe.send("Target.attachToTarget", {
+    targetId: tab.targetId,
+    flatten: true,
+  });
+  tab.sessionId = sessionId;
+  // the page domain must be on for the script to reach new documents
+  await pipe.send("Page.enable", undefined, sessionId);
+  await Promise.all([
+    pipe.send("Runtime.addBinding", { name: BINDING }, sessionId),
+    pipe.send("Page.addScriptToEvaluateOnNewDocument", { source: PAGE_SCRIPT }, sessionId),
+    pipe.send("Runtime.enable", undefined, sessionId),
+  ]);
+  await pipe.send("Page.navigate", { url: ORIGIN }, sessionId);
+}
+
+// a browser that ends by itself takes the window with it
+void browserEnded.then(() => {
   if (closing) return;
-  closing = true;
-  await queue;
-  await context.close().catch(() => {});
-  process.exit(code);
-}
-
-page.on("close", () => void shutDown());
-context.on("close", () => void shutDown());
-for (const signal of /** @type {const} */ (["SIGINT", "SIGTERM", "SIGHUP"])) {
-  process.on(signal, () => void shutDown());
-}
+  if (!tab.sessionId) fail(startFailure());
+  void shutDown();
+});
 
 try {
-  await page.goto(ORIGIN);
+  await showPage();
 } catch (error) {
-  if (!closing) {
-    console.error(`${NAME} could not show its page: ${firstLine(error)}`);
+  if (!closing && pipe.isOpen()) {
+    log.error(`${NAME} could not show its page: ${firstLine(error)}`);
     await shutDown(1);
   }
 }

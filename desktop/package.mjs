@@ -1,11 +1,22 @@
 // `npm run package`: a self-contained folder release/quorel-device/ with the page, the desktop
-// program, the one library it needs, this machine's Node runtime and a launcher for each system.
+// program, this machine's Node runtime and a launcher for each system. The program needs no library.
 import { spawnSync } from "node:child_process";
 import { chmodSync, cpSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { basename, join } from "node:path";
 import { APP_ROOT, PACKAGED_FLAG } from "./places.mjs";
 
-const PROGRAM_FILES = ["main.mjs", "browser.mjs", "files.mjs", "places.mjs", "save.mjs"];
+const PROGRAM_FILES = [
+  "main.mjs",
+  "bridge.mjs",
+  "browser.mjs",
+  "devtools.mjs",
+  "files.mjs",
+  "flags.mjs",
+  "lock.mjs",
+  "log.mjs",
+  "places.mjs",
+  "save.mjs",
+];
 const release = join(APP_ROOT, "release", "quorel-device");
 const app = join(release, "app");
 
@@ -22,23 +33,8 @@ cpSync(join(APP_ROOT, "dist"), join(app, "dist"), { recursive: true });
 for (const file of PROGRAM_FILES) {
   cpSync(join(APP_ROOT, "desktop", file), join(app, "desktop", file));
 }
-cpSync(
-  join(APP_ROOT, "node_modules", "playwright-core"),
-  join(app, "node_modules", "playwright-core"),
-  { recursive: true, dereference: true },
-);
-
 const project = JSON.parse(readFileSync(join(APP_ROOT, "package.json"), "utf8"));
-const playwright = JSON.parse(
-  readFileSync(join(APP_ROOT, "node_modules", "playwright-core", "package.json"), "utf8"),
-);
-const manifest = {
-  name: project.name,
-  version: project.version,
-  private: true,
-  type: "module",
-  dependencies: { "playwright-core": playwright.version },
-};
+const manifest = { name: project.name, version: project.version, private: true, type: "module" };
 writeFileSync(join(app, "package.json"), `${JSON.stringify(manifest, null, 2)}\n`);
 writeFileSync(
   join(app, PACKAGED_FLAG),

@@ -1,0 +1,101 @@
+// @ts-check
+// The page's side of the program's one binding: `globalThis.quorelDevice(op, arg)` returns a
+// promise of the operation's result. The binding carries one text each way, so every call
+// carries an id and its answer comes back through a reply function under that id.
+
+/** The raw binding the browser installs in the page; the script below takes it away. */
+export const BINDING = "__quorelDeviceSend";
+/** The function the program calls in the page with each answer. */
+export const REPLY = "__quorelDeviceReply";
+
+/**
+ * Runs in every new document before the page's own scripts.
+ * @param {string} binding
+ * @param {string} reply
+ */
+function installDeviceCall(binding, reply) {
+  const scope = /** @type {Record<string, unknown>} */ (/** @type {unknown} */ (globalThis));
+  const send = scope[binding];
+  delete scope[binding];
+  // only the window's own page speaks to the program
+  if (typeof send !== "function" || window !== window.top) return;
+  /** @type {Map<number, { resolve: (value: unknown) => void, reject: (error: Error) => void }>} */
+  const waiting = new Map();
+  let lastId = 0;
+  Object.defineProperty(globalThis, reply, {
+    value: (/** @type {number} */ id, /** @type {boolean} */ ok, /** @type {unknown} */ value) => {
+      const call = waiting.get(id);
+      if (!call) return;
+      waiting.delete(id);
+      if (ok) call.resolve(value);
+      else call.reject(new Error(String(value)));
+    },
+  });
+  Object.defineProperty(globalThis, "quorelDevice", {
+    value: (/** @type {unknown} */ op, /** @type {unknown} */ arg) =>
+      new Promise((resolve, reject) => {
+        lastId += 1;
+        const id = lastId;
+        let text;
+        try {
+          text = JSON.stringify({ id, op, arg });
+        } catch (error) {
+          reject(error);
+          return;
+        }
+        waiting.set(id, { resolve, reject });
+        send(text);
+      }),
+  });
+}
+
+/** The script that installs `quorelDevice` in the page. */
+export const PAGE_SCRIPT = `(${installDeviceCall.toString()})(${JSON.stringify(BINDING)}, ${JSON.stringify(REPLY)});`;
+
+/**
+ * The expression that hands one answer to the page.
+ * @param {number} id
+ * @param {boolean} ok
+ * @param {unknown} value
+ */
+export function replyExpression(id, ok, value) {
+  const text = value === undefined ? "undefined" : JSON.stringify(value);
+  return `globalThis[${JSON.stringify(REPLY)}](${id}, ${ok}, ${text ?? "undefined"})`;
+}
+
+/**
+ * One call that the page made through the binding, or null when the text is not one.
+ * @param {string} payload
+ * @returns {{ id: number, op: unknown, arg: unknown } | null}
+ */
+export function parseCall(payload) {
+  try {
+    const call = JSON.parse(payload);
+    if (typeof call !== "object" || call === null || !Number.isSafeInteger(call.id)) return null;
+    return { id: call.id, op: call.op, arg: call.arg };
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A console message's arguments as one line of text, as the page's console shows them.
+ * @param {readonly import("devtools-protocol").Protocol.Runtime.RemoteObject[]} args
+ */
+export function consoleText(args) {
+  const text = args
+    .map((arg) => {
+      if (arg.type === "string") return String(arg.value);
+      if (arg.type === "undefined") return "undefined";
+      if ("unserializableValue" in arg && arg.unserializableValue) return arg.unserializableValue;
+      if (arg.type !== "object" && arg.type !== "function") return String(arg.value);
+      if (arg.subtype === "null") return "null";
+      return arg.description ?? String(arg.value ?? arg.type);
+    })
+    .join(" ");
+  // an error's stack points into the minified page and says nothing to the user
+  return text
+    .split("\n")
+    .filter((line) => !/^\s+at /.test(line))
+    .join("\n");
+}
