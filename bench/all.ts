@@ -19,6 +19,7 @@ const PARTS = [
   "receive",
   "soak-page",
   "desktop",
+  "desktop-flags",
 ] as const;
 const PAGE_PARTS = ["typing", "startup", "receive", "soak-page"];
 const SOAK_ACTIONS = 100_000;
@@ -104,8 +105,13 @@ export async function main(options: Options): Promise<number> {
     }
   }
 
-  if (wanted.has("desktop")) {
-    figures.push(...(await benchDesktop(options.root, options.dist, options.work)));
+  if (wanted.has("desktop") || wanted.has("desktop-flags")) {
+    figures.push(
+      ...(await benchDesktop(options.root, options.dist, options.work, {
+        compare: wanted.has("desktop"),
+        flags: wanted.has("desktop-flags"),
+      })),
+    );
   }
 
   console.log("\n== Figures (Markdown)\n");

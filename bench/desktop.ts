@@ -1,44 +1,79 @@
-// The desktop program under a virtual display: start to the window's first paint, and the memory
-// of its whole process tree once the card has typed.
-import { type ChildProcess, spawn, spawnSync } from "node:child_process";
+// The desktop program against a plain app window of the same browser, side by side under one
+// virtual display: start to first paint, and the memory of each whole process tree 10 s after
+// the window shows and again after one Receive cycle. `desktop-flags` starts the program without
+// each of its paying browser flags in turn, and with a few that it leaves out.
+import { type ChildProcess, execFileSync, spawn, spawnSync } from "node:child_process";
 import {
+  chmodSync,
   cpSync,
   existsSync,
   mkdirSync,
   readdirSync,
   readFileSync,
+  realpathSync,
   rmSync,
+  statSync,
   writeFileSync,
 } from "node:fs";
-import { join } from "node:path";
+import { createServer, type Server } from "node:http";
+import { dirname, extname, join, resolve, sep } from "node:path";
 import { savedDevice } from "./browser.ts";
-import { type Figure, printFigure, single, spread } from "./report.ts";
+import { type Figure, printFigure, spread } from "./report.ts";
 
-const PROGRAM_FILES = ["main.mjs", "browser.mjs", "files.mjs", "places.mjs", "save.mjs"];
 const RUNS = 5;
-const SETTLE_MS = 1000;
+const FLAG_RUNS = 3;
+const IDLE_MS = 10_000;
 const RUN_LIMIT_MS = 90_000;
+const SAVE_KEY = "quorel_v21";
+/** The page's own line in the program's log, or the plain window's beacon, carries these. */
+const PROBE_TAG = "quorel-bench";
 
-interface ProbeLine {
+/** Flags that the program leaves out, tried for the record; a feature joins the program's list. */
+const LEFT_OUT: { flag: { switch: string } | { disable: string }; why: string }[] = [
+  { flag: { switch: "--renderer-process-limit=1" }, why: "one renderer at most" },
+  { flag: { switch: "--process-per-site" }, why: "one renderer per site" },
+  { flag: { switch: "--disable-site-isolation-trials" }, why: "no site isolation" },
+  { flag: { disable: "SpareRendererForSitePerProcess" }, why: "no spare renderer" },
+  { flag: { disable: "PaintHolding" }, why: "no paint holding" },
+  { flag: { switch: "--in-process-gpu" }, why: "the GPU thread inside the browser process" },
+  { flag: { switch: "--no-zygote" }, why: "no zygote processes" },
+  { flag: { switch: "--js-flags=--lite-mode" }, why: "V8 without its optimising compiler" },
+  { flag: { switch: "--disable-software-rasterizer" }, why: "no software GL beside --disable-gpu" },
+];
+interface Memory {
+  pssMb: number;
+  privateMb: number;
+  processes: number;
+  /** The program's own Node process alone; 0 for the plain window. */
+  nodePrivateMb: number;
+}
+
+interface Run {
+  paint: number;
+  idle: Memory;
+  cycled: Memory;
+  left: number;
+}
+
+interface Seen {
   paintAt?: number;
   typedAt?: number;
-  error?: string;
 }
 
-interface DesktopRun {
-  paint: number;
-  pssMb: number;
-  browserMb: number;
-  processes: number;
+interface Candidate {
+  name: string;
+  start: (display: string) => { child: ChildProcess; marker: string };
+  /** The page's reports so far; cleared before each run. */
+  seen: Seen;
 }
+
+const sleep = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
 function startDisplay(): Promise<{ display: string; xvfb: ChildProcess }> {
   const xvfb = spawn(
     "Xvfb",
     ["-displayfd", "3", "-screen", "0", "1280x1024x24", "-nolisten", "tcp"],
-    {
-      stdio: ["ignore", "ignore", "ignore", "pipe"],
-    },
+    { stdio: ["ignore", "ignore", "ignore", "pipe"] },
   );
   return new Promise((done, fail) => {
     let text = "";
@@ -74,169 +109,568 @@ function processTree(root: number): number[] {
   return tree;
 }
 
-/** Proportional set size of one process in kB, 0 when it is gone. */
-function pssKb(pid: number): number {
+/** PSS and private memory (Private_Clean + Private_Dirty) of one process in kB. */
+function processMemory(pid: number): { pss: number; private: number } {
   try {
     const rollup = readFileSync(`/proc/${pid}/smaps_rollup`, "utf8");
-    return Number(/^Pss:\s+(\d+) kB/m.exec(rollup)?.[1] ?? 0);
+    const field = (name: string) =>
+      Number(new RegExp(`^${name}:\\s+(\\d+) kB`, "m").exec(rollup)?.[1] ?? 0);
+    return { pss: field("Pss"), private: field("Private_Clean") + field("Private_Dirty") };
   } catch {
-    return 0;
+    return { pss: 0, private: 0 };
   }
 }
 
-function readProbe(file: string): ProbeLine {
-  if (!existsSync(file)) return {};
-  const lines = readFileSync(file, "utf8").split("\n").filter(Boolean);
-  return Object.assign({}, ...lines.map((line) => JSON.parse(line) as ProbeLine));
+function treeMemory(root: number, nodeRoot: boolean): Memory {
+  const tree = processTree(root);
+  const each = tree.map(processMemory);
+  return {
+    pssMb: each.reduce((sum, m) => sum + m.pss, 0) / 1024,
+    privateMb: each.reduce((sum, m) => sum + m.private, 0) / 1024,
+    processes: tree.length,
+    nodePrivateMb: nodeRoot ? (each[0]?.private ?? 0) / 1024 : 0,
+  };
 }
 
-function sleep(ms: number): Promise<void> {
-  return new Promise((done) => setTimeout(done, ms));
+/** Every live process whose command line mentions `marker` (a run's own profile folder). */
+function processesWith(marker: string): number[] {
+  return readdirSync("/proc")
+    .filter((name) => /^\d+$/.test(name))
+    .filter((pid) => {
+      try {
+        return readFileSync(`/proc/${pid}/cmdline`, "utf8").includes(marker);
+      } catch {
+        return false;
+      }
+    })
+    .map(Number);
 }
 
-/** A copy of the program beside the build the benches measure, as `npm run package` lays it out. */
-function installProgram(root: string, dist: string, place: string): string {
+/** Runs in the page before its own code: seeds the save, then reports paint and one Receive. */
+function probeScript(seed: string, idleMs: number): string {
+  return `(() => {
+  const tag = ${JSON.stringify(PROBE_TAG)};
+  const report = (line) => {
+    const text = JSON.stringify(line);
+    if (typeof globalThis.quorelDevice === "function") console.info(tag + " " + text);
+    else navigator.sendBeacon("./__" + tag, text);
+  };
+  if (!localStorage.getItem(${JSON.stringify(SAVE_KEY)})) localStorage.setItem(${JSON.stringify(SAVE_KEY)}, ${JSON.stringify(seed)});
+  new PerformanceObserver((list, observer) => {
+    const paint = list.getEntries().find((entry) => entry.name === "first-contentful-paint");
+    if (!paint) return;
+    observer.disconnect();
+    report({ paintAt: performance.timeOrigin + paint.startTime });
+    setTimeout(() => {
+      document.getElementById("gen-btn")?.click();
+      const watch = setInterval(() => {
+        const card = document.getElementById("prescript-card");
+        const buttons = document.getElementById("action-buttons");
+        if (!card || card.classList.contains("typing") || buttons?.hidden !== false) return;
+        clearInterval(watch);
+        report({ typedAt: Date.now() });
+      }, 50);
+    }, ${idleMs} + 2000);
+  }).observe({ type: "paint", buffered: true });
+})();
+`;
+}
+
+/** A copy of the build with the probe in its page, shared by both candidates. */
+function probedPage(dist: string, place: string): string {
+  rmSync(place, { recursive: true, force: true });
+  cpSync(dist, place, { recursive: true });
+  writeFileSync(join(place, "bench-probe.js"), probeScript(JSON.stringify(savedDevice()), IDLE_MS));
+  const index = join(place, "index.html");
+  const html = readFileSync(index, "utf8");
+  writeFileSync(
+    index,
+    html.replace("<title>", '<script src="./bench-probe.js"></script>\n    <title>'),
+  );
+  return place;
+}
+
+/**
+ * A private copy of the browser, so that no other Chromium on the machine shares its pages and
+ * both candidates are measured alone. Debian's launcher script is copied with its folder.
+ */
+function privateBrowser(work: string): { path: string; note: string } {
+  const found = execFileSync("which", ["chromium"]).toString().trim();
+  const place = join(work, "chromium-private");
+  const launcher = readFileSync(found).subarray(0, 2).toString() === "#!";
+  const text = launcher ? readFileSync(found, "utf8") : "";
+  const libdir = /^LIBDIR=\/usr\/lib\/\$APPNAME$/m.test(text) ? "/usr/lib/chromium" : null;
+  const source = libdir ?? dirname(realpathSync(found));
+  const binary = libdir ? join(place, "lib", "chromium") : join(place, "lib", basenameOf(found));
+  const stamp = join(place, "source-stamp");
+  const wanted = `${source} ${statSync(join(source, libdir ? "chromium" : basenameOf(found))).mtimeMs}`;
+  if (!existsSync(stamp) || readFileSync(stamp, "utf8") !== wanted) {
+    rmSync(place, { recursive: true, force: true });
+    mkdirSync(place, { recursive: true });
+    cpSync(source, join(place, "lib"), { recursive: true });
+    writeFileSync(stamp, wanted);
+  }
+  if (!libdir) return { path: binary, note: `a private copy of ${source}` };
+  const wrapper = join(place, "chromium");
+  writeFileSync(wrapper, text.replace(/^LIBDIR=.*$/m, `LIBDIR=${join(place, "lib")}`));
+  chmodSync(wrapper, 0o755);
+  return { path: wrapper, note: `a private copy of ${source} behind Debian's launcher` };
+}
+
+function basenameOf(file: string): string {
+  return file.slice(file.lastIndexOf(sep) + 1);
+}
+
+const PROGRAM_FILES = [
+  "main.mjs",
+  "bridge.mjs",
+  "browser.mjs",
+  "devtools.mjs",
+  "files.mjs",
+  "flags.mjs",
+  "lock.mjs",
+  "log.mjs",
+  "places.mjs",
+  "save.mjs",
+];
+
+/**
+ * A copy of the program laid out as `npm run package` does, finding only the private browser,
+ * with its flags changed by `change` when given.
+ */
+function installProgram(
+  root: string,
+  page: string,
+  place: string,
+  browser: string,
+  change?: Change,
+): string {
   rmSync(place, { recursive: true, force: true });
   mkdirSync(join(place, "desktop"), { recursive: true });
-  for (const file of PROGRAM_FILES)
-    cpSync(join(root, "desktop", file), join(place, "desktop", file));
-  cpSync(dist, join(place, "dist"), { recursive: true });
+  for (const file of PROGRAM_FILES) {
+    if (existsSync(join(root, "desktop", file))) {
+      cpSync(join(root, "desktop", file), join(place, "desktop", file));
+    }
+  }
+  cpSync(page, join(place, "dist"), { recursive: true });
+  writeFileSync(
+    join(place, "desktop", "browser.mjs"),
+    `export const browserCandidates = () => [${JSON.stringify(browser)}];\nexport const findBrowser = (candidates) => candidates[0] ?? null;\n`,
+  );
+  if (change) {
+    cpSync(join(root, "desktop", "flags.mjs"), join(place, "desktop", "flags-all.mjs"));
+    writeFileSync(
+      join(place, "desktop", "flags.mjs"),
+      [
+        'import { BROWSER_FLAGS as ALL, flagName } from "./flags-all.mjs";',
+        'export * from "./flags-all.mjs";',
+        `const without = ${JSON.stringify(change.without ?? null)};`,
+        `const added = ${JSON.stringify(change.with ?? null)};`,
+        "export const BROWSER_FLAGS = [",
+        "  ...ALL.filter((flag) => flagName(flag) !== without),",
+        '  ...(added ? [{ ...added, why: "tried by the bench" }] : []),',
+        "];",
+        "",
+      ].join("\n"),
+    );
+  }
   return join(place, "desktop", "main.mjs");
 }
 
-async function runOnce(
-  root: string,
+interface Change {
+  without?: string;
+  with?: { switch: string } | { disable: string };
+}
+
+const TYPES: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".wav": "audio/wav",
+  ".webmanifest": "application/manifest+json",
+};
+
+/**
+ * The plain window's server on the loopback address: the same files, minus the offline worker
+ * (the program never runs it either), plus the probe's beacon.
+ */
+function servePage(page: string, seen: () => Seen): Promise<{ server: Server; url: string }> {
+  const server = createServer((request, response) => {
+    const path = new URL(request.url ?? "/", "http://127.0.0.1").pathname;
+    if (request.method === "POST" && path === `/__${PROBE_TAG}`) {
+      let body = "";
+      request.on("data", (chunk: Buffer) => {
+        body += chunk.toString();
+      });
+      request.on("end", () => {
+        Object.assign(seen(), JSON.parse(body) as Seen);
+        response.writeHead(204).end();
+      });
+      return;
+    }
+    const file = resolve(page, `.${path === "/" ? "/index.html" : path}`);
+    if (!file.startsWith(page + sep) || path === "/sw.js" || !existsSync(file)) {
+      response.writeHead(404).end();
+      return;
+    }
+    const type = TYPES[extname(file)] ?? "application/octet-stream";
+    response.writeHead(200, { "Content-Type": type }).end(readFileSync(file));
+  });
+  return new Promise((done) => {
+    server.listen(0, "127.0.0.1", () => {
+      const address = server.address();
+      const port = typeof address === "object" && address ? address.port : 0;
+      done({ server, url: `http://127.0.0.1:${port}/` });
+    });
+  });
+}
+
+/** A private copy of this Node, for the same reason as the browser's. */
+function privateNode(work: string): string {
+  const copy = join(work, "node-private", "node");
+  if (!existsSync(copy) || statSync(copy).size !== statSync(process.execPath).size) {
+    mkdirSync(dirname(copy), { recursive: true });
+    cpSync(process.execPath, copy);
+  }
+  return copy;
+}
+
+function programCandidate(
+  name: string,
+  node: string,
   program: string,
   work: string,
-  display: string,
-): Promise<DesktopRun> {
-  const probeFile = join(work, "probe.jsonl");
-  rmSync(probeFile, { force: true });
-  const cwd = join(work, "cwd");
-  mkdirSync(join(cwd, "Save"), { recursive: true });
-  writeFileSync(join(cwd, "Save", "Quorel_Save.json"), JSON.stringify(savedDevice(), null, 2));
-  const probe = new URL(`file://${join(root, "bench", "desktop-probe.mjs")}`).href;
-  const startedAt = performance.timeOrigin + performance.now();
-  const child = spawn(process.execPath, ["--import", probe, program], {
-    cwd,
-    env: {
-      ...process.env,
-      DISPLAY: display,
-      XDG_CONFIG_HOME: join(work, "config"),
-      QUOREL_BENCH_PROBE: probeFile,
+  config = join(work, "config"),
+): Candidate {
+  const candidate: Candidate = {
+    name,
+    seen: {},
+    start: (display) => {
+      const cwd = join(work, "cwd");
+      mkdirSync(join(cwd, "Save"), { recursive: true });
+      writeFileSync(join(cwd, "Save", "Quorel_Save.json"), JSON.stringify(savedDevice(), null, 2));
+      const child = spawn(node, [program], {
+        cwd,
+        env: { ...process.env, DISPLAY: display, XDG_CONFIG_HOME: config },
+        stdio: ["ignore", "pipe", "ignore"],
+        detached: true,
+      });
+      let text = "";
+      child.stdout?.on("data", (chunk: Buffer) => {
+        text += chunk.toString();
+        let end = text.indexOf("\n");
+        while (end !== -1) {
+          const line = text.slice(0, end);
+          text = text.slice(end + 1);
+          const found = new RegExp(`^info: ${PROBE_TAG} (.*)$`).exec(line);
+          if (found?.[1]) Object.assign(candidate.seen, JSON.parse(found[1]) as Seen);
+          end = text.indexOf("\n");
+        }
+      });
+      return { child, marker: config };
     },
-    stdio: ["ignore", "ignore", "pipe"],
-    detached: true,
-  });
-  let errors = "";
-  child.stderr?.on("data", (chunk: Buffer) => {
-    errors += chunk.toString();
-  });
+  };
+  return candidate;
+}
+
+function plainCandidate(browser: string, url: string, work: string): Candidate {
+  let count = 0;
+  return {
+    name: "plain chromium --app",
+    seen: {},
+    start: (display) => {
+      count += 1;
+      // a fresh profile every time
+      const profile = join(work, `plain-profile-${count}`);
+      rmSync(profile, { recursive: true, force: true });
+      const root = process.getuid?.() === 0;
+      const child = spawn(
+        browser,
+        [`--user-data-dir=${profile}`, ...(root ? ["--no-sandbox"] : []), `--app=${url}`],
+        {
+          env: { ...process.env, DISPLAY: display },
+          stdio: ["ignore", "ignore", "ignore"],
+          detached: true,
+        },
+      );
+      return { child, marker: profile };
+    },
+  };
+}
+
+async function runOnce(candidate: Candidate, display: string, cycle = true): Promise<Run> {
+  candidate.seen = {};
+  const startedAt = performance.timeOrigin + performance.now();
+  const { child, marker } = candidate.start(display);
+  const pid = child.pid as number;
   const ended = new Promise<void>((done) => child.on("exit", () => done()));
+  const isNode = basenameOf(child.spawnfile) === "node";
   try {
     const deadline = Date.now() + RUN_LIMIT_MS;
-    let seen = readProbe(probeFile);
-    while (seen.typedAt === undefined && seen.error === undefined && Date.now() < deadline) {
-      if (child.exitCode !== null) throw new Error(`the program ended: ${errors.trim()}`);
+    while (candidate.seen.paintAt === undefined && Date.now() < deadline) {
+      if (child.exitCode !== null) throw new Error(`${candidate.name} ended early`);
+      await sleep(20);
+    }
+    const paintAt = candidate.seen.paintAt;
+    if (paintAt === undefined) throw new Error(`${candidate.name} never painted`);
+    await sleep(Math.max(0, paintAt + IDLE_MS - Date.now()));
+    const idle = treeMemory(pid, isNode);
+    let cycled = idle;
+    if (cycle) {
+      while (candidate.seen.typedAt === undefined && Date.now() < deadline) await sleep(50);
+      if (candidate.seen.typedAt === undefined) throw new Error(`${candidate.name} never typed`);
+      await sleep(1000);
+      cycled = treeMemory(pid, isNode);
+    }
+    process.kill(pid, "SIGTERM");
+    await Promise.race([ended, sleep(15_000)]);
+    // what the signal left behind, once the processes that are on their way out have gone
+    let left = processesWith(marker);
+    for (let wait = 0; wait < 20 && left.length > 0; wait++) {
       await sleep(100);
-      seen = readProbe(probeFile);
+      left = processesWith(marker);
     }
-    if (seen.error || seen.paintAt === undefined || seen.typedAt === undefined) {
-      throw new Error(seen.error ?? "the window never finished typing");
-    }
-    await sleep(SETTLE_MS);
-    const tree = processTree(child.pid as number);
-    const total = tree.reduce((sum, pid) => sum + pssKb(pid), 0);
-    const own = pssKb(child.pid as number);
-    return {
-      paint: seen.paintAt - startedAt,
-      pssMb: total / 1024,
-      browserMb: (total - own) / 1024,
-      processes: tree.length,
-    };
+    return { paint: paintAt - startedAt, idle, cycled, left: left.length };
   } finally {
-    child.kill("SIGTERM");
-    const stopped = await Promise.race([ended.then(() => true), sleep(15_000).then(() => false)]);
-    if (!stopped && child.pid) process.kill(-child.pid, "SIGKILL");
+    try {
+      process.kill(-pid, "SIGKILL");
+    } catch {
+      // the whole group has ended
+    }
   }
 }
 
-function missing(reason: string): Figure[] {
+function median(values: number[]): number {
+  return spread(values).median;
+}
+
+function reason(why: string): Figure[] {
+  console.log(`  ${why}`);
   return [
     {
-      name: "Desktop: start to the window's first paint",
-      value: null,
-      unit: "ms",
-      limit: 1500,
-      note: reason,
-    },
-    {
-      name: "Desktop: memory of the process tree (PSS)",
+      name: "Desktop: memory of the whole tree, private",
       value: null,
       unit: "MB",
-      limit: 200,
-      note: reason,
+      limit: null,
+      note: why,
     },
   ];
 }
 
-export async function benchDesktop(root: string, dist: string, work: string): Promise<Figure[]> {
-  console.log("\n== Desktop program (Xvfb)");
-  const why = !existsSync(join(root, "desktop", "main.mjs"))
-    ? "desktop: not measured, there is no desktop/main.mjs"
-    : spawnSync("which", ["Xvfb"]).status !== 0
-      ? "desktop: not measured, Xvfb is not installed"
-      : null;
-  if (why) {
-    console.log(`  ${why}`);
-    return missing(why);
-  }
-  const program = installProgram(root, dist, join(work, "desktop-app"));
-  rmSync(join(work, "desktop-run"), { recursive: true, force: true });
+export async function benchDesktop(
+  root: string,
+  dist: string,
+  work: string,
+  parts: { compare: boolean; flags: boolean },
+): Promise<Figure[]> {
+  console.log("\n== Desktop program against a plain app window (Xvfb)");
+  if (!existsSync(join(root, "desktop", "main.mjs")))
+    return reason("not measured: no desktop/main.mjs");
+  if (spawnSync("which", ["Xvfb"]).status !== 0)
+    return reason("not measured: Xvfb is not installed");
+  if (spawnSync("which", ["chromium"]).status !== 0)
+    return reason("not measured: no chromium on PATH");
+  const browser = privateBrowser(work);
+  console.log(
+    `  browser: ${browser.note}; ${IDLE_MS / 1000} s idle after first paint, then one Receive`,
+  );
+  const page = probedPage(dist, join(work, "desktop-page"));
+  const plainWork = join(work, "desktop-plain");
+  rmSync(plainWork, { recursive: true, force: true });
+  mkdirSync(plainWork, { recursive: true });
+  const plainSeen: { current: Candidate | null } = { current: null };
+  const { server, url } = await servePage(page, () => plainSeen.current?.seen ?? {});
   const { display, xvfb } = await startDisplay();
-  const runs: DesktopRun[] = [];
-  let first: DesktopRun | null = null;
-  let failure: string | null = null;
+  const figures: Figure[] = [];
   try {
-    // the first start also creates the browser profile; later ones find it there
-    first = await runOnce(root, program, join(work, "desktop-run"), display);
-    for (let run = 0; run < RUNS; run++) {
-      runs.push(await runOnce(root, program, join(work, "desktop-run"), display));
-    }
+    if (parts.compare)
+      figures.push(
+        ...(await compare(root, page, work, browser.path, display, plainSeen, plainWork, url)),
+      );
+    if (parts.flags) await sweepFlags(root, page, work, browser.path, display);
   } catch (error) {
-    failure = `desktop: not measured, ${String(error).split("\n")[0]}`;
+    figures.push(...reason(`not measured: ${String(error).split("\n")[0]}`));
   } finally {
     xvfb.kill("SIGTERM");
+    await new Promise<void>((done) => server.close(() => done()));
   }
-  if (failure || !first) {
-    console.log(`  ${failure}`);
-    return missing(failure ?? "desktop: not measured");
+  return figures;
+}
+
+async function compare(
+  root: string,
+  page: string,
+  work: string,
+  browser: string,
+  display: string,
+  plainSeen: { current: Candidate | null },
+  plainWork: string,
+  url: string,
+): Promise<Figure[]> {
+  const programWork = join(work, "desktop-program");
+  rmSync(programWork, { recursive: true, force: true });
+  const program = programCandidate(
+    "the program",
+    privateNode(work),
+    installProgram(root, page, join(programWork, "app"), browser),
+    programWork,
+  );
+  const plain = plainCandidate(browser, url, plainWork);
+  plainSeen.current = plain;
+  // the first start makes the program's profile, which every later start finds
+  const first = await runOnce(program, display);
+  const mine: Run[] = [];
+  const theirs: Run[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    theirs.push(await runOnce(plain, display));
+    mine.push(await runOnce(program, display));
   }
-  const last = runs[runs.length - 1] ?? first;
+  const row = (label: string, runs: Run[]) => {
+    const s = (values: number[]) => {
+      const v = spread(values);
+      return `${v.median.toFixed(0)} (${v.min.toFixed(0)}–${v.max.toFixed(0)})`;
+    };
+    console.log(
+      `  ${label.padEnd(22)} paint ${s(runs.map((r) => r.paint))} ms; idle PSS ${s(runs.map((r) => r.idle.pssMb))}, private ${s(runs.map((r) => r.idle.privateMb))} MB; after Receive PSS ${s(runs.map((r) => r.cycled.pssMb))}, private ${s(runs.map((r) => r.cycled.privateMb))} MB; ${runs[0]?.idle.processes} processes; left after SIGTERM ${Math.max(...runs.map((r) => r.left))}`,
+    );
+  };
+  row("plain chromium --app", theirs);
+  row("the program", mine);
+  console.log(
+    `  the program's Node process: private ${median(mine.map((r) => r.idle.nodePrivateMb)).toFixed(0)} MB; first start with a new profile: paint ${first.paint.toFixed(0)} ms`,
+  );
+  const plainPaint = median(theirs.map((r) => r.paint));
   const figures: Figure[] = [
     {
-      name: "Desktop: start to the window's first paint",
-      value: spread(runs.map((r) => r.paint)),
+      name: "Desktop: start to first paint, plain app window",
+      value: spread(theirs.map((r) => r.paint)),
       unit: "ms",
-      limit: 1500,
-      note: "node desktop/main.mjs spawned to the card's first contentful paint; profile exists",
+      limit: null,
+      note: "chromium --app on the same page over loopback, fresh profile each time",
     },
     {
-      name: "Desktop: first start with a new browser profile, to first paint",
-      value: single(first.paint),
+      name: "Desktop: start to first paint, the program",
+      value: spread(mine.map((r) => r.paint)),
       unit: "ms",
-      limit: 1500,
+      limit: Math.round(plainPaint * 1.5),
+      note: "node desktop/main.mjs spawned to the card's first contentful paint; ≤ 1.5× the plain window",
     },
     {
-      name: "Desktop: memory of the process tree (PSS)",
-      value: spread(runs.map((r) => r.pssMb)),
+      name: "Desktop: private memory of the whole tree, plain app window",
+      value: spread(theirs.map((r) => r.idle.privateMb)),
       unit: "MB",
-      limit: 200,
-      note:
-        `after Receive has typed once; ${last.processes} processes, the browser's share ` +
-        `${last.browserMb.toFixed(0)} MB; lower while another Chromium shares its pages`,
+      limit: null,
+      note: `${IDLE_MS / 1000} s after first paint; Private_Clean + Private_Dirty summed`,
+    },
+    {
+      name: "Desktop: private memory of the whole tree, the program",
+      value: spread(mine.map((r) => r.idle.privateMb)),
+      unit: "MB",
+      limit: Math.round(median(theirs.map((r) => r.idle.privateMb))),
+      note: `≤ the plain window's; its Node process ${median(mine.map((r) => r.idle.nodePrivateMb)).toFixed(0)} MB of it`,
+    },
+    {
+      name: "Desktop: PSS of the whole tree, plain app window",
+      value: spread(theirs.map((r) => r.idle.pssMb)),
+      unit: "MB",
+      limit: null,
+      note: `${theirs[0]?.idle.processes} processes`,
+    },
+    {
+      name: "Desktop: PSS of the whole tree, the program",
+      value: spread(mine.map((r) => r.idle.pssMb)),
+      unit: "MB",
+      limit: Math.round(median(theirs.map((r) => r.idle.pssMb))),
+      note: `≤ the plain window's; ${mine[0]?.idle.processes} processes`,
+    },
+    {
+      name: "Desktop: private memory after one Receive, plain app window",
+      value: spread(theirs.map((r) => r.cycled.privateMb)),
+      unit: "MB",
+      limit: null,
+      note: "a click by the page itself, so its sound waits for a real gesture",
+    },
+    {
+      name: "Desktop: private memory after one Receive, the program",
+      value: spread(mine.map((r) => r.cycled.privateMb)),
+      unit: "MB",
+      limit: Math.round(median(theirs.map((r) => r.cycled.privateMb))),
+      note: `PSS ${median(mine.map((r) => r.cycled.pssMb)).toFixed(0)} MB against ${median(theirs.map((r) => r.cycled.pssMb)).toFixed(0)} MB; ${Math.max(...mine.map((r) => r.left))} processes left after SIGTERM in any run`,
     },
   ];
   figures.forEach(printFigure);
   return figures;
+}
+
+async function sweepFlags(
+  root: string,
+  page: string,
+  work: string,
+  browser: string,
+  display: string,
+) {
+  const { BROWSER_FLAGS, flagName } = (await import(
+    new URL(`file://${join(root, "desktop", "flags.mjs")}`).href
+  )) as {
+    BROWSER_FLAGS: { why: string; pays?: boolean }[];
+    flagName: (flag: unknown) => string;
+  };
+  const variants: { label: string; change: Change }[] = [
+    { label: "all of the program's flags", change: {} },
+    ...BROWSER_FLAGS.filter((flag) => flag.pays).map((flag) => ({
+      label: `without ${flagName(flag)}`,
+      change: { without: flagName(flag) },
+    })),
+    ...LEFT_OUT.map((extra) => ({
+      label: `with ${flagName(extra.flag)} (${extra.why})`,
+      change: { with: extra.flag },
+    })),
+  ];
+  console.log(
+    `\n== Desktop program's browser flags, ${FLAG_RUNS} runs each, medians (change against all flags)`,
+  );
+  console.log(
+    `  ${"variant".padEnd(58)} ${"paint ms".padStart(10)} ${"PSS MB".padStart(9)} ${"private MB".padStart(11)} ${"after Receive".padStart(14)} processes`,
+  );
+  let base: { paint: number; pss: number; priv: number; cycled: number } | null = null;
+  // one profile for every variant: the first start makes it
+  const config = join(work, "desktop-flags-config");
+  rmSync(config, { recursive: true, force: true });
+  for (const variant of variants) {
+    const place = join(work, "desktop-flags");
+    rmSync(place, { recursive: true, force: true });
+    const program = programCandidate(
+      variant.label,
+      privateNode(work),
+      installProgram(root, page, join(place, "app"), browser, variant.change),
+      place,
+      config,
+    );
+    const runs: Run[] = [];
+    try {
+      if (!base) await runOnce(program, display, false);
+      for (let run = 0; run < FLAG_RUNS; run++) runs.push(await runOnce(program, display));
+    } catch (error) {
+      console.log(`  ${variant.label.padEnd(58)} failed: ${String(error).split("\n")[0]}`);
+      continue;
+    }
+    const paint = median(runs.map((r) => r.paint));
+    const pss = median(runs.map((r) => r.idle.pssMb));
+    const priv = median(runs.map((r) => r.idle.privateMb));
+    const cycled = median(runs.map((r) => r.cycled.privateMb));
+    base ??= { paint, pss, priv, cycled };
+    const changed = Boolean(variant.change.without || variant.change.with);
+    const cell = (value: number, of: number, width: number) => {
+      const delta = value - of;
+      const text = changed
+        ? `${value.toFixed(0)} (${delta >= 0 ? "+" : ""}${delta.toFixed(0)})`
+        : value.toFixed(0);
+      return text.padStart(width);
+    };
+    console.log(
+      `  ${variant.label.padEnd(58)} ${cell(paint, base.paint, 10)} ${cell(pss, base.pss, 9)} ${cell(priv, base.priv, 11)} ${cell(cycled, base.cycled, 14)} ${String(runs[0]?.cycled.processes).padStart(9)}`,
+    );
+  }
 }

@@ -1,5 +1,6 @@
 // @ts-check
-// The browser's launch flags, each with the reason it is there. `npm run bench -- desktop-flags`
+// How the browser is started: the first window's size and the launch flags, each with the
+// reason it is there. `npm run bench -- desktop-flags`
 // starts the program once without each one and reports what it saves or costs.
 
 /**
@@ -12,6 +13,9 @@
  *   | { enable: string, why: string, pays?: boolean }} Flag
  */
 
+/** The first window: wide as a phone, tall enough for the Main tab down to Factory Reset. */
+export const WINDOW_SIZE = { width: 480, height: 940 };
+
 /** @type {readonly Flag[]} */
 export const BROWSER_FLAGS = [
   { switch: "--no-first-run", why: "no welcome page or import question at the first start" },
@@ -22,10 +26,6 @@ export const BROWSER_FLAGS = [
   },
   { switch: "--password-store=basic", why: "never asks to unlock the system keyring" },
   { switch: "--use-mock-keychain", why: "never asks for the macOS keychain" },
-  {
-    switch: "--test-type=",
-    why: "no warning bar about the flags that a browser for everyday use would not take",
-  },
   { switch: "--disable-sync", why: "no account sign-in and no sync traffic" },
   {
     switch: "--disable-background-networking",
@@ -35,8 +35,7 @@ export const BROWSER_FLAGS = [
   { switch: "--disable-default-apps", why: "no default apps installed into the profile" },
   {
     switch: "--disable-extensions",
-    why: "the user's extensions never see the device's page",
-    pays: true,
+    why: "no extension runs beside the page, not even one that a system's launcher loads",
   },
   { disable: "Translate", why: "no translation bar over Chinese texts" },
   { disable: "MediaRouter", why: "no casting discovery, which would bind a UDP port" },
@@ -49,38 +48,13 @@ export const BROWSER_FLAGS = [
     pays: true,
   },
   {
-    switch: "--renderer-process-limit=1",
-    why: "one page, one renderer",
-    pays: true,
-  },
-  {
-    switch: "--process-per-site",
-    why: "one page, one renderer",
-    pays: true,
-  },
-  {
-    switch: "--disable-site-isolation-trials",
-    why: "every request but the device's own is blocked, so there is no other site to isolate",
-    pays: true,
-  },
-  {
-    disable: "SpareRendererForSitePerProcess",
-    why: "no spare renderer kept warm for a next page that never comes",
+    enable: "NetworkServiceInProcess2",
+    why: "the network service, which only hands over the program's own files, runs in the browser",
     pays: true,
   },
   {
     disable: "AudioServiceOutOfProcess",
-    why: "the audio service runs inside the browser process",
-    pays: true,
-  },
-  {
-    enable: "NetworkServiceInProcess2",
-    why: "the network service runs inside the browser process",
-    pays: true,
-  },
-  {
-    disable: "PaintHolding",
-    why: "the page paints as soon as it can instead of after a hold",
+    why: "the audio service runs inside the browser process instead of one of its own",
     pays: true,
   },
 ];

@@ -10,7 +10,7 @@ import { BINDING, consoleText, PAGE_SCRIPT, parseCall, replyExpression } from ".
 import { browserCandidates, findBrowser } from "./browser.mjs";
 import { openPipe } from "./devtools.mjs";
 import { contentType, fileFor } from "./files.mjs";
-import { BROWSER_FLAGS, flagArguments } from "./flags.mjs";
+import { BROWSER_FLAGS, flagArguments, WINDOW_SIZE } from "./flags.mjs";
 import { releaseLock, takeLock } from "./lock.mjs";
 import { firstLine, log } from "./log.mjs";
 import { dataFolder, PAGE_ROOT, saveFolder } from "./places.mjs";
@@ -19,10 +19,10 @@ import { readSave, removeSave, setSaveAside, writeSave } from "./save.mjs";
 /** The page's own origin; no request ever leaves for the network under it. */
 const ORIGIN = "https://quorel.device/";
 const NAME = "THE QUOREL DEVICE";
-/** The first window fits the Main tab, the tallest, down to Factory Reset. */
-const WINDOW_SIZE = { width: 480, height: 940 };
 /** How long the browser may take to close before its processes are ended. */
 const CLOSE_GRACE_MS = 5000;
+/** How long the browser's last words may take to arrive once it has ended. */
+const PIPE_DRAIN_MS = 2000;
 
 /** @param {string} line */
 function fail(line) {
@@ -79,8 +79,8 @@ const browserArgs = [
   `--user-data-dir=${join(data, "browser")}`,
   "--remote-debugging-pipe",
   ...flagArguments(BROWSER_FLAGS),
-  // the sandbox refuses to run as root; everyone else keeps it
-  ...(isRoot ? ["--no-sandbox"] : []),
+  // the sandbox refuses to run as root; everyone else keeps it, and no warning bar shows
+  ...(isRoot ? ["--no-sandbox", "--test-type="] : []),
   `--window-size=${WINDOW_SIZE.width},${WINDOW_SIZE.height}`,
   // a blank app window first, so that serving and the binding are in place before the page loads
   "--app=data:text/html,",
@@ -131,7 +131,8 @@ async function shutDown(code = 0) {
   closing = true;
   await drainQueue();
   await closeBrowser();
-  // calls that the page made while it closed are written too
+  // calls that the page made while it closed are still in the pipe: read them all, write them too
+  await Promise.race([pipe.closed, sleep(PIPE_DRAIN_MS)]);
   await drainQueue();
   releaseLock(lockFile);
   process.exit(code);

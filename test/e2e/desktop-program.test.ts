@@ -1,0 +1,347 @@
+// The desktop program's own life under a virtual display: its lock, a save made just before the
+// window closes, its end on every signal and through `npm start`, and a first window that shows
+// the whole Main tab.
+import { type ChildProcess, execFile, spawn } from "node:child_process";
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from "node:fs";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { WINDOW_SIZE } from "../../desktop/flags.mjs";
+import { deviceRecord } from "../../src/state.ts";
+import { closeDevice, type Harness, openDevice, startHarness, stopHarness } from "./harness.ts";
+
+const ROOT = resolve(import.meta.dirname, "..", "..");
+const PROGRAM = join(ROOT, "desktop", "main.mjs");
+const SAVE = "Quorel_Save.json";
+const TITLE = "THE QUOREL DEVICE";
+const RUN_TIMEOUT = 90_000;
+/** How long a condition may take to come true before the wait fails; a bound, not a pause. */
+const WAIT_LIMIT = 30_000;
+
+interface Run {
+  child: ChildProcess;
+  out: () => string;
+  err: () => string;
+  /** Its exit code, once everything it printed has been read. */
+  ended: Promise<number | null>;
+  config: string;
+}
+
+interface Place {
+  cwd: string;
+  config: string;
+  save: string;
+  lock: string;
+}
+
+let display = "";
+let xvfb: ChildProcess | null = null;
+const runs: Run[] = [];
+const bases: string[] = [];
+
+function startDisplay(): Promise<string> {
+  const child = spawn(
+    "Xvfb",
+    ["-displayfd", "3", "-screen", "0", "1024x1000x24", "-nolisten", "tcp"],
+    {
+      stdio: ["ignore", "ignore", "ignore", "pipe"],
+    },
+  );
+  xvfb = child;
+  return new Promise((done, fail) => {
+    let text = "";
+    child.stdio[3]?.on("data", (chunk: Buffer) => {
+      text += chunk.toString();
+      if (text.includes("\n")) done(`:${text.trim()}`);
+    });
+    child.on("exit", (code) => fail(new Error(`Xvfb ended with ${code}`)));
+  });
+}
+
+function place(): Place {
+  const base = mkdtempSync(join(tmpdir(), "quorel-program-"));
+  bases.push(base);
+  const cwd = join(base, "work");
+  const config = join(base, "config");
+  mkdirSync(cwd);
+  mkdirSync(join(config, "quorel-device"), { recursive: true });
+  return {
+    cwd,
+    config,
+    save: join(cwd, "Save", SAVE),
+    lock: join(config, "quorel-device", "running.lock"),
+  };
+}
+
+function watch(child: ChildProcess, config: string): Run {
+  let out = "";
+  let err = "";
+  child.stdout?.on("data", (chunk: Buffer) => {
+    out += chunk.toString();
+  });
+  child.stderr?.on("data", (chunk: Buffer) => {
+    err += chunk.toString();
+  });
+  const ended = new Promise<number | null>((done) => child.on("close", (code) => done(code)));
+  const run = { child, out: () => out, err: () => err, ended, config };
+  runs.push(run);
+  return run;
+}
+
+function env(where: Place): NodeJS.ProcessEnv {
+  return { ...process.env, DISPLAY: display, XDG_CONFIG_HOME: where.config };
+}
+
+function startProgram(where: Place): Run {
+  const child = spawn(process.execPath, [PROGRAM], {
+    cwd: where.cwd,
+    env: env(where),
+    stdio: ["ignore", "pipe", "pipe"],
+    detached: true,
+  });
+  return watch(child, where.config);
+}
+
+function readText(file: string): string | null {
+  return existsSync(file) ? readFileSync(file, "utf8") : null;
+}
+
+/** Every live process whose command line names `marker` (a run's own config folder). */
+function processesWith(marker: string): number[] {
+  return readdirSync("/proc")
+    .filter((name) => /^\d+$/.test(name))
+    .filter((pid) => {
+      try {
+        const stat = readFileSync(`/proc/${pid}/stat`, "utf8");
+        if (stat.slice(stat.lastIndexOf(")") + 2).startsWith("Z")) return false;
+        return readFileSync(`/proc/${pid}/cmdline`, "utf8").includes(marker);
+      } catch {
+        return false;
+      }
+    })
+    .map(Number);
+}
+
+function xdotool(...args: string[]): Promise<string[] | null> {
+  return new Promise((done) => {
+    execFile(
+      "xdotool",
+      args,
+      { env: { ...process.env, DISPLAY: display }, timeout: 10_000 },
+      (error, stdout) => done(error ? null : stdout.split("\n").filter(Boolean)),
+    );
+  });
+}
+
+/** Asks `probe` again and again until it answers; fails naming `what`. */
+async function until<T>(what: string, probe: () => Promise<T | null> | T | null): Promise<T> {
+  const deadline = Date.now() + WAIT_LIMIT;
+  for (;;) {
+    const answer = await probe();
+    if (answer !== null) return answer;
+    if (Date.now() > deadline) throw new Error(`gave up waiting for ${what}`);
+    await new Promise((next) => setTimeout(next, 50));
+  }
+}
+
+/** The program's one visible top-level window, focused, ready for keys. */
+async function focusWindow(run: Run): Promise<string> {
+  const window = await until("the program's window", async () => {
+    const named =
+      (await xdotool("search", "--onlyvisible", "--maxdepth", "1", "--name", `^${TITLE}$`)) ?? [];
+    const mine = new Set(processesWith(run.config));
+    for (const id of named) {
+      const owner = await xdotool("getwindowpid", id);
+      if (owner && mine.has(Number(owner[0]))) return id;
+    }
+    return null;
+  });
+  await until("the focus on the program's window", async () => {
+    await xdotool("windowfocus", "--sync", window);
+    return (await xdotool("getwindowfocus"))?.[0] === window ? true : null;
+  });
+  return window;
+}
+
+/** Waits until nothing of the run is left: no process that names its folder. */
+async function gone(run: Run): Promise<void> {
+  await until("every process of the program to end", () =>
+    processesWith(run.config).length === 0 ? true : null,
+  );
+}
+
+beforeAll(async () => {
+  display = await startDisplay();
+});
+
+afterEach(() => {
+  for (const run of runs.splice(0)) {
+    for (const pid of processesWith(run.config)) {
+      try {
+        process.kill(pid, "SIGKILL");
+      } catch {
+        // already gone
+      }
+    }
+  }
+});
+
+afterAll(() => {
+  xvfb?.kill();
+  for (const base of bases) rmSync(base, { recursive: true, force: true });
+});
+
+const SEEDED = JSON.stringify({ ...deviceRecord("en"), userName: "Ash" }, null, 2);
+
+describe("the desktop program's lock", () => {
+  it(
+    "is taken over from a crashed run whose process id now belongs to another process, and names its file when it refuses",
+    async () => {
+      const where = place();
+      // what a crash leaves when, after a reboot, the id went to init
+      writeFileSync(where.lock, JSON.stringify({ pid: 1, identity: "an-earlier-boot/123" }));
+      const first = startProgram(where);
+      await until("the fresh record in the save file", () =>
+        readText(where.save)?.includes('"userName": ""') ? true : null,
+      );
+      expect(JSON.parse(readFileSync(where.lock, "utf8")).pid).toBe(first.child.pid);
+
+      const second = startProgram(where);
+      expect(await second.ended).toBe(1);
+      expect(second.err()).toContain(
+        `error: ${TITLE} is already running (process ${first.child.pid})`,
+      );
+      expect(second.err()).toContain(where.lock);
+
+      first.child.kill("SIGTERM");
+      expect(await first.ended).toBe(0);
+      expect(existsSync(where.lock)).toBe(false);
+    },
+    RUN_TIMEOUT,
+  );
+});
+
+describe("the desktop program's end", () => {
+  it(
+    "writes a change made right before the window closes, and the next start loads it",
+    async () => {
+      const where = place();
+      // a large record makes each write take long enough to be still queued at the close
+      const customs = Array.from({ length: 2000 }, (_, i) => `${i} ${"x".repeat(1000)}`);
+      mkdirSync(join(where.cwd, "Save"));
+      writeFileSync(where.save, JSON.stringify({ ...deviceRecord("en"), customs }, null, 2));
+      const first = startProgram(where);
+      await until("the load of the save file", () =>
+        first.out().includes("info: Successfully loaded save from external folder.") ? true : null,
+      );
+      await focusWindow(first);
+      // the name is accepted and the window closed by one burst of keys
+      expect(await xdotool("key", "a", "s", "h", "Return", "ctrl+w")).not.toBeNull();
+      expect(await first.ended).toBe(0);
+      await gone(first);
+      const written = JSON.parse(readText(where.save) ?? "{}");
+      expect(written.userName).toBe("ash");
+      expect(written.customs).toEqual(customs);
+
+      const second = startProgram(where);
+      await until("the load of the save file", () =>
+        second.out().includes("info: Successfully loaded save from external folder.") ? true : null,
+      );
+      second.child.kill("SIGTERM");
+      expect(await second.ended).toBe(0);
+      expect(JSON.parse(readText(where.save) ?? "{}").userName).toBe("ash");
+    },
+    RUN_TIMEOUT,
+  );
+
+  it.each(["SIGTERM", "SIGINT", "SIGHUP"] as const)(
+    "on %s closes the browser, leaves no process and no lock, and keeps the save",
+    async (signal) => {
+      const where = place();
+      mkdirSync(join(where.cwd, "Save"));
+      writeFileSync(where.save, SEEDED);
+      const run = startProgram(where);
+      await until("the load of the save file", () =>
+        run.out().includes("info: Successfully loaded save from external folder.") ? true : null,
+      );
+      await focusWindow(run);
+      run.child.kill(signal);
+      expect(await run.ended).toBe(0);
+      await gone(run);
+      expect(existsSync(where.lock)).toBe(false);
+      expect(readText(where.save)).toBe(SEEDED);
+    },
+    RUN_TIMEOUT,
+  );
+
+  it(
+    "through `npm start` ends with npm when npm is sent SIGTERM",
+    async () => {
+      const where = place();
+      const child = spawn("npm", ["--prefix", ROOT, "start"], {
+        cwd: where.cwd,
+        env: env(where),
+        stdio: ["ignore", "pipe", "pipe"],
+        detached: true,
+      });
+      const run = watch(child, where.config);
+      await until("the fresh record in the save file", () =>
+        readText(where.save)?.includes('"userName": ""') ? true : null,
+      );
+      child.kill("SIGTERM");
+      await run.ended;
+      await gone(run);
+      expect(existsSync(where.lock)).toBe(false);
+    },
+    RUN_TIMEOUT,
+  );
+});
+
+describe("the desktop program's first window", () => {
+  let harness: Harness | undefined;
+  beforeAll(async () => {
+    harness = await startHarness();
+  });
+  afterAll(async () => {
+    await stopHarness(harness);
+  });
+
+  /** Room for a title bar that the browser draws inside the window on a desktop. */
+  const TITLE_BAR = 40;
+
+  it.each([
+    ["a new member, English", { rankId: 0, language: "en" }],
+    ["a new member, Chinese", { rankId: 0, language: "zh" }],
+    [
+      "a Messenger with the custom prescripts open, English",
+      { rankId: 3, grade: 9, language: "en" },
+    ],
+    [
+      "a Messenger with the custom prescripts open, Chinese",
+      { rankId: 3, grade: 9, language: "zh" },
+    ],
+  ])("shows the whole Main tab, Factory Reset included, for %s", async (_case, fields) => {
+    if (!harness) throw new Error("no harness");
+    const viewport = { width: WINDOW_SIZE.width, height: WINDOW_SIZE.height - TITLE_BAR };
+    const device = await openDevice(harness, {
+      state: { ...deviceRecord("en"), userName: "Ash", ...fields },
+      viewport,
+    });
+    try {
+      await device.page.click("#nav-main");
+      const reset = await device.page.locator("#factory-reset").boundingBox();
+      expect(reset).not.toBeNull();
+      expect((reset?.y ?? 0) + (reset?.height ?? 0)).toBeLessThanOrEqual(viewport.height);
+    } finally {
+      await closeDevice(device);
+    }
+  });
+});
