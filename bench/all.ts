@@ -22,6 +22,8 @@ const PARTS = [
   "desktop-flags",
 ] as const;
 const PAGE_PARTS = ["typing", "startup", "receive", "soak-page"];
+/** Parts that run only when named: the flag sweep starts the program some forty times. */
+const NAMED_ONLY = ["desktop-flags"];
 const SOAK_ACTIONS = 100_000;
 const SOAK_CYCLES = 2000;
 const SOAK_SAMPLES = [1, 100, 500, 1000, 1500, 2000];
@@ -59,7 +61,9 @@ export async function main(options: Options): Promise<number> {
     console.error(`Unknown part ${unknown.join(", ")}; the parts are: ${PARTS.join(" ")}`);
     return 2;
   }
-  const wanted = new Set<string>(options.parts.length > 0 ? options.parts : PARTS);
+  const wanted = new Set<string>(
+    options.parts.length > 0 ? options.parts : PARTS.filter((part) => !NAMED_ONLY.includes(part)),
+  );
   console.log(`\nMachine: ${machine()}`);
   const figures: Figure[] = [];
   const soaks: string[] = [];

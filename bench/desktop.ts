@@ -5,11 +5,14 @@
 import { type ChildProcess, execFileSync, spawn, spawnSync } from "node:child_process";
 import {
   chmodSync,
+  closeSync,
   cpSync,
   existsSync,
   mkdirSync,
+  openSync,
   readdirSync,
   readFileSync,
+  readSync,
   realpathSync,
   rmSync,
   statSync,
@@ -33,7 +36,6 @@ const LEFT_OUT: { flag: { switch: string } | { disable: string }; why: string }[
   { flag: { switch: "--renderer-process-limit=1" }, why: "one renderer at most" },
   { flag: { switch: "--process-per-site" }, why: "one renderer per site" },
   { flag: { switch: "--disable-site-isolation-trials" }, why: "no site isolation" },
-  { flag: { disable: "SpareRendererForSitePerProcess" }, why: "no spare renderer" },
   { flag: { disable: "PaintHolding" }, why: "no paint holding" },
   { flag: { switch: "--in-process-gpu" }, why: "the GPU thread inside the browser process" },
   { flag: { switch: "--no-zygote" }, why: "no zygote processes" },
@@ -43,6 +45,8 @@ const LEFT_OUT: { flag: { switch: string } | { disable: string }; why: string }[
 interface Memory {
   pssMb: number;
   privateMb: number;
+  /** Pages that only the tree maps, each counted once; null where the system hides page frames. */
+  uniqueMb: number | null;
   processes: number;
   /** The program's own Node process alone; 0 for the plain window. */
   nodePrivateMb: number;
@@ -121,12 +125,73 @@ function processMemory(pid: number): { pss: number; private: number } {
   }
 }
 
+/**
+ * The memory that the tree alone holds: every resident page that some process of the tree maps
+ * and no process outside it does, counted once. Summed private memory misses the pages that two
+ * processes of the same tree share (a renderer and its spare, for one); this counts them.
+ * Needs root, for the page frames in /proc/PID/pagemap and /proc/kpagecount.
+ */
+function treeUniqueMb(tree: number[]): number | null {
+  const PAGE = 4096;
+  const mapped = new Map<number, number>();
+  try {
+    for (const pid of tree) {
+      let smaps = "";
+      try {
+        smaps = readFileSync(`/proc/${pid}/smaps`, "utf8");
+      } catch {
+        continue;
+      }
+      const pagemap = openSync(`/proc/${pid}/pagemap`, "r");
+      try {
+        let start = 0;
+        let end = 0;
+        for (const line of smaps.split("\n")) {
+          const area = /^([0-9a-f]+)-([0-9a-f]+) /.exec(line);
+          if (area) {
+            start = Number.parseInt(area[1] ?? "0", 16);
+            end = Number.parseInt(area[2] ?? "0", 16);
+            continue;
+          }
+          if (!line.startsWith("Rss:") || /^Rss:\s+0 kB/.test(line)) continue;
+          const entries = Buffer.alloc(((end - start) / PAGE) * 8);
+          readSync(pagemap, entries, 0, entries.length, (start / PAGE) * 8);
+          for (let at = 0; at < entries.length; at += 8) {
+            const high = entries.readUInt32LE(at + 4);
+            if ((high & 0x80000000) === 0) continue;
+            const frame = (high & 0x7fffff) * 2 ** 32 + entries.readUInt32LE(at);
+            if (frame === 0) return null;
+            mapped.set(frame, (mapped.get(frame) ?? 0) + 1);
+          }
+        }
+      } finally {
+        closeSync(pagemap);
+      }
+    }
+    const counts = openSync("/proc/kpagecount", "r");
+    try {
+      const count = Buffer.alloc(8);
+      let unique = 0;
+      for (const [frame, inTree] of mapped) {
+        readSync(counts, count, 0, 8, frame * 8);
+        if (count.readUInt32LE(0) <= inTree) unique += 1;
+      }
+      return (unique * PAGE) / 1024 / 1024;
+    } finally {
+      closeSync(counts);
+    }
+  } catch {
+    return null;
+  }
+}
+
 function treeMemory(root: number, nodeRoot: boolean): Memory {
   const tree = processTree(root);
   const each = tree.map(processMemory);
   return {
     pssMb: each.reduce((sum, m) => sum + m.pss, 0) / 1024,
     privateMb: each.reduce((sum, m) => sum + m.private, 0) / 1024,
+    uniqueMb: treeUniqueMb(tree),
     processes: tree.length,
     nodePrivateMb: nodeRoot ? (each[0]?.private ?? 0) / 1024 : 0,
   };
@@ -527,78 +592,86 @@ async function compare(
     theirs.push(await runOnce(plain, display));
     mine.push(await runOnce(program, display));
   }
-  const row = (label: string, runs: Run[]) => {
-    const s = (values: number[]) => {
-      const v = spread(values);
-      return `${v.median.toFixed(0)} (${v.min.toFixed(0)}–${v.max.toFixed(0)})`;
-    };
-    console.log(
-      `  ${label.padEnd(22)} paint ${s(runs.map((r) => r.paint))} ms; idle PSS ${s(runs.map((r) => r.idle.pssMb))}, private ${s(runs.map((r) => r.idle.privateMb))} MB; after Receive PSS ${s(runs.map((r) => r.cycled.pssMb))}, private ${s(runs.map((r) => r.cycled.privateMb))} MB; ${runs[0]?.idle.processes} processes; left after SIGTERM ${Math.max(...runs.map((r) => r.left))}`,
-    );
+  const range = (values: number[]) => {
+    const v = spread(values);
+    return `${v.median.toFixed(0)} (${v.min.toFixed(0)}–${v.max.toFixed(0)})`;
   };
-  row("plain chromium --app", theirs);
-  row("the program", mine);
+  const unique = (memory: Memory) => memory.uniqueMb ?? Number.NaN;
+  for (const [label, runs] of [
+    ["plain chromium --app", theirs],
+    ["the program", mine],
+  ] as const) {
+    console.log(
+      `  ${label}: paint ${range(runs.map((r) => r.paint))} ms; ${runs[0]?.idle.processes} processes; ` +
+        `idle PSS ${range(runs.map((r) => r.idle.pssMb))}, private ${range(runs.map((r) => r.idle.privateMb))}, ` +
+        `the tree's own ${range(runs.map((r) => unique(r.idle)))} MB; after Receive PSS ${range(runs.map((r) => r.cycled.pssMb))}, ` +
+        `private ${range(runs.map((r) => r.cycled.privateMb))}, the tree's own ${range(runs.map((r) => unique(r.cycled)))} MB; ` +
+        `left after SIGTERM ${Math.max(...runs.map((r) => r.left))}`,
+    );
+  }
   console.log(
     `  the program's Node process: private ${median(mine.map((r) => r.idle.nodePrivateMb)).toFixed(0)} MB; first start with a new profile: paint ${first.paint.toFixed(0)} ms`,
   );
-  const plainPaint = median(theirs.map((r) => r.paint));
+  /** One figure of each candidate; the program's budget is the plain window's median. */
+  const pair = (
+    what: string,
+    unit: string,
+    value: (run: Run) => number,
+    notes: { plain: string; program: string },
+    factor = 1,
+  ): Figure[] => {
+    const taken = [...theirs, ...mine].every((run) => Number.isFinite(value(run)));
+    const hidden = "not measured: the page frames need root";
+    return [
+      {
+        name: `Desktop: ${what}, plain app window`,
+        value: taken ? spread(theirs.map(value)) : null,
+        unit,
+        limit: null,
+        note: taken ? notes.plain : hidden,
+      },
+      {
+        name: `Desktop: ${what}, the program`,
+        value: taken ? spread(mine.map(value)) : null,
+        unit,
+        limit: taken ? Math.round(median(theirs.map(value)) * factor) : null,
+        note: taken ? notes.program : hidden,
+      },
+    ];
+  };
   const figures: Figure[] = [
-    {
-      name: "Desktop: start to first paint, plain app window",
-      value: spread(theirs.map((r) => r.paint)),
-      unit: "ms",
-      limit: null,
-      note: "chromium --app on the same page over loopback, fresh profile each time",
-    },
-    {
-      name: "Desktop: start to first paint, the program",
-      value: spread(mine.map((r) => r.paint)),
-      unit: "ms",
-      limit: Math.round(plainPaint * 1.5),
-      note: "node desktop/main.mjs spawned to the card's first contentful paint; ≤ 1.5× the plain window",
-    },
-    {
-      name: "Desktop: private memory of the whole tree, plain app window",
-      value: spread(theirs.map((r) => r.idle.privateMb)),
-      unit: "MB",
-      limit: null,
-      note: `${IDLE_MS / 1000} s after first paint; Private_Clean + Private_Dirty summed`,
-    },
-    {
-      name: "Desktop: private memory of the whole tree, the program",
-      value: spread(mine.map((r) => r.idle.privateMb)),
-      unit: "MB",
-      limit: Math.round(median(theirs.map((r) => r.idle.privateMb))),
-      note: `≤ the plain window's; its Node process ${median(mine.map((r) => r.idle.nodePrivateMb)).toFixed(0)} MB of it`,
-    },
-    {
-      name: "Desktop: PSS of the whole tree, plain app window",
-      value: spread(theirs.map((r) => r.idle.pssMb)),
-      unit: "MB",
-      limit: null,
-      note: `${theirs[0]?.idle.processes} processes`,
-    },
-    {
-      name: "Desktop: PSS of the whole tree, the program",
-      value: spread(mine.map((r) => r.idle.pssMb)),
-      unit: "MB",
-      limit: Math.round(median(theirs.map((r) => r.idle.pssMb))),
-      note: `≤ the plain window's; ${mine[0]?.idle.processes} processes`,
-    },
-    {
-      name: "Desktop: private memory after one Receive, plain app window",
-      value: spread(theirs.map((r) => r.cycled.privateMb)),
-      unit: "MB",
-      limit: null,
-      note: "a click by the page itself, so its sound waits for a real gesture",
-    },
-    {
-      name: "Desktop: private memory after one Receive, the program",
-      value: spread(mine.map((r) => r.cycled.privateMb)),
-      unit: "MB",
-      limit: Math.round(median(theirs.map((r) => r.cycled.privateMb))),
-      note: `PSS ${median(mine.map((r) => r.cycled.pssMb)).toFixed(0)} MB against ${median(theirs.map((r) => r.cycled.pssMb)).toFixed(0)} MB; ${Math.max(...mine.map((r) => r.left))} processes left after SIGTERM in any run`,
-    },
+    ...pair(
+      "start to first paint",
+      "ms",
+      (r) => r.paint,
+      {
+        plain: "chromium --app on the same page over loopback, a fresh profile each time",
+        program:
+          "node desktop/main.mjs spawned to the card's first contentful paint; ≤ 1.5× the plain window",
+      },
+      1.5,
+    ),
+    ...pair("PSS of the whole tree", "MB", (r) => r.idle.pssMb, {
+      plain: `${IDLE_MS / 1000} s after first paint; ${theirs[0]?.idle.processes} processes`,
+      program: `${mine[0]?.idle.processes} processes, Node's own among them`,
+    }),
+    ...pair("private memory of the whole tree", "MB", (r) => r.idle.privateMb, {
+      plain: "Private_Clean + Private_Dirty summed over the processes",
+      program: `its Node process ${median(mine.map((r) => r.idle.nodePrivateMb)).toFixed(0)} MB of it`,
+    }),
+    ...pair("memory that only the tree holds", "MB", (r) => unique(r.idle), {
+      plain:
+        "every page mapped by the tree and by nothing else, once; pages its processes share count",
+      program: "the same count",
+    }),
+    ...pair("PSS after one Receive", "MB", (r) => r.cycled.pssMb, {
+      plain: "the page clicks Receive itself; without a real gesture its sound stays off",
+      program: `with the typing sound; ${Math.max(...mine.map((r) => r.left))} processes left after SIGTERM in any run`,
+    }),
+    ...pair("private memory after one Receive", "MB", (r) => r.cycled.privateMb, {
+      plain: "as above",
+      program: "as above",
+    }),
   ];
   figures.forEach(printFigure);
   return figures;
@@ -632,9 +705,9 @@ async function sweepFlags(
     `\n== Desktop program's browser flags, ${FLAG_RUNS} runs each, medians (change against all flags)`,
   );
   console.log(
-    `  ${"variant".padEnd(58)} ${"paint ms".padStart(10)} ${"PSS MB".padStart(9)} ${"private MB".padStart(11)} ${"after Receive".padStart(14)} processes`,
+    `  ${"variant".padEnd(58)} ${"paint ms".padStart(10)} ${"PSS MB".padStart(10)} ${"private MB".padStart(11)} ${"own MB".padStart(10)} ${"after Receive".padStart(14)} processes`,
   );
-  let base: { paint: number; pss: number; priv: number; cycled: number } | null = null;
+  let base: { paint: number; pss: number; priv: number; own: number; cycled: number } | null = null;
   // one profile for every variant: the first start makes it
   const config = join(work, "desktop-flags-config");
   rmSync(config, { recursive: true, force: true });
@@ -659,8 +732,9 @@ async function sweepFlags(
     const paint = median(runs.map((r) => r.paint));
     const pss = median(runs.map((r) => r.idle.pssMb));
     const priv = median(runs.map((r) => r.idle.privateMb));
+    const own = median(runs.map((r) => r.idle.uniqueMb ?? Number.NaN));
     const cycled = median(runs.map((r) => r.cycled.privateMb));
-    base ??= { paint, pss, priv, cycled };
+    base ??= { paint, pss, priv, own, cycled };
     const changed = Boolean(variant.change.without || variant.change.with);
     const cell = (value: number, of: number, width: number) => {
       const delta = value - of;
@@ -670,7 +744,7 @@ async function sweepFlags(
       return text.padStart(width);
     };
     console.log(
-      `  ${variant.label.padEnd(58)} ${cell(paint, base.paint, 10)} ${cell(pss, base.pss, 9)} ${cell(priv, base.priv, 11)} ${cell(cycled, base.cycled, 14)} ${String(runs[0]?.cycled.processes).padStart(9)}`,
+      `  ${variant.label.padEnd(58)} ${cell(paint, base.paint, 10)} ${cell(pss, base.pss, 10)} ${cell(priv, base.priv, 11)} ${cell(own, base.own, 10)} ${cell(cycled, base.cycled, 14)} ${String(runs[0]?.cycled.processes).padStart(9)}`,
     );
   }
 }

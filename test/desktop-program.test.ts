@@ -12,10 +12,12 @@ import {
 } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { PassThrough } from "node:stream";
 import { runInNewContext } from "node:vm";
 import { afterAll, afterEach, describe, expect, it } from "vitest";
 import { BINDING, PAGE_SCRIPT, replyExpression } from "../desktop/bridge.mjs";
 import { needsBuild } from "../desktop/build.mjs";
+import { openPipe } from "../desktop/devtools.mjs";
 import { BROWSER_FLAGS, flagArguments } from "../desktop/flags.mjs";
 import { releaseLock, SYSTEM_PROCESSES, takeLock } from "../desktop/lock.mjs";
 import { logLines } from "../desktop/log.mjs";
@@ -180,6 +182,69 @@ describe("the page's end of the binding", () => {
     answer(99, true, { ok: true });
     expect(await first).toEqual({ ok: true });
     await expect(second).rejects.toThrow("the save folder is gone");
+  });
+});
+
+describe("the DevTools pipe", () => {
+  /** Both ends of a pipe as the program sees them, and what it wrote to the browser. */
+  function pipePair() {
+    const toBrowser = new PassThrough();
+    const fromBrowser = new PassThrough();
+    const written: unknown[] = [];
+    let text = "";
+    toBrowser.on("data", (chunk: Buffer) => {
+      text += chunk.toString();
+      const parts = text.split("\0");
+      text = parts.pop() ?? "";
+      for (const part of parts) written.push(JSON.parse(part));
+    });
+    const pipe = openPipe(toBrowser, fromBrowser);
+    const events: unknown[] = [];
+    pipe.onEvent((event) => events.push(event));
+    return { pipe, fromBrowser, written, events };
+  }
+
+  it("sends each command as one NUL-ended JSON text with its own id and session", async () => {
+    const { pipe, written } = pipePair();
+    void pipe.send("Page.reload", {}, "S1");
+    void pipe.send("Browser.close");
+    await new Promise((done) => setImmediate(done));
+    expect(written).toEqual([
+      { id: 1, method: "Page.reload", params: {}, sessionId: "S1" },
+      { id: 2, method: "Browser.close", params: {} },
+    ]);
+  });
+
+  it("reads messages split anywhere, even inside a character, or run together", async () => {
+    const { pipe, fromBrowser, events } = pipePair();
+    const first = pipe.send("Runtime.evaluate", { expression: "1" });
+    const bytes = Buffer.from(
+      `{"method":"Runtime.consoleAPICalled","params":{"text":"等级"}}\0{"id":1,"result":{"v":"好"}}\0{"method":"Target.targetDestroyed","params":{}}\0`,
+    );
+    const cuts = [5, bytes.indexOf(Buffer.from("等")) + 1, bytes.indexOf(0) + 1, bytes.length - 3];
+    let from = 0;
+    for (const cut of [...cuts, bytes.length]) {
+      fromBrowser.write(bytes.subarray(from, cut));
+      from = cut;
+    }
+    expect(await first).toEqual({ v: "好" });
+    expect(events).toEqual([
+      { method: "Runtime.consoleAPICalled", params: { text: "等级" } },
+      { method: "Target.targetDestroyed", params: {} },
+    ]);
+  });
+
+  it("fails a command the browser refuses, and every waiting one once the pipe ends", async () => {
+    const { pipe, fromBrowser } = pipePair();
+    const refused = pipe.send("Page.navigate", { url: "x" });
+    const waiting = pipe.send("Browser.close");
+    fromBrowser.write('{"id":1,"error":{"code":-32000,"message":"Cannot navigate"}}\0');
+    await expect(refused).rejects.toThrow("Page.navigate: Cannot navigate");
+    fromBrowser.end();
+    await expect(waiting).rejects.toThrow(/closed/);
+    await pipe.closed;
+    expect(pipe.isOpen()).toBe(false);
+    await expect(pipe.send("Browser.close")).rejects.toThrow(/closed/);
   });
 });
 
