@@ -109,7 +109,7 @@ const pipe = openPipe(
 
 /** @param {number} ms */
 function sleep(ms) {
-  return new Promise((done) => setTimeout(done, ms).unref());
+  return new Promise((done) => setTimeout(done, ms));
 }
 
 /** Ends the browser: asked first, then its whole process group. */
