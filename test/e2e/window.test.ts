@@ -402,6 +402,18 @@ describe("Chinese typing", () => {
         usedPrescripts: [...BASE_PRESCRIPTS.zh],
       }),
     });
+    // without a CJK font Chinese draws as boxes as narrow as Latin letters, and the layout with it
+    const [han, latin] = await page.locator("#current-prescript").evaluate((card) => {
+      const pen = document.createElement("canvas").getContext("2d");
+      if (!pen) return [0, 0];
+      pen.font = getComputedStyle(card).font;
+      return [pen.measureText("桥").width, pen.measureText("A").width];
+    });
+    expect(
+      han,
+      "no CJK font is installed (Debian: apt-get install fonts-noto-cjk)",
+    ).toBeGreaterThan(latin * 1.5);
+
     await page.click("#gen-btn");
     const heights: number[] = [];
     while (await isCardTyping(page)) {
