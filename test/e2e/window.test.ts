@@ -213,7 +213,7 @@ describe("quests, rituals and promotions", () => {
     expect(await isHidden(page, "weaver-unlocked")).toBe(false);
     const saved = await savedRecord(page);
     expect(saved).toMatchObject({ rankId: 4, grade: 3, grace: 0, questActive: false });
-  }, 60_000);
+  });
 
   it("takes a Messenger through the oracle ritual to ASCEND", async () => {
     const page = await open({
@@ -242,7 +242,7 @@ describe("quests, rituals and promotions", () => {
     expect(await textOf(page, "#rank-name")).toBe("ORACLE");
     expect(await textOf(page, "#rank-grade")).toBe("∞");
     expect(await savedRecord(page)).toMatchObject({ rankId: 5, grade: 1, questActive: false });
-  }, 40_000);
+  });
 });
 
 describe("the pending store", () => {
