@@ -233,7 +233,7 @@ function xdotool(...args: string[]): Promise<string[] | null> {
   });
 }
 
-/** Asks `probe` again and again until it answers; fails naming `what` and the last answer. */
+/** Asks `probe` again and again until it answers; fails naming `what` and the last error. */
 async function until<T>(what: string, probe: () => Promise<T | null>): Promise<T> {
   const deadline = Date.now() + WAIT_LIMIT;
   let last = "";
@@ -266,9 +266,8 @@ async function programWindows(device: Device): Promise<string[]> {
  * from the keyboard device and names no window, so the window going away under it is no error.
  */
 async function closeWindow(device: Device): Promise<void> {
-  let found: string[] = [];
   const window = await until("exactly one window of the program", async () => {
-    found = await programWindows(device);
+    const found = await programWindows(device);
     if (found.length > 1) throw new Error(`the program shows ${found.length} windows`);
     return found[0] ?? null;
   });
@@ -286,7 +285,13 @@ async function closeAndEnd(device: Device, where: { config: string }): Promise<v
   // the browser and its helpers run under the program
   expect(processes.size).toBeGreaterThan(2);
   await closeWindow(device);
-  expect(await device.ended).toBe(0);
+  let timer: NodeJS.Timeout | undefined;
+  const bound = new Promise<string>((done) => {
+    timer = setTimeout(done, WAIT_LIMIT, "still running");
+  });
+  const code = await Promise.race([device.ended, bound]);
+  clearTimeout(timer);
+  expect(code, "the program's end after Ctrl+W").toBe(0);
   await expect.poll(() => stillRunning(processes), { timeout: WAIT_LIMIT }).toEqual([]);
   await expect.poll(() => processesWith(where.config), { timeout: WAIT_LIMIT }).toEqual([]);
 }

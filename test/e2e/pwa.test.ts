@@ -37,9 +37,7 @@ function serve(folder: string): Promise<string> {
 }
 
 async function waitForControl(page: Page): Promise<void> {
-  await page.waitForFunction(() => navigator.serviceWorker?.controller !== null, undefined, {
-    timeout: 20000,
-  });
+  await page.waitForFunction(() => navigator.serviceWorker?.controller !== null);
 }
 
 beforeAll(async () => {

@@ -84,7 +84,7 @@ async function receive(page: Page): Promise<void> {
 
 /** Runs the clock across the restart that a wipe asks for and waits for the new start. */
 async function runIntoRestart(page: Page, ms: number): Promise<void> {
-  const loaded = page.waitForEvent("load", { timeout: 10_000 });
+  const loaded = page.waitForEvent("load");
   await page.clock.runFor(ms);
   await loaded;
   await waitForStart(page);
@@ -470,7 +470,7 @@ describe("wiping the save", () => {
     expect(await isHidden(page, "app-wrapper")).toBe(false);
 
     answer = true;
-    const loaded = page.waitForEvent("load", { timeout: 10_000 });
+    const loaded = page.waitForEvent("load");
     await page.click("#factory-reset");
     await loaded;
     await waitForStart(page);
