@@ -79,6 +79,7 @@ function fileFolder(path: string, writeSave: WriteSave): SaveFolder {
     write: (text) => writeSave(path, text),
     remove: () => {},
     setAside: (stamp) => `Quorel_Save.json.bad-${stamp}`,
+    keepBeforeImport: (stamp) => `Quorel_Save.json.before-import-${stamp}`,
   };
 }
 

@@ -6,7 +6,7 @@ import { chromium } from "playwright-core";
 import { browserCandidates, findBrowser } from "./browser.mjs";
 import { contentType, fileFor } from "./files.mjs";
 import { dataFolder, PAGE_ROOT, saveFolder } from "./places.mjs";
-import { readSave, removeSave, setSaveAside, writeSave } from "./save.mjs";
+import { keepBeforeImport, readSave, removeSave, setSaveAside, writeSave } from "./save.mjs";
 
 /** The page's own origin; no request ever leaves for the network under it. */
 const ORIGIN = "https://quorel.device/";
@@ -197,6 +197,17 @@ const OPERATIONS = {
       return setSaveAside(saveDir, stamp);
     } catch (error) {
       console.warn("Could not set the unreadable save file aside:", firstLine(error));
+      return null;
+    }
+  },
+  keepBeforeImport: (arg) => {
+    const { stamp, text } = /** @type {{ stamp?: unknown, text?: unknown }} */ (arg ?? {});
+    if (typeof stamp !== "number" || !Number.isSafeInteger(stamp) || stamp < 0) return null;
+    if (typeof text !== "string") return null;
+    try {
+      return keepBeforeImport(saveDir, stamp, text);
+    } catch (error) {
+      console.error("Could not keep the record before the import:", firstLine(error));
       return null;
     }
   },

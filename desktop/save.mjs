@@ -50,6 +50,27 @@ let tempCount = 0;
  * @param {string} text
  */
 export function writeSave(folder, text) {
+  writeBeside(folder, SAVE_FILE, text);
+}
+
+/**
+ * Keeps the record that an import replaces as "Quorel_Save.json.before-import-<stamp>".
+ * @param {string} folder
+ * @param {number} stamp
+ * @param {string} text
+ */
+export function keepBeforeImport(folder, stamp, text) {
+  const name = `${SAVE_FILE}.before-import-${stamp}`;
+  writeBeside(folder, name, text);
+  return name;
+}
+
+/**
+ * @param {string} folder
+ * @param {string} name
+ * @param {string} text
+ */
+function writeBeside(folder, name, text) {
   try {
     mkdirSync(folder);
   } catch (error) {
@@ -68,7 +89,7 @@ export function writeSave(folder, text) {
   }
   closeSync(fd);
   try {
-    renameSync(temp, join(folder, SAVE_FILE));
+    renameSync(temp, join(folder, name));
   } catch (error) {
     rmSync(temp, { force: true });
     throw error;

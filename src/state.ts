@@ -192,6 +192,43 @@ export const I18N: Readonly<Record<"en" | "zh", Readonly<Record<string, string>>
   zh: ZH,
 };
 
+// Texts of features the device gained later; kept apart so the dictionary above stays as it was.
+const ADDED_EN = {
+  lbl_carry: "CARRY THE RECORD:",
+  btn_export: "Export Save",
+  btn_import: "Import Save",
+  sys_exported: "RECORD SEALED INTO ",
+  sys_exported_download: "RECORD SEALED INTO YOUR DOWNLOADS: ",
+  ask_import: "Replace this device with the record below? The current record is kept aside.",
+  sys_import_too_big: "IMPORT REFUSED. THE FILE EXCEEDS 5 MB.",
+  sys_import_not_text: "IMPORT REFUSED. THE FILE IS NOT TEXT.",
+  sys_import_not_json: "IMPORT REFUSED. THE FILE IS NOT A SAVE.",
+  sys_import_not_record: "IMPORT REFUSED. THE FILE HOLDS NO RECORD OF THE DEVICE.",
+  sys_import_no_room: "IMPORT REFUSED. THE CURRENT RECORD COULD NOT BE KEPT ASIDE.",
+} as const;
+
+export type AddedKey = keyof typeof ADDED_EN;
+
+const ADDED_ZH: Record<AddedKey, string> = {
+  lbl_carry: "携带记录：",
+  btn_export: "导出存档",
+  btn_import: "导入存档",
+  sys_exported: "记录已封存至 ",
+  sys_exported_download: "记录已封存至下载文件夹：",
+  ask_import: "用下面的记录替换这台终端吗？当前的记录会另行保存。",
+  sys_import_too_big: "导入被拒绝。文件超过 5 MB。",
+  sys_import_not_text: "导入被拒绝。文件不是文本。",
+  sys_import_not_json: "导入被拒绝。文件不是存档。",
+  sys_import_not_record: "导入被拒绝。文件中没有终端的记录。",
+  sys_import_no_room: "导入被拒绝。无法另行保存当前的记录。",
+};
+
+/** Every text `t` can find: the dictionary and the later additions. */
+const TEXTS: Readonly<Record<"en" | "zh", Readonly<Record<string, string>>>> = {
+  en: { ...EN, ...ADDED_EN },
+  zh: { ...ZH, ...ADDED_ZH },
+};
+
 export const WAIT_MESSAGES = [
   "status_silent",
   "status_listen",
@@ -214,9 +251,9 @@ function lookup(table: Readonly<Record<string, string>>, key: string): string | 
 /** The text for a key in the current language, else in English, else the key itself. */
 export function t(key: string): string {
   const lang = appState.language;
-  if (!lang) return lookup(I18N.en, key) ?? key;
-  const table = lang === "zh" ? I18N.zh : lang === "en" ? I18N.en : undefined;
-  return (table && lookup(table, key)) ?? lookup(I18N.en, key) ?? key;
+  if (!lang) return lookup(TEXTS.en, key) ?? key;
+  const table = lang === "zh" ? TEXTS.zh : lang === "en" ? TEXTS.en : undefined;
+  return (table && lookup(table, key)) ?? lookup(TEXTS.en, key) ?? key;
 }
 
 const ZH_READY_SWAPS: readonly (readonly [string, string])[] = [
@@ -373,7 +410,7 @@ export function save(): void {
   }
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
@@ -529,6 +566,11 @@ export function loadState(): void {
     save();
     return;
   }
+  appState = completeRecord(record);
+}
+
+/** Fills, repairs and upgrades a stored record as every load does; changes it in place. */
+export function completeRecord(record: Record<string, unknown>): DeviceState {
   for (const [field, fill] of FILL_INS) {
     if (!(field in record)) record[field] = fill();
   }
@@ -536,7 +578,7 @@ export function loadState(): void {
   // rank 0 once held Proselytes
   if (record.rankId === 0 && typeof record.grade === "number" && record.grade > 0)
     record.rankId = 1;
-  appState = record as unknown as DeviceState;
+  return record as unknown as DeviceState;
 }
 
 const RESET_QUESTION = {

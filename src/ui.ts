@@ -1,5 +1,11 @@
 // The window: screens, the device card, the cooldown ticker, the lists and the message bar.
-import { initAudio, isTypewriterRunning, stopTypewriter, typeWriter } from "./effects.ts";
+import {
+  initAudio,
+  isTypewriterRunning,
+  resetEffects,
+  stopTypewriter,
+  typeWriter,
+} from "./effects.ts";
 import {
   addCustom,
   canStoreActive,
@@ -19,6 +25,7 @@ import { platform, type ScreenPort } from "./platform/index.ts";
 import type { RitualStep } from "./prescripts.ts";
 import {
   appState,
+  type DeviceState,
   getContent,
   getReadyText,
   isChinese,
@@ -29,6 +36,13 @@ import {
   session,
   t,
 } from "./state.ts";
+import {
+  applyImport,
+  EXPORT_FILE_NAME,
+  exportText,
+  IMPORT_LIMIT_BYTES,
+  readImport,
+} from "./transfer.ts";
 
 const CARD = "current-prescript";
 const SYS_MSG_HIDE_MS = 4000;
@@ -59,7 +73,6 @@ function isShown(id: string): boolean {
 const remembered = new Map<string, string>();
 let cardTyping = false;
 let sysMsgTimeout: ReturnType<typeof setTimeout> | null = null;
-let tickerStarted = false;
 
 /** Writes display markup into a field only when its text differs from the last one written. */
 export function updateTextWithEffect(field: string, value: string | number): void {
@@ -159,16 +172,16 @@ export function computeCard(now: number): CardView {
   return { text, centred: true, label: null, marked };
 }
 
-export function rankNameText(): string {
-  const name = localize(rankRow(appState.rankId).name);
+export function rankNameText(state: DeviceState = appState): string {
+  const name = localize(rankRow(state.rankId).name);
   if (name === "QUOREL MEMBER" || name === "岚枢成员") return isChinese() ? "成员" : "MEMBER";
   return name;
 }
 
-export function gradeText(): string {
-  if (appState.rankId === 0) return t("rank_ungraded");
-  if (appState.rankId === 5) return "∞";
-  return `${isChinese() ? "评级 " : "GRADE "}${appState.grade}`;
+export function gradeText(state: DeviceState = appState): string {
+  if (state.rankId === 0) return t("rank_ungraded");
+  if (state.rankId === 5) return "∞";
+  return `${isChinese() ? "评级 " : "GRADE "}${state.grade}`;
 }
 
 /** The countdown line for the time left, in whole seconds rounded up. */
@@ -291,11 +304,13 @@ function buttonRow(...buttons: HTMLButtonElement[]): HTMLDivElement {
   return row;
 }
 
+let purgeTimer: ReturnType<typeof setTimeout> | null = null;
+
 function acceptTermination(button: HTMLButtonElement): void {
   initAudio();
   button.disabled = true;
   showSystemMsg(t("sys_purge"), true);
-  setTimeout(() => void resetData(true), PURGE_DELAY_MS);
+  purgeTimer = setTimeout(() => void resetData(true), PURGE_DELAY_MS);
 }
 
 /** Fills the button row under the card once its text is complete. */
@@ -374,10 +389,11 @@ export function checkCooldown(): void {
   }
 }
 
+let ticker: ReturnType<typeof setInterval> | null = null;
+
 function startTicker(): void {
-  if (tickerStarted) return;
-  tickerStarted = true;
-  setInterval(checkCooldown, TICK_MS);
+  if (ticker !== null) return;
+  ticker = setInterval(checkCooldown, TICK_MS);
 }
 
 // ---------------------------------------------------------------- message bar
@@ -578,6 +594,120 @@ function onModalKey(event: KeyboardEvent): void {
   }
 }
 
+// ---------------------------------------------------------------- export and import
+
+/** The file holding the device state; in the desktop program the system's save dialog asks where. */
+async function exportSave(): Promise<void> {
+  initAudio();
+  const text = exportText();
+  const picker = (window as { showSaveFilePicker?: SavePicker }).showSaveFilePicker;
+  if (platform().saveFolder && picker) {
+    try {
+      const handle = await picker({
+        suggestedName: EXPORT_FILE_NAME,
+        types: [{ description: "Quorel save", accept: { "application/json": [".json"] } }],
+      });
+      const writable = await handle.createWritable();
+      await writable.write(text);
+      await writable.close();
+      showSystemMsg(`${t("sys_exported")}${handle.name}`);
+    } catch (error) {
+      // closing the dialog is no failure; anything else falls back to a download
+      if (error instanceof DOMException && error.name === "AbortError") return;
+      platform().log.warn("Save dialog failed, downloading instead:", error);
+      downloadExport(text);
+    }
+    return;
+  }
+  downloadExport(text);
+}
+
+type SavePicker = (options: object) => Promise<{
+  name: string;
+  createWritable(): Promise<{ write(text: string): Promise<void>; close(): Promise<void> }>;
+}>;
+
+function downloadExport(text: string): void {
+  const url = URL.createObjectURL(new Blob([text], { type: "application/json" }));
+  const link = document.createElement("a");
+  link.href = url;
+  link.download = EXPORT_FILE_NAME;
+  link.hidden = true;
+  document.body.append(link);
+  link.click();
+  link.remove();
+  // the download has its own copy once the click has been handled
+  setTimeout(() => URL.revokeObjectURL(url), 0);
+  showSystemMsg(`${t("sys_exported_download")}${EXPORT_FILE_NAME}`);
+}
+
+function chooseImport(): void {
+  initAudio();
+  const input = byId<HTMLInputElement>("import-file");
+  if (!input) return;
+  input.value = "";
+  input.click();
+}
+
+const SUMMARY_NAME_LIMIT = 80;
+
+/** What an imported record holds, as plain lines under the question. */
+export function importQuestion(record: DeviceState): string {
+  const name = [...String(record.userName ?? "")];
+  const shown =
+    name.length > SUMMARY_NAME_LIMIT
+      ? `${name.slice(0, SUMMARY_NAME_LIMIT).join("")}…`
+      : name.join("");
+  return [
+    t("ask_import"),
+    "",
+    `${t("lbl_desig")}: ${shown}`,
+    `${t("lbl_role")} ${rankNameText(record)}`,
+    `${t("lbl_rank")} ${gradeText(record)}`,
+    `${t("grace")}: ${record.grace}`,
+    `${t("karma")}: ${record.retribution}`,
+  ].join("\n");
+}
+
+async function onImportChosen(): Promise<void> {
+  const file = byId<HTMLInputElement>("import-file")?.files?.[0];
+  if (!file) return;
+  if (file.size > IMPORT_LIMIT_BYTES) {
+    showSystemMsg(t("sys_import_too_big"), true);
+    return;
+  }
+  let bytes: Uint8Array;
+  try {
+    bytes = new Uint8Array(await file.arrayBuffer());
+  } catch {
+    showSystemMsg(t("sys_import_not_text"), true);
+    return;
+  }
+  const reading = readImport(bytes);
+  if (!reading.ok) {
+    showSystemMsg(t(reading.refusal), true);
+    return;
+  }
+  if (!(await platform().confirm(importQuestion(reading.record)))) return;
+  haltRun();
+  if (!applyImport(reading.record)) {
+    showSystemMsg(t("sys_import_no_room"), true);
+    startTicker();
+    updateUI(false);
+    return;
+  }
+  platform().restart();
+}
+
+/** Stops every timer and effect of this run, so that none of them acts on a replaced record. */
+function haltRun(): void {
+  if (ticker !== null) clearInterval(ticker);
+  ticker = null;
+  if (purgeTimer !== null) clearTimeout(purgeTimer);
+  purgeTimer = null;
+  resetEffects();
+}
+
 function on(id: string, event: string, handler: (event: Event) => void): void {
   byId(id)?.addEventListener(event, handler);
 }
@@ -595,6 +725,9 @@ export function wireControls(): void {
   on("language-select", "change", (event) =>
     setLanguage((event.target as HTMLSelectElement).value),
   );
+  on("export-save", "click", () => void exportSave());
+  on("import-save", "click", chooseImport);
+  on("import-file", "change", () => void onImportChosen());
   on("factory-reset", "click", () => void resetData());
   on("modal-fulfilled", "click", () => resolvePending(true));
   on("modal-failed", "click", () => resolvePending(false));

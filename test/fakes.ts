@@ -102,6 +102,11 @@ export function setup(
         folder.files.delete(SAVE);
         return name;
       },
+      keepBeforeImport: (stamp, text) => {
+        const name = `${SAVE}.before-import-${stamp}`;
+        fake.folder?.files.set(name, text);
+        return name;
+      },
     },
     log: { info: log("info"), warn: log("warn"), error: log("error") },
     confirm: async () => fake.confirmAnswer,

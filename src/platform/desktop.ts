@@ -5,7 +5,7 @@ const SAVE_FILE = "Quorel_Save.json";
 
 /** The function the desktop program exposes to its page; every call names an operation. */
 type DeviceCall = (
-  op: "open" | "write" | "remove" | "setAside" | "restart",
+  op: "open" | "write" | "remove" | "setAside" | "keepBeforeImport" | "restart",
   arg?: unknown,
 ) => Promise<unknown>;
 
@@ -69,6 +69,10 @@ export async function desktopPlatform(base: Platform): Promise<Platform | null> 
       unreadable = null;
       post("setAside", stamp);
       return `${SAVE_FILE}.bad-${stamp}`;
+    },
+    keepBeforeImport: (stamp, kept) => {
+      post("keepBeforeImport", { stamp, text: kept });
+      return `${SAVE_FILE}.before-import-${stamp}`;
     },
   };
   return {

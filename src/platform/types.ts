@@ -29,6 +29,8 @@ export interface SaveFolder {
   remove(): void;
   /** Renames an unreadable save file aside; returns the new file name. */
   setAside(stamp: number): string;
+  /** Writes the record that an import replaces beside the save file; returns its file name. */
+  keepBeforeImport(stamp: number, text: string): string;
 }
 
 export interface Log {
