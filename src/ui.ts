@@ -86,29 +86,30 @@ function setTyping(typing: boolean): void {
 // ---------------------------------------------------------------- buttons into view
 
 const SCROLL_KEYS = new Set(["ArrowDown", "ArrowUp", "PageDown", "PageUp", "Home", "End", " "]);
-let scrollAtTypingStart = 0;
 let userScrolledWhileTyping = false;
 let watchingScroll = false;
 
+/** Notes the ways a user scrolls: wheel, touch, keys, and a press on the page's scrollbar. */
 function noteUserScroll(event: Event): void {
   if (!cardTyping) return;
   if (event instanceof KeyboardEvent && !SCROLL_KEYS.has(event.key)) return;
+  if (event instanceof MouseEvent && event.type === "mousedown") {
+    if (event.clientX < document.documentElement.clientWidth) return;
+  }
   userScrolledWhileTyping = true;
 }
 
 function watchScrollingWhileTyping(): void {
-  scrollAtTypingStart = window.scrollY;
   userScrolledWhileTyping = false;
   if (watchingScroll) return;
   watchingScroll = true;
-  for (const type of ["wheel", "touchmove", "keydown"])
+  for (const type of ["wheel", "touchmove", "keydown", "mousedown"])
     document.addEventListener(type, noteUserScroll, { passive: true });
 }
 
 /** Scrolls the buttons that typing brought in into view, unless the user scrolled meanwhile. */
 function bringButtonsIntoView(): void {
-  // the card keeps its size while it types, so any change of position was the user's
-  if (userScrolledWhileTyping || Math.abs(window.scrollY - scrollAtTypingStart) > 1) return;
+  if (userScrolledWhileTyping) return;
   const target = [byId("action-buttons"), byId("gen-btn")].find(
     (element) => element && !element.hidden && element.getClientRects().length > 0,
   );
