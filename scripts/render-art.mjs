@@ -26,6 +26,7 @@ const PICTURES = [
   { svg: "markofprescript.svg", out: "markofprescript.png", size: 128 },
   { svg: "lock.svg", out: "lock.png", size: 128 },
   { svg: "logo.svg", out: "icon.png", size: 512 },
+  { svg: "logo.svg", out: "icon-48.png", size: 48 },
   { svg: "logo.svg", out: "icon-192.png", size: 192 },
   { svg: "logo.svg", out: "icon-512.png", size: 512 },
   { svg: maskable, out: "icon-maskable-512.png", size: MASKABLE_SIZE },
