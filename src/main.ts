@@ -6,7 +6,7 @@ import { desktopPlatform } from "./platform/desktop.ts";
 import { bindPlatform, bindScreen, platform } from "./platform/index.ts";
 import { registerServiceWorker } from "./platform/pwa.ts";
 import { type Content, getContent, installContent, isContentPresent, loadState } from "./state.ts";
-import { screenPort, windowStages, wireControls } from "./ui.ts";
+import { askYesNo, screenPort, windowStages, wireControls } from "./ui.ts";
 
 /** The window's part of start-up; absent when the rules run headless. */
 export interface WindowStages {
@@ -37,7 +37,8 @@ export function init(stages?: WindowStages): boolean {
 async function start(): Promise<void> {
   const base = browserPlatform();
   const desktop = await desktopPlatform(base);
-  bindPlatform(desktop ?? base);
+  // both shells ask their yes/no questions in the page's own dialog
+  bindPlatform({ ...(desktop ?? base), confirm: askYesNo });
   bindScreen(screenPort);
   armAudioUnlock(document);
   wireControls();

@@ -194,6 +194,8 @@ export const I18N: Readonly<Record<"en" | "zh", Readonly<Record<string, string>>
 
 // Texts of features the device gained later; kept apart so the dictionary above stays as it was.
 const ADDED_EN = {
+  btn_yes: "YES",
+  btn_no: "NO",
   lbl_carry: "CARRY THE RECORD:",
   btn_export: "Export Save",
   btn_import: "Import Save",
@@ -210,6 +212,8 @@ const ADDED_EN = {
 export type AddedKey = keyof typeof ADDED_EN;
 
 const ADDED_ZH: Record<AddedKey, string> = {
+  btn_yes: "是",
+  btn_no: "否",
   lbl_carry: "携带记录：",
   btn_export: "导出存档",
   btn_import: "导入存档",

@@ -2,6 +2,7 @@
 import {
   initAudio,
   isTypewriterRunning,
+  prefersReducedMotion,
   resetEffects,
   stopTypewriter,
   typeWriter,
@@ -85,8 +86,48 @@ export function updateTextWithEffect(field: string, value: string | number): voi
 }
 
 function setTyping(typing: boolean): void {
+  if (typing && !cardTyping) watchScrollingWhileTyping();
   cardTyping = typing;
   byId("prescript-card")?.classList.toggle("typing", typing);
+}
+
+// ---------------------------------------------------------------- buttons into view
+
+const SCROLL_KEYS = new Set(["ArrowDown", "ArrowUp", "PageDown", "PageUp", "Home", "End", " "]);
+let userScrolledWhileTyping = false;
+let watchingScroll = false;
+
+/** Notes the ways a user scrolls: wheel, touch, keys, and a press on the page's scrollbar. */
+function noteUserScroll(event: Event): void {
+  if (!cardTyping) return;
+  if (event instanceof KeyboardEvent && !SCROLL_KEYS.has(event.key)) return;
+  if (event instanceof MouseEvent && event.type === "mousedown") {
+    if (event.clientX < document.documentElement.clientWidth) return;
+  }
+  userScrolledWhileTyping = true;
+}
+
+function watchScrollingWhileTyping(): void {
+  userScrolledWhileTyping = false;
+  if (watchingScroll) return;
+  watchingScroll = true;
+  for (const type of ["wheel", "touchmove", "keydown", "mousedown"])
+    document.addEventListener(type, noteUserScroll, { passive: true });
+}
+
+/** Scrolls the buttons that typing brought in into view, unless the user scrolled meanwhile. */
+function bringButtonsIntoView(): void {
+  if (userScrolledWhileTyping) return;
+  const target = [byId("action-buttons"), byId("gen-btn")].find(
+    (element) => element && !element.hidden && element.getClientRects().length > 0,
+  );
+  if (!target || typeof target.scrollIntoView !== "function") return;
+  const { top, bottom } = target.getBoundingClientRect();
+  if (top >= 0 && bottom <= window.innerHeight) return;
+  target.scrollIntoView({
+    block: "nearest",
+    behavior: prefersReducedMotion() ? "auto" : "smooth",
+  });
 }
 
 /** Whether the card is typing or waiting for its buttons (the ticker keeps away meanwhile). */
@@ -222,6 +263,7 @@ function announceCard(text: string): void {
 function finishCard(text: string): void {
   setTyping(false);
   renderButtons();
+  bringButtonsIntoView();
   announceCard(text);
 }
 
@@ -541,11 +583,14 @@ export function renderCustomList(): void {
     const text = document.createElement("span");
     text.className = "custom-text";
     renderMarkup(text, custom);
+    text.id = `custom-text-${position}`;
     const remove = document.createElement("button");
     remove.type = "button";
     remove.className = "custom-delete";
     remove.textContent = "[X]";
-    remove.setAttribute("aria-label", isChinese() ? "删除" : "Delete");
+    // the spoken name starts with what the button shows, so voice control finds it
+    remove.setAttribute("aria-label", `[X] ${isChinese() ? "删除" : "Delete"}`);
+    remove.setAttribute("aria-describedby", text.id);
     remove.addEventListener("click", () => deleteCustom(position));
     entry.append(text, remove);
     list.append(entry);
@@ -555,6 +600,49 @@ export function renderCustomList(): void {
 function onAddCustom(): void {
   const input = byId<HTMLInputElement>("custom-input");
   if (input && addCustom(input.value)) input.value = "";
+}
+
+// ---------------------------------------------------------------- yes/no question
+
+export interface YesNoCaptions {
+  yes: string;
+  no: string;
+}
+
+let answerQuestion: ((yes: boolean) => void) | null = null;
+let focusBeforeQuestion: HTMLElement | null = null;
+
+function answerYesNo(yes: boolean): void {
+  const answer = answerQuestion;
+  if (!answer) return;
+  answerQuestion = null;
+  show("confirm-dialog", false);
+  const opener = focusBeforeQuestion;
+  focusBeforeQuestion = null;
+  if (opener?.isConnected) opener.focus();
+  answer(yes);
+}
+
+/**
+ * Asks a yes/no question in the device's own dialog. Focus starts on the answer that changes
+ * nothing; Escape answers no. A question asked while another is open declines the earlier one.
+ */
+export function askYesNo(question: string, captions?: YesNoCaptions): Promise<boolean> {
+  answerYesNo(false);
+  const text = byId("confirm-text");
+  const yes = byId("confirm-yes");
+  const no = byId("confirm-no");
+  if (!text || !yes || !no) return Promise.resolve(false);
+  text.textContent = question;
+  yes.textContent = captions?.yes ?? t("btn_yes");
+  no.textContent = captions?.no ?? t("btn_no");
+  focusBeforeQuestion =
+    document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  show("confirm-dialog", true);
+  no.focus();
+  return new Promise((resolve) => {
+    answerQuestion = resolve;
+  });
 }
 
 // ---------------------------------------------------------------- start-up's window stages
@@ -571,16 +659,10 @@ function showDatabaseError(): void {
   document.body.replaceChildren(heading);
 }
 
-/** Keeps keyboard focus inside the open modal; Escape closes it like EXIT. */
-function onModalKey(event: KeyboardEvent): void {
-  if (!isShown("prescript-modal")) return;
-  if (event.key === "Escape") {
-    event.preventDefault();
-    closeModal();
-    return;
-  }
+/** Keeps Tab and Shift+Tab on the buttons of the open dialog with this id. */
+function trapFocus(dialog: string, event: KeyboardEvent): void {
   if (event.key !== "Tab") return;
-  const buttons = [...document.querySelectorAll<HTMLElement>("#prescript-modal button")];
+  const buttons = [...document.querySelectorAll<HTMLElement>(`#${dialog} button`)];
   const first = buttons[0];
   const last = buttons[buttons.length - 1];
   if (!first || !last) return;
@@ -708,6 +790,24 @@ function haltRun(): void {
   resetEffects();
 }
 
+/** Keeps keyboard focus inside the open question or modal; Escape says no, or closes like EXIT. */
+function onModalKey(event: KeyboardEvent): void {
+  if (isShown("confirm-dialog")) {
+    if (event.key === "Escape") {
+      event.preventDefault();
+      answerYesNo(false);
+    } else trapFocus("confirm-dialog", event);
+    return;
+  }
+  if (!isShown("prescript-modal")) return;
+  if (event.key === "Escape") {
+    event.preventDefault();
+    closeModal();
+    return;
+  }
+  trapFocus("prescript-modal", event);
+}
+
 function on(id: string, event: string, handler: (event: Event) => void): void {
   byId(id)?.addEventListener(event, handler);
 }
@@ -732,6 +832,8 @@ export function wireControls(): void {
   on("modal-fulfilled", "click", () => resolvePending(true));
   on("modal-failed", "click", () => resolvePending(false));
   on("modal-exit", "click", closeModal);
+  on("confirm-yes", "click", () => answerYesNo(true));
+  on("confirm-no", "click", () => answerYesNo(false));
   document.addEventListener("keydown", onModalKey);
 }
 

@@ -260,7 +260,7 @@ describe("wiping", () => {
 });
 
 describe("the dictionary", () => {
-  it("has the same 68 keys in both languages", () => {
+  it("has the same 70 keys in both languages", () => {
     expect(Object.keys(I18N.en)).toHaveLength(68);
     expect(Object.keys(I18N.zh).sort()).toEqual(Object.keys(I18N.en).sort());
   });

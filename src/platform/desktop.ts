@@ -78,8 +78,6 @@ export async function desktopPlatform(base: Platform): Promise<Platform | null> 
   return {
     ...base,
     saveFolder,
-    // a native dialog: the program leaves it open in the window for the user to answer
-    confirm: async (question) => window.confirm(question),
     restart: () => {
       post("restart");
       restarting = true;

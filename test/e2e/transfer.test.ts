@@ -105,23 +105,21 @@ async function exportFile(page: Page): Promise<Buffer> {
 /** Chooses a file for import and answers the question that follows; returns the question. */
 async function importFile(page: Page, content: Buffer | string, answer: boolean): Promise<string> {
   await page.click("#nav-main");
-  const asked = new Promise<string>((done) => {
-    page.once("dialog", (dialog) => {
-      done(dialog.message());
-      void (answer ? dialog.accept() : dialog.dismiss());
-    });
-  });
-  const reloaded = answer ? page.waitForEvent("load") : null;
   await page.setInputFiles("#import-file", {
     name: "Quorel_Save.json",
     mimeType: "application/json",
     buffer: Buffer.from(content),
   });
-  const question = await asked;
-  if (reloaded) {
-    await reloaded;
-    await waitForStart(page);
+  await page.locator("#confirm-dialog").waitFor({ state: "visible" });
+  const question = await textOf(page, "#confirm-text");
+  if (!answer) {
+    await page.click("#confirm-no");
+    return question;
   }
+  const reloaded = page.waitForEvent("load");
+  await page.click("#confirm-yes");
+  await reloaded;
+  await waitForStart(page);
   return question;
 }
 
@@ -150,8 +148,6 @@ describe("the web app", () => {
   it("refuses every bad file in the alarm style and changes nothing", async () => {
     const page = await open({ state: PHONE_CAREER });
     const before = await savedRecord(page);
-    let asked = 0;
-    page.on("dialog", () => asked++);
     for (const [content, message] of [
       [Buffer.from([0x7b, 0x22, 0xff, 0x22, 0x7d]), "IMPORT REFUSED. THE FILE IS NOT TEXT."],
       [Buffer.from('{"userName": '), "IMPORT REFUSED. THE FILE IS NOT A SAVE."],
@@ -162,7 +158,7 @@ describe("the web app", () => {
       await expect.poll(() => systemMessage(page)).toBe(message);
       expect(await page.locator("#system-msg").getAttribute("class")).toContain("alarm");
     }
-    expect(asked).toBe(0);
+    expect(await page.locator("#confirm-dialog").isVisible()).toBe(false);
     expect(await savedRecord(page)).toEqual(before);
   });
 
