@@ -28,7 +28,6 @@ import {
 } from "./harness.ts";
 
 const EN = I18N.en;
-const ZH = I18N.zh;
 const PHONE_SMALL = { width: 320, height: 568 };
 const PHONE = { width: 390, height: 844 };
 const DESKTOP_WINDOW = { width: 480, height: 820 };
@@ -244,8 +243,8 @@ describe("the message bar", () => {
 
 describe("the reset question", () => {
   it.each([
-    ["en", RESET_EN, EN.btn_yes, EN.btn_no],
-    ["zh", RESET_ZH, ZH.btn_yes, ZH.btn_no],
+    ["en", RESET_EN, "YES", "NO"],
+    ["zh", RESET_ZH, "是", "否"],
   ])(
     "asks in the page (%s): focus on the keeping answer, trapped, Escape declines",
     async (language, question, yes, no) => {
