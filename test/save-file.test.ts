@@ -37,7 +37,7 @@ describe("a write that stops short", () => {
     const renames: string[] = [];
     const calls: WriteCalls = {
       ...fs,
-      writeSync: ((fd: number, buffer: Uint8Array, offset = 0, length = buffer.length) => {
+      writeSync: ((fd: number, buffer: Uint8Array, offset: number, length: number) => {
         if (left === 0) {
           if (fullAs === "zero") return 0;
           throw Object.assign(new Error("ENOSPC: no space left on device, write"), {
