@@ -37,12 +37,12 @@ export function watchOtherTabs(doc: Document): void {
     takeUpLatest();
   });
   const beforeAction = (event: Event): void => {
-    if (!takeUpLatest()) return;
+    // asked before the redraw, which takes the pressed control out of the page
     const target = event.target;
-    if (target instanceof Element && target.closest(SCREEN_BOUND)) {
-      event.preventDefault();
-      event.stopImmediatePropagation();
-    }
+    const isScreenBound = target instanceof Element && target.closest(SCREEN_BOUND) !== null;
+    if (!takeUpLatest() || !isScreenBound) return;
+    event.preventDefault();
+    event.stopImmediatePropagation();
   };
   for (const type of ["click", "change", "keydown"]) {
     doc.addEventListener(type, beforeAction, true);
