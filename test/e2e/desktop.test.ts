@@ -1,6 +1,7 @@
 // The desktop program under a virtual display: its save file, its lock, its ports and its end.
 import { type ChildProcess, execFileSync, spawn } from "node:child_process";
 import {
+  appendFileSync,
   existsSync,
   mkdirSync,
   mkdtempSync,
@@ -270,6 +271,76 @@ describe("the desktop program", () => {
       expect(device.err()).toContain("Error reading external save file:");
       closeWindow();
       expect(await device.ended).toBe(0);
+    },
+    RUN_TIMEOUT,
+  );
+});
+
+/** Mounts a 64 KB disk at `place`; false where the machine does not allow it. */
+function mountSmallDisk(place: string): boolean {
+  try {
+    execFileSync("mount", ["-t", "tmpfs", "-o", "size=64k", "tmpfs", place], { stdio: "ignore" });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Fills the disk that holds `folder` to the last byte. */
+function fillDisk(folder: string): string {
+  const filler = join(folder, "filler");
+  const chunk = Buffer.alloc(4096, 0x20);
+  writeFileSync(filler, "");
+  try {
+    for (;;) appendFileSync(filler, chunk);
+  } catch {
+    // full
+  }
+  return filler;
+}
+
+const canMount = (() => {
+  const place = mkdtempSync(join(tmpdir(), "quorel-mount-probe-"));
+  const mounted = mountSmallDisk(place);
+  if (mounted) execFileSync("umount", [place]);
+  rmSync(place, { recursive: true, force: true });
+  return mounted;
+})();
+
+describe.skipIf(!canMount)("the desktop program on a full disk", () => {
+  it(
+    "keeps the progress the full disk refused and writes it at the next start that has room, leaving no temporary files",
+    async () => {
+      const where = scratch();
+      const saveDir = join(where.cwd, "Save");
+      mkdirSync(saveDir);
+      expect(mountSmallDisk(saveDir)).toBe(true);
+      try {
+        const seeded = JSON.stringify(FULL_RECORD, null, 2);
+        const file = seed(where.cwd, seeded);
+        // what an interrupted write of an earlier run leaves behind
+        writeFileSync(join(saveDir, `.${SAVE}.4242.7.tmp`), "");
+        const filler = fillDisk(saveDir);
+        const device = startDevice(where);
+        await expect
+          .poll(() => device.err(), { timeout: 30000 })
+          .toContain("Could not write the save file: ENOSPC");
+        expect(readText(file)).toBe(seeded);
+        expect(readdirSync(saveDir).sort()).toEqual([SAVE, "filler"]);
+        closeWindow();
+        expect(await device.ended).toBe(0);
+
+        rmSync(filler);
+        const again = startDevice(where);
+        const promoted = JSON.stringify({ ...FULL_RECORD, grade: 8, grace: 0 }, null, 2);
+        await expect.poll(() => readText(file), { timeout: 30000 }).toBe(promoted);
+        expect(again.out()).toContain("The save file is behind the internal copy");
+        closeWindow();
+        expect(await again.ended).toBe(0);
+        expect(readdirSync(saveDir)).toEqual([SAVE]);
+      } finally {
+        execFileSync("umount", [saveDir]);
+      }
     },
     RUN_TIMEOUT,
   );
