@@ -70,7 +70,7 @@ export async function main(options: Options): Promise<number> {
   if (wanted.has("rules")) figures.push(...(await benchRules(options.root)));
   if (wanted.has("soak-rules")) {
     console.log(`\n== Soak, the rules in Node (${SOAK_ACTIONS} actions, seed ${seed()})`);
-    const result = soakRules(SOAK_ACTIONS, seed());
+    const result = await soakRules(SOAK_ACTIONS, seed());
     const line = `Soak, rules in Node: ${result.passed ? "PASS" : "FAIL"}: ${result.actions} actions, seed ${seed()}; ${result.summary}`;
     console.log(`  ${line}`);
     for (const failure of result.failures) console.log(`  ${failure}`);

@@ -379,9 +379,13 @@ export function fingerprint(text: string | null): string {
 }
 
 interface FileWrite {
-  text: string;
+  /** Its place among this run's file writes, counting from 1. */
+  number: number;
   print: string;
 }
+
+/** How many of the latest unsettled writes the file-behind mark names. */
+const MARKED_WRITES = 16;
 
 /** What this run knows of the two saved copies; it lives only in memory. */
 interface Copies {
@@ -389,8 +393,11 @@ interface Copies {
   stored: string | null;
   /** Fingerprint of the save file's text as last read or written whole. */
   filePrint: string;
-  /** Writes handed to the save file whose outcome is not known yet, oldest first. */
-  unsettled: FileWrite[];
+  /** File writes handed over, and how many of them have answered (they answer in order). */
+  issued: number;
+  settled: number;
+  /** The latest writes handed over, oldest first, at most MARKED_WRITES of them. */
+  recent: FileWrite[];
   /** Whether this run has set the file-behind mark and not cleared it since. */
   marked: boolean;
   storeFailing: boolean;
@@ -405,7 +412,9 @@ function freshCopies(): Copies {
   return {
     stored: null,
     filePrint: NO_FILE,
-    unsettled: [],
+    issued: 0,
+    settled: 0,
+    recent: [],
     marked: false,
     storeFailing: false,
     fileFailing: false,
@@ -502,7 +511,8 @@ function writeInternal(compact: string): boolean {
 
 /** Records, outside both save formats, every file text that is older than the internal entry. */
 function markFileBehind(): void {
-  const prints = [copies.filePrint, ...copies.unsettled.map((write) => write.print)];
+  const unsettled = copies.recent.filter((write) => write.number > copies.settled);
+  const prints = [copies.filePrint, ...unsettled.map((write) => write.print)];
   try {
     platform().store.set(FILE_BEHIND_KEY, JSON.stringify([...new Set(prints)]));
     copies.marked = true;
@@ -545,12 +555,18 @@ function reportSave(stored: boolean, written: boolean): void {
   }
 }
 
-function settleFileWrite(write: FileWrite, outcome: FileOutcome, stored: boolean): void {
-  const position = copies.unsettled.indexOf(write);
-  if (position !== -1) copies.unsettled.splice(position, 1);
+function settleFileWrite(
+  run: Copies,
+  write: FileWrite,
+  outcome: FileOutcome,
+  stored: boolean,
+): void {
+  // an answer to a run before the last start has nothing to tell this one
+  if (run !== copies) return;
+  copies.settled = Math.max(copies.settled, write.number);
   if (outcome.ok) {
     copies.filePrint = write.print;
-    if (copies.unsettled.length === 0) clearFileBehind();
+    if (copies.settled === copies.issued) clearFileBehind();
   } else {
     platform().log.error("Could not write the save file:", outcome.error);
   }
@@ -561,18 +577,26 @@ function settleFileWrite(write: FileWrite, outcome: FileOutcome, stored: boolean
 export function save(): void {
   if (copies.wiping) return;
   const { saveFolder } = platform();
+  const run = copies;
   const texts = saveTexts();
   const stored = texts !== null && writeInternal(texts.compact);
   if (!texts || !saveFolder) {
+    const written = texts !== null;
     // after the action's own messages, so that a failure is the one the user sees
-    void Promise.resolve().then(() => reportSave(stored, texts !== null));
+    void Promise.resolve().then(() => {
+      if (run === copies) reportSave(stored, written);
+    });
     return;
   }
-  const write = { text: texts.indented, print: fingerprint(texts.indented) };
-  copies.unsettled.push(write);
+  copies.issued += 1;
+  const write = { number: copies.issued, print: fingerprint(texts.indented) };
+  copies.recent.push(write);
+  if (copies.recent.length > MARKED_WRITES) copies.recent.shift();
   // set before the write, so that a crash before it lands leaves the newer internal copy in charge
   if (stored) markFileBehind();
-  void saveFolder.write(write.text).then((outcome) => settleFileWrite(write, outcome, stored));
+  void saveFolder
+    .write(texts.indented)
+    .then((outcome) => settleFileWrite(run, write, outcome, stored));
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
