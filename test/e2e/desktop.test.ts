@@ -299,6 +299,11 @@ function fillDisk(folder: string): string {
   return filler;
 }
 
+/** Ends the program as the system does at log-out; it closes its browser and exits. */
+function endProgram(device: Device): void {
+  device.child.kill("SIGTERM");
+}
+
 const canMount = (() => {
   const place = mkdtempSync(join(tmpdir(), "quorel-mount-probe-"));
   const mounted = mountSmallDisk(place);
@@ -327,7 +332,7 @@ describe.skipIf(!canMount)("the desktop program on a full disk", () => {
           .toContain("Could not write the save file: ENOSPC");
         expect(readText(file)).toBe(seeded);
         expect(readdirSync(saveDir).sort()).toEqual([SAVE, "filler"]);
-        closeWindow();
+        endProgram(device);
         expect(await device.ended).toBe(0);
 
         rmSync(filler);
@@ -335,7 +340,7 @@ describe.skipIf(!canMount)("the desktop program on a full disk", () => {
         const promoted = JSON.stringify({ ...FULL_RECORD, grade: 8, grace: 0 }, null, 2);
         await expect.poll(() => readText(file), { timeout: 30000 }).toBe(promoted);
         expect(again.out()).toContain("The save file is behind the internal copy");
-        closeWindow();
+        endProgram(again);
         expect(await again.ended).toBe(0);
         expect(readdirSync(saveDir)).toEqual([SAVE]);
       } finally {
