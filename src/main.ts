@@ -43,7 +43,6 @@ async function start(): Promise<void> {
   bindScreen(screenPort);
   armAudioUnlock(document);
   wireControls();
-  watchOtherTabs(document);
   let library: Content | null = null;
   try {
     library = await import("./prescripts.ts");
@@ -51,7 +50,8 @@ async function start(): Promise<void> {
     // a missing library file is reported by start-up itself
   }
   installContent(library);
-  init(windowStages);
+  // other tabs' saves are taken up only once this tab has a record and a library of its own
+  if (init(windowStages)) watchOtherTabs(document);
   if (!desktop) registerServiceWorker();
 }
 

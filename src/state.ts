@@ -799,6 +799,8 @@ function completeRecord(record: Record<string, unknown>): DeviceState {
  */
 function loadRecord(): { record: Record<string, unknown> | null; fileBehind: boolean } {
   const behind = readFileBehind();
+  // a mark left by an earlier run is this run's to clear once the file is current
+  copies.marked = behind.size > 0;
   const fromFile = readFileRecord();
   const raw = readInternalEntry();
   if (fromFile && behind.has(copies.filePrint)) {

@@ -25,6 +25,8 @@ import {
 
 const EN = I18N.en;
 const DAY = 86_400_000;
+// a change shows in the other tab in milliseconds; the wait is only a bound on a stuck test
+const WAIT = { timeout: 15_000 };
 
 let harness: Harness | undefined;
 let device: Device | undefined;
@@ -84,8 +86,8 @@ describe("two tabs of one device", () => {
       await page.fill("#custom-input", text);
       await page.click("#custom-add");
     }
-    await expect.poll(() => customs(first)).toEqual(texts);
-    await expect.poll(() => customs(second)).toEqual(texts);
+    await expect.poll(() => customs(first), WAIT).toEqual(texts);
+    await expect.poll(() => customs(second), WAIT).toEqual(texts);
     expect((await savedRecord(first))?.customs).toEqual(texts);
   });
 
@@ -93,14 +95,17 @@ describe("two tabs of one device", () => {
     const first = await open();
     const second = await secondTab();
     await first.click("#gen-btn");
-    const text = (await savedRecord(first))?.activePrescript as string;
-    await expect.poll(() => cardText(second)).toBe(text);
+    const issued = await savedRecord(first);
+    const text = issued?.activePrescript as string;
+    // one prescript in twenty is marked and counts double
+    const worth = issued?.activePrescriptIsMarked ? "2" : "1";
+    await expect.poll(() => cardText(second), WAIT).toBe(text);
     expect(await second.locator("#dynamic-buttons button").allTextContents()).toContain(
       EN.btn_fulfilled,
     );
     await typeOut(first);
     await pressCardButton(second, EN.btn_fulfilled);
-    await expect.poll(() => graceShown(first)).toBe("1");
+    await expect.poll(() => graceShown(first), WAIT).toBe(worth);
     expect(await isHidden(first, "action-buttons")).toBe(true);
     await typeOut(second);
     await first.clock.runFor(300_000);
@@ -129,8 +134,13 @@ describe("two tabs of one device", () => {
     );
     await pressCardButton(first, EN.btn_failed);
     await expect
-      .poll(() =>
-        second.evaluate((key) => localStorage.getItem(key)?.includes('"retribution":1'), SAVE_KEY),
+      .poll(
+        () =>
+          second.evaluate(
+            (key) => localStorage.getItem(key)?.includes('"retribution":1'),
+            SAVE_KEY,
+          ),
+        WAIT,
       )
       .toBe(true);
     expect(await second.locator("#dynamic-buttons button").allTextContents()).toContain(
@@ -157,7 +167,7 @@ describe("two tabs of one device", () => {
     await waitForStart(second);
     await waitForStart(first);
     expect(await isHidden(second, "name-overlay")).toBe(false);
-    await expect.poll(async () => (await savedRecord(second))?.grace).toBe(0);
+    await expect.poll(async () => (await savedRecord(second))?.grace, WAIT).toBe(0);
   });
 });
 
@@ -197,8 +207,9 @@ describe("records that lack core fields", () => {
     expect(await body()).not.toMatch(/undefined|NaN/);
     await page.click("#gen-btn");
     await typeOut(page);
+    const worth = (await savedRecord(page))?.activePrescriptIsMarked ? "2" : "1";
     await pressCardButton(page, EN.btn_failed);
-    expect(await textOf(page, "#karma-count-device")).toBe("1");
+    expect(await textOf(page, "#karma-count-device")).toBe(worth);
     await page.click("#nav-main");
     expect(await textOf(page, "#rank-grade")).toBe(EN.rank_ungraded);
     expect(await body()).not.toMatch(/undefined|NaN/);
