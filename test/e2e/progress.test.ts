@@ -156,6 +156,26 @@ describe("two tabs of one device", () => {
     expect(await graceShown(second)).toBe("0");
   });
 
+  it("closes the other tab's pending modal when its prescript is answered here", async () => {
+    const pending = [
+      { text: "To Ada:\n\nWater the plant.", id: null, isMarked: false },
+      { text: "To Ada:\n\nFold the towels.", id: null, isMarked: false },
+    ];
+    const first = await open({
+      state: savedDevice({ rankId: 1, grade: 9, pendingPrescripts: pending }),
+    });
+    const second = await secondTab();
+    for (const page of [second, first]) {
+      await page.bringToFront();
+      await page.click("#nav-pending");
+      await page.locator(".pending-entry").first().click();
+    }
+    await first.click("#modal-fulfilled");
+    await expect.poll(() => isHidden(second, "prescript-modal"), WAIT).toBe(true);
+    expect(await second.locator(".pending-entry").allTextContents()).toEqual([pending[1]?.text]);
+    expect(await savedRecord(second)).toMatchObject({ grace: 1, pendingPrescripts: [pending[1]] });
+  });
+
   it("restarts the other tab when one wipes the device, so that it cannot bring the old record back", async () => {
     const first = await open({ state: savedDevice({ grace: 7 }) });
     const second = await secondTab();
