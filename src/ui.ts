@@ -14,6 +14,7 @@ import {
   deleteCustom,
   finalizeRitual,
   generatePrescript,
+  limitCooldown,
   markStatus,
   pendingCapacity,
   resolvePending,
@@ -413,6 +414,7 @@ export function renderButtons(): void {
 // ---------------------------------------------------------------- cooldown ticker
 
 export function checkCooldown(): void {
+  limitCooldown();
   if (appState.activePrescript) return;
   const now = platform().clock.now();
   if (appState.cooldownEnd > now) {
