@@ -308,7 +308,8 @@ describe("the reset question", () => {
         });
         await p.exposeFunction("quorelDevice", (op: string) => {
           calls.push(op);
-          return op === "open" ? { path: "/tmp/Save", text: saved, error: null } : null;
+          if (op === "open") return { path: "/tmp/Save", text: saved, error: null };
+          return op === "write" || op === "remove" ? { ok: true } : null;
         });
       },
     });

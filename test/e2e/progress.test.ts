@@ -179,10 +179,10 @@ describe("two tabs of one device", () => {
   it("restarts the other tab when one wipes the device, so that it cannot bring the old record back", async () => {
     const first = await open({ state: savedDevice({ grace: 7 }) });
     const second = await secondTab();
-    first.on("dialog", (dialog) => void dialog.accept());
     const reloaded = second.waitForEvent("load");
     await first.click("#nav-main");
     await first.click("#factory-reset");
+    await first.click("#confirm-yes");
     await reloaded;
     await waitForStart(second);
     await waitForStart(first);
@@ -256,7 +256,7 @@ describe("a store that refuses writes", () => {
     await page.click("#nav-main");
     await page.fill("#sys-name-input", "Bea");
     await page.click("#name-update");
-    expect(await systemMessage(page)).toBe(EN.sys_store_failed);
+    expect(await systemMessage(page)).toBe("CRITICAL: THE DEVICE CANNOT RETAIN YOUR RECORD.");
     expect(await isAlarm()).toBe(true);
     await page.clock.runFor(5000);
     await page.fill("#sys-name-input", "Cy");
@@ -265,7 +265,7 @@ describe("a store that refuses writes", () => {
     await page.evaluate(() => sessionStorage.removeItem("refuse"));
     await page.fill("#sys-name-input", "Di");
     await page.click("#name-update");
-    expect(await systemMessage(page)).toBe(EN.sys_save_recovered);
+    expect(await systemMessage(page)).toBe("RECORD RETAINED. THE DEVICE REMEMBERS AGAIN.");
     expect(await isAlarm()).toBe(false);
     expect((await savedRecord(page))?.userName).toBe("Di");
     // the two refused writes were logged as errors, as they should be

@@ -6,6 +6,7 @@ import type { Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import {
   keepBeforeImport,
+  openSave,
   readSave,
   removeSave,
   setSaveAside,
@@ -72,9 +73,9 @@ async function openDesktop(folder: string, state: Record<string, unknown> | null
     state,
     prepare: (page) =>
       page.context().exposeBinding("quorelDevice", (_source, op: string, arg: unknown) => {
-        if (op === "open") return { path: folder, ...readSave(folder) };
-        if (op === "write") return writeSave(folder, String(arg));
-        if (op === "remove") return removeSave(folder);
+        if (op === "open") return { path: folder, ...openSave(folder) };
+        if (op === "write") return answer(() => writeSave(folder, String(arg)));
+        if (op === "remove") return answer(() => removeSave(folder));
         if (op === "setAside") return setSaveAside(folder, Number(arg));
         if (op === "keepBeforeImport") {
           const { stamp, text } = arg as { stamp: number; text: string };
@@ -84,6 +85,16 @@ async function openDesktop(folder: string, state: Record<string, unknown> | null
         return null;
       }),
   });
+}
+
+/** The desktop program's answer to a write or a remove. */
+function answer(work: () => void): { ok: true } | { ok: false; error: string } {
+  try {
+    work();
+    return { ok: true };
+  } catch (error) {
+    return { ok: false, error: String(error) };
+  }
 }
 
 function saveFolder(): string {
