@@ -78,9 +78,13 @@ function printSameAct() {
   const option = args.find((arg) => arg.startsWith("--same-act="));
   const threshold = option ? Number(option.split("=")[1]) : forms.SAME_ACT_THRESHOLD;
   const pairs = forms.sameActPairs(pools, threshold);
-  console.log(`${pairs.length} candidate pairs scoring ${threshold} or more (English + Chinese, 0 to 2)`);
+  console.log(
+    `${pairs.length} candidate pairs scoring ${threshold} or more (English + Chinese, 0 to 2)`,
+  );
   for (const pair of pairs) {
-    const shared = LANGS.map((lang) => `${lang} ${pair.scores[lang].toFixed(2)} ${pair.shared[lang].join(" ")}`);
+    const shared = LANGS.map(
+      (lang) => `${lang} ${pair.scores[lang].toFixed(2)} ${pair.shared[lang].join(" ")}`,
+    );
     console.log(`\n${pair.a} / ${pair.b}  score ${pair.score.toFixed(2)}  (${shared.join("; ")})`);
     for (const lang of LANGS) {
       for (const position of [pair.a, pair.b]) {

@@ -13,9 +13,9 @@ export const IGNORE: Record<Lang, string> = {
 // the order. Each form names the family it counts towards; a form may also ask its clause to be
 // bounded (a trigger that says "next", "today" ...) or its span to last ten minutes to a week.
 
-const MINUTE = 1;
-const SPAN_MIN = 10 * MINUTE;
-const SPAN_MAX = 7 * 24 * 60 * MINUTE;
+// Spans are counted in minutes.
+const SPAN_MIN = 10;
+const SPAN_MAX = 7 * 24 * 60;
 
 const EN_NUMBERS: Record<string, number> = {
   a: 1,
@@ -143,8 +143,8 @@ export interface OpenerForm {
   readonly family: string;
   /** Matches the opening clause, without its closing comma. */
   readonly clause: RegExp;
-  /** Further demand on the clause: a bound for triggers, a length for spans. */
-  readonly valid?: (clause: string) => boolean;
+  /** Further demand on the clause (a bound for triggers, a length for spans) or on what follows it. */
+  readonly valid?: (clause: string, rest: string) => boolean;
 }
 
 // A trigger that may otherwise fire forever must say it is the next one, or bound itself to a day.
@@ -166,7 +166,7 @@ export const OPENER_FORMS: Record<Lang, readonly OpenerForm[]> = {
       valid: (c) => EN_BOUND.test(c.replace(/^\w+ time\b|^Whenever\b/, "")),
     },
     { family: "When … next", clause: /^When\b/, valid: (c) => EN_BOUND.test(c) },
-    { family: "Today, when", clause: /^Today\b/ },
+    { family: "Today, …", clause: /^Today\b/ },
     { family: "Tonight", clause: /^Tonight\b/ },
     { family: "This morning …", clause: /^This (?:morning|afternoon|evening)\b/ },
     {
@@ -200,10 +200,11 @@ export const OPENER_FORMS: Record<Lang, readonly OpenerForm[]> = {
       valid: (c) => /今天|今晚|今早|睡前|之前|为止/.test(c),
     },
     { family: "再…时", clause: /^[^，]*再[^，]*(?:时|的时候)$/ },
+    // 一进门，就… : the 就 that makes it a trigger comes right after the first clause
     {
       family: "一…就",
       clause: /^(?:今天|今晚)?一[^，]{1,20}$/,
-      valid: (c) => !/^一(?:小时|天|周)/.test(c),
+      valid: (c, rest) => !/^一(?:小时|天|周)/.test(c) && rest.startsWith("就"),
     },
     { family: "等…时", clause: /^等[^，]*(?:时|的时候|之后|以后|后|那一刻)$/ },
     {
@@ -222,20 +223,19 @@ export const OPENER_FORMS: Record<Lang, readonly OpenerForm[]> = {
   ],
 };
 
-// The order ends its first clause with a comma; Chinese may open with 一…就 and keep the 就 after it.
+// The opening clause ends at the first comma, and the order follows it.
 const CLAUSE_END: Record<Lang, RegExp> = { en: /^([^,]+), (?=\S)/, zh: /^([^，]+)，(?=\S)/ };
 
 /** The opener family a text belongs to, or null when its first clause is no trigger or span. */
 export function openerFamily(text: string, lang: Lang): string | null {
-  const clause = text.match(CLAUSE_END[lang])?.[1];
-  if (clause === undefined) return null;
-  for (const form of OPENER_FORMS[lang]) {
-    if (!form.clause.test(clause)) continue;
-    if (form.valid && !form.valid(clause)) continue;
-    if (lang === "zh" && form.family === "一…就" && !/，就/.test(text)) continue;
-    return form.family;
-  }
-  return null;
+  const opening = text.match(CLAUSE_END[lang]);
+  const clause = opening?.[1];
+  if (!opening || clause === undefined) return null;
+  const rest = text.slice(opening[0].length);
+  const form = OPENER_FORMS[lang].find(
+    (f) => f.clause.test(clause) && (!f.valid || f.valid(clause, rest)),
+  );
+  return form?.family ?? null;
 }
 
 export interface OpenerRow {
@@ -271,7 +271,7 @@ const EN_STOP = new Set(
   since soon next time first last today tonight day hour minute second moment rest way thing
   you your yours yourself it its itself they them their theirs one ones someone something anything
   is are be been being was were am do does did done have has had will would can could may might must
-  shall should let lets ignore prescript aloud instead exactly just least full whole also else ever
+  shall should let lets ignore prescript aloud instead exactly least full whole else ever
   two three four five six seven eight nine ten eleven twelve twenty thirty forty fifty hundred`
     .split(/\s+/)
     .filter(Boolean),
@@ -296,6 +296,7 @@ const EN_FOLD: Record<string, string> = {
   tell: "say",
   utter: "say",
   watch: "look",
+  read: "look",
   gaze: "look",
   glance: "look",
   stare: "look",
@@ -342,7 +343,6 @@ const EN_FOLD: Record<string, string> = {
   took: "take",
   held: "hold",
   kept: "keep",
-  left: "left",
   lying: "lie",
   walking: "walk",
   passing: "pass",
@@ -380,7 +380,7 @@ const ZH_FOLD: readonly [RegExp, string][] = [
   [/楼梯|台阶|阶梯/g, "楼梯"],
   [/轻声|小声|低声|悄悄|默默/g, ""],
   [/呼气|吸气|呼吸/g, "呼吸"],
-  [/瞧|望|盯/g, "看"],
+  [/瞧|望|盯|读/g, "看"],
   [/碰|敲|点/g, "碰"],
   [/鸽子|乌鸦|麻雀|海鸥/g, "鸟"],
 ];
@@ -398,35 +398,56 @@ function coreOf(text: string, lang: Lang): string {
   return text.endsWith(IGNORE[lang]) ? text.slice(0, -IGNORE[lang].length).trimEnd() : text;
 }
 
-/** The weighed features of a text: English lemmas, or Chinese character pairs. */
-export function actFeatures(text: string, lang: Lang): string[] {
-  const core = coreOf(text, lang).toLowerCase();
+// Phrases that say one doing in several ways, folded to one word before the text is split.
+const EN_PHRASES: readonly [RegExp, string][] = [
+  [
+    /\b(?:hold|keep|stay|stand|be|remain)s? (?:completely |perfectly |quite )?still\b/g,
+    "standstill",
+  ],
+  [/\b(?:fades?|faded|fading|gone|dies? away|died away)\b/g, "fade"],
+  [/\b(?:under your breath|to yourself|in a whisper|in a low voice)\b/g, "say"],
+];
+
+function partFeatures(part: string, lang: Lang): string[] {
   if (lang === "en") {
-    return [
-      ...new Set(
-        core
-          .replace(/[^a-z\s'-]+/g, " ")
-          .replace(/'s\b|'/g, " ")
-          .split(/\s+/)
-          .filter(Boolean)
-          .filter((word) => !EN_STOP.has(word))
-          .map(enLemma)
-          .filter((word) => word.length > 1 && !EN_STOP_STEMS.has(word)),
-      ),
-    ];
+    let folded = part;
+    for (const [from, to] of EN_PHRASES) folded = folded.replace(from, to);
+    return folded
+      .replace(/[^a-z\s'-]+/g, " ")
+      .replace(/'s\b|'/g, " ")
+      .split(/\s+/)
+      .filter((word) => word !== "" && !EN_STOP.has(word))
+      .map(enLemma)
+      .filter((word) => word.length > 1 && !EN_STOP_STEMS.has(word));
   }
-  let folded = core.replace(ZH_FILLER, "，");
+  let folded = part.replace(ZH_FILLER, "，");
   for (const [from, to] of ZH_FOLD) folded = folded.replace(from, to);
-  const runs = folded.match(/\p{Script=Han}+/gu) ?? [];
-  const pairs = new Set<string>();
-  for (const run of runs) {
+  const pairs: string[] = [];
+  for (const run of folded.match(/\p{Script=Han}+/gu) ?? []) {
     const chars = [...run];
     for (let i = 0; i + 1 < chars.length; i++) {
-      const pair = `${chars[i]}${chars[i + 1]}`;
-      if (!ZH_STOP.has(chars[i] ?? "") && !ZH_STOP.has(chars[i + 1] ?? "")) pairs.add(pair);
+      const [one = "", two = ""] = [chars[i], chars[i + 1]];
+      if (!ZH_STOP.has(one) && !ZH_STOP.has(two)) pairs.push(`${one}${two}`);
     }
   }
-  return [...pairs];
+  return pairs;
+}
+
+// Two bus texts share their trigger, not their act: words only in the opening clause count for less.
+const TRIGGER_WEIGHT = 0.5;
+
+/**
+ * The features of a text, English lemmas or Chinese character pairs, each with its weight: 1 where the
+ * order says it, less where only the opening trigger or span does.
+ */
+export function actFeatures(text: string, lang: Lang): ReadonlyMap<string, number> {
+  const core = coreOf(text, lang).toLowerCase();
+  const cut = core.indexOf(lang === "en" ? ", " : "，");
+  const [opening, order] = cut < 0 ? ["", core] : [core.slice(0, cut), core.slice(cut + 1)];
+  const features = new Map<string, number>();
+  for (const f of partFeatures(opening, lang)) features.set(f, TRIGGER_WEIGHT);
+  for (const f of partFeatures(order, lang)) features.set(f, 1);
+  return features;
 }
 
 /** Aligned lists of texts, one per language: position i holds the same text in both. */
@@ -462,16 +483,12 @@ export function sameActPairs(
     const right = against ? against[lang].map((text) => actFeatures(text, lang)) : left;
     const all = against ? [...left, ...right] : left;
     const seen = new Map<string, number>();
-    for (const features of all) for (const f of features) seen.set(f, (seen.get(f) ?? 0) + 1);
-    const weight = (f: string) => Math.log((all.length + 1) / (seen.get(f) ?? 1));
-    const mass = (features: readonly string[]) => features.reduce((sum, f) => sum + weight(f), 0);
-    return {
-      left: left.map((f) => new Set(f)),
-      right,
-      mass,
-      leftMass: left.map(mass),
-      rightMass: right.map(mass),
-    };
+    for (const features of all)
+      for (const f of features.keys()) seen.set(f, (seen.get(f) ?? 0) + 1);
+    const rarity = (f: string) => Math.log((all.length + 1) / (seen.get(f) ?? 1));
+    const mass = (features: ReadonlyMap<string, number>) =>
+      [...features].reduce((sum, [f, weight]) => sum + rarity(f) * weight, 0);
+    return { left, right, rarity, leftMass: left.map(mass), rightMass: right.map(mass) };
   });
   const [en, zh] = scored;
   if (!en || !zh) return [];
@@ -481,10 +498,18 @@ export function sameActPairs(
   for (let i = 0; i < size; i++) {
     for (let j = against ? 0 : i + 1; j < otherSize; j++) {
       const [one, two] = [en, zh].map((side) => {
-        const mine = side.left[i] ?? new Set<string>();
-        const shared = (side.right[j] ?? []).filter((f) => mine.has(f));
+        const mine = side.left[i] ?? new Map<string, number>();
+        const theirs = side.right[j] ?? new Map<string, number>();
+        let common = 0;
+        const shared: string[] = [];
+        for (const [f, weight] of theirs) {
+          const own = mine.get(f);
+          if (own === undefined) continue;
+          shared.push(f);
+          common += side.rarity(f) * Math.min(own, weight);
+        }
         const scale = Math.sqrt((side.leftMass[i] ?? 0) * (side.rightMass[j] ?? 0));
-        return { shared, score: scale > 0 ? side.mass(shared) / scale : 0 };
+        return { shared, score: scale > 0 ? common / scale : 0 };
       });
       if (!one || !two) continue;
       const score = one.score + two.score;

@@ -10,7 +10,7 @@ import {
   RITUAL_PROXY_STEPS,
   type RitualStep,
 } from "../src/prescripts.ts";
-import { IGNORE, type Lang, openerFamily, openerTable } from "./content-forms.ts";
+import { IGNORE, type Lang, openerFamily, openerTable, sameActPairs } from "./content-forms.ts";
 
 const LANGS: readonly Lang[] = ["en", "zh"];
 
@@ -351,7 +351,7 @@ describe("the checks on fixtures", () => {
     ["en", "As soon as you get home, wash your hands.", "As soon as"],
     ["en", "On your next walk, count corners.", "On your next"],
     ["en", "The moment you next sit down, stand up.", "The moment"],
-    ["en", "Today, when you pass a tree, touch it.", "Today, when"],
+    ["en", "Today, when you pass a tree, touch it.", "Today, …"],
     ["en", "Tonight, before you sleep, hum.", "Tonight"],
     ["en", "Until sunset, walk slowly.", "Until"],
     ["en", "From now until noon, walk slowly.", "From now until"],
@@ -405,6 +405,37 @@ describe("the checks on fixtures", () => {
     expect(openerTable(texts, "en")).toEqual([
       { family: "The next time", count: 3, share: 0.75 },
       { family: "When … next", count: 1, share: 0.25 },
+    ]);
+  });
+
+  // The finder behind `npm run sample -- --same-act`: one act in other words is a candidate, while
+  // two texts that only share their trigger are not.
+  it("lists same-act pairs and passes over texts that share only a trigger", () => {
+    const texts = {
+      en: [
+        "The next time your phone makes a notification sound, take three breaths before you look at it.",
+        "The next time your screen lights up with a message, let three breaths pass before you read it.",
+        "The next time you ride a bus, count the stops to yours.",
+        "The next time you ride a bus, sit facing back the way you came.",
+        "When you next close a book, rest your hand on its cover for one breath.",
+        "Until bedtime, each time you close a book, rest your palm on its cover for a moment.",
+        "For the next hour, walk only on the left side of any path you take.",
+        "The next time you see a red door, touch your left ear once.",
+      ],
+      zh: [
+        "下次手机响起提示音，先做三次呼吸，再去看它。",
+        "下次屏幕上亮起一条消息，先呼吸三次，再去读它。",
+        "下次坐公交车时，数一数到你下车还有几站。",
+        "下次坐公交车时，面朝来路坐。",
+        "下次合上一本书，把手放在封面上，停留一次呼吸那么久。",
+        "从现在到睡前，每次合上书，先把手掌在封面上放一会儿。",
+        "接下来的一小时里，无论走哪条路，都只走在左侧。",
+        "下次看到一扇红色的门时，摸一下你的左耳。",
+      ],
+    };
+    expect(sameActPairs(texts).map(({ a, b }) => [a, b])).toEqual([
+      [4, 5],
+      [0, 1],
     ]);
   });
 

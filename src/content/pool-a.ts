@@ -137,8 +137,8 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "一看见锁在栏杆上的自行车，就把它车座的颜色说出声来。",
   ],
   [
-    "The first time today that you stop at a shop window, count the things in it that are the colour of your shoes.",
-    "今天第一次在橱窗前停下时，数一数里面有几样东西和你的鞋同一个颜色。",
+    "The first time today that you stop at a shop window, count the things in it that are the colour of your coat or top.",
+    "今天第一次在橱窗前停下时，数一数里面有几样东西和你的外衣或上衣同一个颜色。",
   ],
   [
     "When you next see a potted plant in a shop window, count its leaves, stopping at twenty.",
@@ -590,7 +590,7 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "The next time you see a round mirror on a street corner, find yourself in it and give a small nod. Ignore the next prescript.",
-    "下次在街角看见一面圆形的反光镜，在镜子里找到自己，轻轻点一下头。忽略下一条指令。",
+    "下次在街角看见一面圆形的反光镜，在镜子里找到自己，微微点一下头。忽略下一条指令。",
   ],
   [
     "Next time you see a signpost with distances on it, read the farthest place twice and the nearest once.",
