@@ -91,8 +91,8 @@ export const QUEST_PRESCRIPTS: readonly QuestPrescript[] = [
   {
     id: "q_t1",
     text: {
-      en: "The Loom is testing your silence. Go to the quietest room you can reach, stay in it for fifteen minutes without a word, and do not leave before the fifteenth minute has passed.",
-      zh: "织布机正在考验你的沉默。去你能到达的最安静的房间，一言不发地待满十五分钟，第十五分钟过去之前不得离开。",
+      en: "The Loom is testing your silence. Go to the quietest room you can reach and stay in it for fifteen minutes without a word; when you leave, close the door behind you without a sound.",
+      zh: "织布机正在考验你的沉默。去你能到达的最安静的房间，一言不发地待满十五分钟；离开时，带上身后的门，不要发出一点声响。",
     },
   },
   {
@@ -229,8 +229,8 @@ export const RITUAL_ORACLE_STEPS: readonly RitualStep[] = [
   {
     title: { en: "ATTUNEMENT", zh: "同调" },
     text: {
-      en: "The day is spent. The seals close again, and this time they close behind you.<br><br>You no longer carry the City's Will from place to place, nor stitch it into the streets. From now on it is spoken through you.<br><br><span class='quote'>\"I am the thread and the needle, the paper and the hand. Through me, the City speaks.\"</span>",
-      zh: "一日已尽。封印再度合上，这一次，它们在你身后合上。<br><br>你不再将都市的意志从一处带往另一处，也不再把它缝进街巷。从今往后，它借你之口说出。<br><br><span class='quote'>“我即丝线与织针，我即纸张与双手。都市借我而言。”</span>",
+      en: "The day is spent. The seals close again, and this time they close behind you.<br><br>Whether you carried the City's Will from place to place or stitched it into its streets, that work is done. From now on it is spoken through you.<br><br><span class='quote'>\"I am the thread and the needle, the paper and the hand. Through me, the City speaks.\"</span>",
+      zh: "一日已尽。封印再度合上，这一次，它们在你身后合上。<br><br>无论你曾将都市的意志从一处带往另一处，还是把它缝进街巷，那份差事都已完成。从今往后，它借你之口说出。<br><br><span class='quote'>“我即丝线与织针，我即纸张与双手。都市借我而言。”</span>",
     },
   },
 ];
