@@ -605,7 +605,7 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "坐下来之前，每沿着一道矮墙走，就把一只手搭在墙头上。",
   ],
   [
-    "When you next see a cafe board with the day's specials chalked on it, read the last item and say aloud whether you would choose it.",
+    "When you next see a café board with the day's specials chalked on it, read the last item and say aloud whether you would choose it.",
     "再看见咖啡馆门口写着今日推荐的小黑板时，读最后一项，说出声来你会不会点它。",
   ],
   [
