@@ -518,8 +518,8 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "再听到一个叫不出名字的声音时，把它出现的时间精确到分钟记下来。",
   ],
   [
-    "The first time today that you hear a number spoken aloud, tap your thigh that many times, stopping at twenty.",
-    "今天之内，第一次听到有人说出一个数字时，就在大腿上敲同样多下，最多敲二十下。",
+    "The first time today that you hear a number spoken aloud, hold up that many fingers, or all ten if it is larger, until you have counted to three.",
+    "今天之内，第一次听到有人说出一个数字时，竖起同样多的手指，超过十就竖十根，数到三再放下。",
   ],
   [
     "As soon as you next hear a light switch click, touch the top of your head once.",
