@@ -5,8 +5,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "一在书桌前坐下，就把双脚抬离地面，再先左后右放回去。",
   ],
   [
-    "When you next clear your desk, leave exactly one thing on it that has nothing to do with work, and leave it untouched for three hours.",
-    "下次收拾桌面，只留下一件与工作无关的东西，三个小时之内别去动它。",
+    "When you next clear your desk, leave exactly one thing on it that has nothing to do with work, and leave it where it is until you next stand up.",
+    "下次收拾桌面，只留下一件与工作无关的东西，起身之前别去动它。",
   ],
   [
     "The next time you leave your desk, push the chair in until its back just touches the edge.",
@@ -70,7 +70,7 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "Each time you lay a pen down today, turn it until its tip points north, or where you judge north to be.",
-    "今天之内，每次放下笔，都把笔尖转向北方，或你判断的北方。",
+    "今天之内，每次放下笔，都把笔尖转向北方，或者你判断的北方。",
   ],
   [
     'When you next find a pen at the bottom of a bag or a drawer, test it by writing the word "here", and keep it only if the word comes out whole.',
@@ -90,7 +90,7 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "On your next list, number the items from the bottom up, so that the last one is number one.",
-    "再写清单时，序号从下往上编，让最后一项是第一号。",
+    "再写清单时，序号从下往上编，最后一项编为第一项。",
   ],
   [
     "When you next face a blank sheet of paper, draw a single straight line across it before you use it for anything else.",
@@ -166,7 +166,7 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "The next time you take down a book you have read before, riffle its pages once from back to front with your thumb and put it back without reading a word.",
-    "下次从书架上取下一本读过的书，用拇指从后往前把书页哗地翻一遍，一个字也不读，放回原处。",
+    "下次从书架上取下一本读过的书，用拇指从后往前把书页哗啦啦翻一遍，一个字也不读，放回原处。",
   ],
   [
     "Between now and your next meal, the first time you see the number eight printed anywhere, take one small step to your left, if there is room.",
@@ -174,7 +174,7 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "When you next pass a house number, decide whether the one across the street should be odd or even, then look to check.",
-    "再走过一个门牌号时，先判断街对面那户该是单号还是双号，再看一眼验证。",
+    "再经过一块门牌时，先判断街对面那户该是单号还是双号，再看一眼验证。",
   ],
   [
     "The moment you next turn to a page whose number ends in zero, tap the number once with a fingertip before you read on.",
@@ -185,8 +185,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "今天之内第一次看到数字十三时，大声说一句“十四”，像是在纠正它。",
   ],
   [
-    "For the rest of the day, whenever you see three identical digits in a row, wait until you are standing still and close your eyes for three seconds.",
-    "今天之内，每次看到三个相同的数字连在一起，等站定以后，闭上眼睛三秒钟。",
+    "For the rest of the day, whenever you see three identical digits in a row, turn your head once to the left and once to the right.",
+    "今天之内，每次看到三个相同的数字连在一起，就把头向左转一下、再向右转一下。",
   ],
   [
     "The first time today that you see a serial number, read its last four digits aloud slowly, like the end of a countdown.",
@@ -233,8 +233,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "今天之内，再看到有指针的钟时，把头偏向分针所指的角度。",
   ],
   [
-    "When a clock next shows a time made of one repeated digit, such as 4:44, hold up as many fingers as that digit and count them aloud.",
-    "下次时钟上的几个数字全都一样，比如4:44，就竖起和那个数字一样多的手指，大声数一遍。",
+    "When a clock next shows a time made of one repeated digit, such as 4:44, say that digit aloud as many times as it appears.",
+    "下次时钟上的几个数字全都一样，比如4:44，就把那个数字大声说出来，它出现几次就说几次。",
   ],
   [
     "As soon as you next check the time on your phone, put the phone away in a different pocket or bag from the one it came from.",
@@ -245,8 +245,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "从现在起到明天，每看到一只走得不准的钟，就把正确的时间大声说一遍，别去动那只钟。",
   ],
   [
-    "When a clock next shows digits that count upwards, such as 1:23 or 12:34, count them off on the fingers of your left hand.",
-    "下次钟上的数字依次递增，比如1:23或12:34，就用左手的手指把它们依次数出来。",
+    "When a clock next shows digits that count upwards, such as 1:23 or 12:34, say aloud the number that would come next in the run.",
+    "下次钟上的数字依次递增，比如1:23或12:34，就把这串数接下去的那个数大声说出来。",
   ],
   [
     "Before you next start a timer, add one minute to it, and stand up the moment it rings.",
@@ -329,8 +329,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "今晚，数一数这个月还剩几天，把这个数写在你早上会看到的地方。",
   ],
   [
-    "When you next see a best-before date on food, read it aloud and count the days between it and today.",
-    "再看到食品包装上的保质期时，把日期大声念出来，数一数它离今天还有几天。",
+    "When you next see a best-before date on food, turn the packet so that the date faces outwards where it stands.",
+    "再看到食品包装上的保质期时，把这件东西转过来，让日期朝外摆着。",
   ],
   [
     "When you next see a calendar of any kind, count its Sundays without moving your lips.",
@@ -357,8 +357,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "一解锁手机，就马上再锁上，数到五，再解锁一次。",
   ],
   [
-    "The next time a screen makes you wait, hold up both hands with the palms towards it until it is ready.",
-    "下次屏幕让你等待，把双手举起来，掌心对着它，直到它好了为止。",
+    "The next time a screen makes you wait, sit on your hands until it is ready.",
+    "下次屏幕让你等待，就坐在自己的两只手上，直到它好了为止。",
   ],
   [
     "Until tonight, reply to every message longer than three lines in exactly one line.",
@@ -373,16 +373,16 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "再打开收件箱时，先读最早的那封未读邮件，把最新的一封留到最后。",
   ],
   [
-    "The next time your battery falls below twenty per cent, say the percentage aloud, then put the phone down for that many seconds.",
-    "下次电量低于百分之二十，大声说出剩下的百分比，然后把手机放下，放满同样多的秒数。",
+    "The next time your battery falls below twenty per cent, note the percentage, then put the phone down for that many seconds.",
+    "下次电量低于百分之二十，记下剩下的百分比，然后把手机放下，放满同样多的秒数。",
   ],
   [
     "As soon as you have taken your next photo, take one more straight up at the sky or the ceiling, and keep both.",
     "一拍完下一张照片，就再朝正上方的天空或天花板拍一张，两张都留着。",
   ],
   [
-    "For the next three hours, whenever you see a red badge with a number on an app, say the number aloud and leave that app unopened for ten minutes.",
-    "接下来的三个小时里，每看到应用上带数字的红色角标，就把数字大声说出来，十分钟之内别点开它。",
+    "For the next three hours, whenever you see a red badge with a number on an app, leave that app unopened for as many minutes as the badge shows.",
+    "接下来的三个小时里，每看到应用上带数字的红色角标，就等上和角标数字一样多的分钟，再点开它。",
   ],
   [
     "For the next hour, each time you look up from a screen, find three things in sight that share one colour.",
@@ -577,8 +577,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "开始下一件事之前，先从面前的桌面上拿走正好三样东西。",
   ],
   [
-    "The next time you read anything longer than a page, write its most important word on a slip of paper and sleep that night with it under your pillow.",
-    "下次读完一篇超过一页的东西，把其中最重要的一个词写在小纸条上，当晚压在枕头底下睡。",
+    "The next time you read anything longer than a page, sum it up aloud in exactly six words.",
+    "下次读完一篇超过一页的东西，用正好八个字把它大声概括出来。",
   ],
   [
     "The next time you learn something new, explain it aloud in one sentence to the nearest window.",
