@@ -217,8 +217,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "今天之内，拿到的每张小票都只捏着一个角，直到把它收好。",
   ],
   [
-    "On your next purchase, pay with your left hand, whether with coins, a card or a phone.",
-    "下次付钱，不管用现金、银行卡还是手机，都用左手。",
+    "On your next purchase, put your wallet or phone away before you say another word to anyone.",
+    "下次付完钱，先把钱包或手机收好，再跟人说话。",
   ],
   [
     "The moment you next bring shopping home, put everything else away first and the heaviest thing last.",
@@ -297,8 +297,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "今晚刷牙时，数着刷，正好刷到一百二十下就停。",
   ],
   [
-    "When the next hour begins, look at no screen at all for its first five minutes.",
-    "等下一个整点到来时，头五分钟里不看任何屏幕。",
+    "When the next hour begins, stay on your feet for its first five minutes, wherever you are, if you are able.",
+    "等下一个整点到来时，只要站得住，头五分钟里就一直站着，不管你在哪里。",
   ],
   [
     "When the hour next turns, write down one word for the hour that has just passed, and nothing more.",
@@ -597,8 +597,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "从现在起到明天，每次手写别人的名字，都把它写得比周围的字稍大一些。",
   ],
   [
-    "For the rest of the day, whenever you hand anyone a sheet of paper, hold it out with both hands.",
-    "今天之内，递纸给别人时，一律用双手递过去。",
+    "For the rest of the day, whenever you hand anyone a sheet of paper, turn it so that they receive it the right way up.",
+    "今天之内，递纸给别人时，都先把纸转过来，让对方拿到时字是正的。",
   ],
   [
     "As soon as you next pick up a pair of scissors, count each cut aloud as you make it.",
