@@ -302,7 +302,7 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "When the hour next turns, write down one word for the hour that has just passed, and nothing more.",
-    "整点一到，就写下一个词来形容刚过去的这一小时，只写一个词。",
+    "一到整点，就写下一个词来形容刚过去的这一小时，只写一个词。",
   ],
   [
     "The next time the hour turns while you are out walking, keep to the way you meant to go and name the next three buildings you pass by what they are: house, shop, school.",
