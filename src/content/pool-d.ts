@@ -161,8 +161,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "接下来的三天里，把见到的每一只鸟都记下来，叫不出名字的，就记下它的颜色。",
   ],
   [
-    "For the next twelve minutes, write nothing and type nothing, and let your hands lie still in your lap whenever they are not needed.",
-    "接下来的十二分钟里，不写字，也不打字；双手用不着时，就静静放在腿上。",
+    "For the next twelve minutes, write nothing and type nothing, and keep your hands in your lap whenever they are not needed.",
+    "接下来的十二分钟里，不写字，也不打字；双手用不着时，就放在腿上。",
   ],
   [
     "Until tonight, whenever you put on or take off your shoes, start with the left one.",
@@ -266,7 +266,7 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "Until lunch, knock once on every cupboard door and fridge door before you open it.",
-    "午饭之前，每次打开柜门或冰箱门之前，先在门上敲一下。",
+    "午饭之前，每次开柜门或冰箱门，都先在门上敲一下。",
   ],
   [
     "For the rest of the day, begin every sentence you write with a different letter.",
@@ -409,8 +409,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "从现在起到下一次吃东西，把手表或手环换到另一只手腕上；若什么都没戴，就把左袖口卷起一折。",
   ],
   [
-    "For the next week, get into bed at the same minute each night.",
-    "接下来的一周里，每晚都在同一时刻上床，分钟也不差。",
+    "For the next week, note the minute you get into bed each night, and get in one minute earlier the next night.",
+    "接下来的一周里，记下每晚上床的那一分钟，第二天晚上提早一分钟上床。",
   ],
   [
     "For the next twenty-five minutes, rest your left hand on top of your right whenever both are idle.",
@@ -589,8 +589,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "今天每看一次钟，就在心里说出一小时后你会在做什么。",
   ],
   [
-    "For the rest of the day, read every message you receive twice before you reply to it.",
-    "今天余下的时间里，收到的每条消息都先读两遍，再回复。",
+    "For the rest of the day, read every message you receive from its last line up to its first before you read it the right way round.",
+    "今天余下的时间里，收到的每条消息，都先从最后一行倒着读到第一行，再按顺序读一遍。",
   ],
   [
     "For the next forty minutes, whenever you face a small choice, such as which cup or which chair, take the second one you noticed.",
