@@ -26,7 +26,7 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "Tonight and on the two nights after it, name aloud before you sleep the colour of the day just gone.",
-    "从今晚起一连三晚，每晚睡前大声说出这一天是什么颜色。",
+    "今晚和之后的两个晚上，睡前都大声说出这一天是什么颜色。",
   ],
   [
     "For the next week, make your bed each morning with the pillow at the foot end, and move it back only when you go to bed.",
@@ -34,7 +34,7 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "Each time you sit down today, tap the seat twice with the back of your hand first.",
-    "今天每次坐下之前，都先用手背在座位上敲两下。",
+    "今天之内，每次坐下之前，都先用手背在座位上敲两下。",
   ],
   [
     "For the next half hour, say no number aloud; if you must give one, write it down or show it on your fingers.",
@@ -118,7 +118,7 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     'Each time you step outdoors today, say aloud which way the wind is blowing from, or "no wind".',
-    "今天每次走到户外，都大声说出风从哪边来；没有风，就说“无风”。",
+    "今天之内，每次走到户外，都大声说出风从哪边来；没有风，就说“无风”。",
   ],
   [
     "Between now and midnight, take every phone or video call standing up, from the first word to the last.",
@@ -126,7 +126,7 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "Each time you hang up a towel today, fold it into thirds first.",
-    "今天每次挂毛巾，都先把它叠成三折。",
+    "今天之内，每次挂毛巾，都先把它叠成三折。",
   ],
   [
     "For the rest of the day, in any room where you sit for more than a minute, sit facing its door.",
@@ -170,7 +170,7 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "Each time you walk into a room today, say its name aloud.",
-    "今天每走进一个房间，都大声说出这个房间的名称。",
+    "今天之内，每走进一个房间，都大声说出这个房间的名称。",
   ],
   [
     "Until this time tomorrow, when someone speaks to you, repeat their last three words in your head before you answer.",
@@ -222,7 +222,7 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "Each time you stand and wait today, stand with your heels together.",
-    "今天每次站着等候，都把两只脚跟并拢。",
+    "今天之内，每次站着等候，都把两只脚跟并拢。",
   ],
   [
     "Until the sun goes down, in every room you enter, look up and count the lights on its ceiling.",
@@ -314,7 +314,7 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "Tonight and on the six nights after it, switch off the lights of your home in the same order, ending with the room where you sleep.",
-    "从今晚起一连七个晚上，都按同一个顺序关掉家里的灯，最后关你睡觉的那间。",
+    "今晚和之后的六个晚上，都按同一个顺序关掉家里的灯，最后关你睡觉的那间。",
   ],
   [
     "Until tomorrow, each time you set a cup down, turn its handle to point the same way.",
@@ -386,7 +386,7 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "Each time you write your name today, underline it once with a single straight stroke.",
-    "今天每次写下自己的名字，都在下面画一道直线。",
+    "今天之内，每次写下自己的名字，都在下面画一道直线。",
   ],
   [
     "Between now and the end of tomorrow, learn the name of one tree or flower that grows near where you live.",
@@ -510,7 +510,7 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "Each time you finish reading something today, say its last word aloud.",
-    "今天每读完一样东西，都把它的最后一个词大声说出来。",
+    "今天之内，每读完一样东西，都把它的最后一个词大声说出来。",
   ],
   [
     "Tonight, wipe three small things at home that you touched today: a handle, a switch, a table edge.",
@@ -526,7 +526,7 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "Each time you leave a room today, look back once at the empty space behind you.",
-    "今天每次离开房间，都回头看一眼身后空下来的地方。",
+    "今天之内，每次离开房间，都回头看一眼身后空下来的地方。",
   ],
   [
     "For the rest of the afternoon, read every number printed on the walls and signs you pass, and keep the largest in mind.",
@@ -586,7 +586,7 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "Each time you look at a clock today, tell yourself what you will be doing an hour from then.",
-    "今天每看一次钟，就在心里说出一小时后你会在做什么。",
+    "今天之内，每看一次钟，就在心里说出一小时后你会在做什么。",
   ],
   [
     "For the rest of the day, read every message you receive from its last line up to its first before you read it the right way round.",
