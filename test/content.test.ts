@@ -228,8 +228,7 @@ describe("base pools", () => {
     expect(pool(lang).filter((text) => openerFamily(text, lang) === null)).toEqual([]);
   });
 
-  // Held while pool batches b to d still speak with their old openers; lifted once they are re-voiced.
-  it.skip.each(LANGS)("%s spreads its openers: no family opens more than its share", (lang) => {
+  it.each(LANGS)("%s spreads its openers: no family opens more than its share", (lang) => {
     const rows = openerTable(pool(lang), lang);
     const limit = OPENER_SHARE_MAX[lang];
     const show = rows.slice(0, 5).map((row) => `${row.family} ${(row.share * 100).toFixed(1)}%`);
@@ -239,8 +238,7 @@ describe("base pools", () => {
     ).toEqual([]);
   });
 
-  // Held while pool batches c and d still repeat a quest or a ritual stage; lifted once they are re-voiced.
-  it.skip("repeats no quest or ritual act", () => {
+  it("repeats no quest or ritual act", () => {
     const repeats = SPECIAL_ACTS.flatMap(({ where, words }) =>
       pool("en").flatMap((en, i) => {
         const zh = pool("zh")[i] ?? "";
