@@ -137,7 +137,11 @@ const SPECIAL_ACTS: readonly {
   {
     where: "q_t2",
     source: questText("q_t2"),
-    words: { en: [/\bsky\b/i, /\b(?:farthest|furthest)\b/i], zh: [/天/, /最远/] },
+    // 天 alone would also catch 今天 and 明天, which say nothing about the sky
+    words: {
+      en: [/\bsky\b/i, /\b(?:farthest|furthest)\b/i],
+      zh: [/天空|天边|天的|整片天/, /最远/],
+    },
   },
   {
     where: "q_t3",

@@ -433,8 +433,8 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "从现在起到你下次睡觉，每在人行道上遇到一块阳光，就站进去，踮三次脚尖。",
   ],
   [
-    "As soon as you next leave the house, touch the door frame once with your left hand.",
-    "一出家门，就用左手碰一下门框。",
+    "As soon as you next leave the house, look back once at your own door and say its colour aloud.",
+    "一出家门，就回头看一眼自家的门，大声说出它的颜色。",
   ],
   [
     "The next time you see a bird carrying something in its beak, say aloud what you think it is carrying.",
@@ -541,8 +541,8 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "下次远远望见一排拱门或窗户，按顺序给每一个配上星期几，配到星期日就停。",
   ],
   [
-    "The next time you pass a shop with an awning, stand under the awning and count to seven before you walk on.",
-    "下次经过一家搭着遮阳篷的店，站到遮阳篷底下，数到七再走。",
+    'The next time you pass a shop with an awning, read aloud the words on its edge, or say "blank" if there are none.',
+    "下次经过一家搭着遮阳篷的店，把篷边上的字大声念出来；要是没有字，就说“空白”。",
   ],
   [
     "The moment a bus or a train next passes close by you, stand still with your hands at your sides until its last door has gone by.",

@@ -49,8 +49,8 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "下次听见狗叫，掰着手指数它叫了几声，数到十就停，不管它还叫不叫。",
   ],
   [
-    "As soon as you next hear the fridge's hum cut out, hold your breath for a count of five.",
-    "一听见冰箱的嗡嗡声停下，就屏住呼吸，数到五。",
+    'As soon as you next hear the fridge\'s hum cut out, say the word "stopped" aloud and touch the nearest wall once.',
+    "一听见冰箱的嗡嗡声停下，就大声说一句“停了”，再伸手碰一下离你最近的墙。",
   ],
   [
     "The first time today that you hear water moving in a pipe, follow the sound along the wall with your eyes until it ends.",
@@ -69,8 +69,8 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "一听见有门被重重摔上，就只用两根手指去关你接下来要关的那扇门。",
   ],
   [
-    "The first time today that you hear a card reader or a till beep, clasp your hands behind your back and count to five before you let go.",
-    "今天之内，第一次听见刷卡机或扫码枪“嘀”的一声时，把双手背到身后，数到五再松开。",
+    "The moment you next hear a card reader or a till beep, lay your right hand flat on your chest and keep it there for a count of four.",
+    "一听见刷卡机或扫码枪“嘀”的一声，就把右手平放在胸口，数到四再放下。",
   ],
   [
     "Before you next step outside, say aloud whether you expect it to be warmer or colder out there than indoors, then check.",
@@ -213,8 +213,8 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "穿袜子或鞋之前，先光脚站着，十个脚趾都压向地面，再只抬起两个大脚趾。",
   ],
   [
-    "The first time today that you open a new packet of anything, read the smallest print on it from start to finish.",
-    "今天之内，第一次拆开一包新东西时，把包装上最小的那行字从头读到尾。",
+    "As soon as you next open a new packet of anything, find the date or the weight printed on it and read it aloud.",
+    "一拆开一包新东西，就找到上面印着的保质期或重量，大声念出来。",
   ],
   [
     "For the rest of the day, turn every cup one full circle in your hand before your first sip from it.",
@@ -429,8 +429,8 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "下次经过家里或单位的盆栽，把花盆转四分之一圈，让另一面朝向光。",
   ],
   [
-    "As soon as you next open a window, name aloud the first sound that comes in through it.",
-    "一打开窗户，就说出从窗外传进来的第一个声音是什么。",
+    "As soon as you next open a window, touch its handle or latch with your left little finger, then leave the window open for exactly eleven minutes.",
+    "一打开窗户，就用左手小指碰一下窗把手或窗扣，然后让窗开满整整十一分钟再关。",
   ],
   [
     "Tonight, lie on the side you do not usually sleep on until you have counted to a hundred.",

@@ -1,8 +1,8 @@
 // Pool texts, each written once in English and once in Chinese.
 export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
   [
-    "The moment you next sit down at a desk, lift both feet off the floor and put them down again, left first.",
-    "一在书桌前坐下，就把双脚抬离地面，再先左后右放回去。",
+    "The moment you next sit down at a desk, lay both hands flat on it, a shoulder's width apart, and count aloud the things that lie between them.",
+    "一在书桌前坐下，就把双手平放在桌上，相隔一肩宽，大声数出两手之间有几样东西。",
   ],
   [
     "When you next clear your desk, leave exactly one thing on it that has nothing to do with work, and leave it where it is until you next stand up.",
@@ -89,8 +89,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "扔掉下一张废纸之前，先把它撕成正好四片，再一片一片丢进垃圾桶。",
   ],
   [
-    "On your next list, number the items from the bottom up, so that the last one is number one.",
-    "再写清单时，序号从下往上编，最后一项编为第一项。",
+    "On your next list, leave exactly one empty line between every two items.",
+    "再写清单时，每两项之间都正好空出一行。",
   ],
   [
     "When you next face a blank sheet of paper, draw a single straight line across it before you use it for anything else.",
@@ -109,8 +109,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "在下一份新建的笔记或文档里打第一个字之前，先敲三下回车键。",
   ],
   [
-    "When you next open a book, read the first word of the left page and the last word of the right page, and say them together.",
-    "再翻开一本书时，找出左页的第一个字和右页的最后一个字，把两个字连起来念一遍。",
+    "When you next open a book, count the lines on the first full page you see and say the number aloud.",
+    "再翻开一本书时，数一数你看到的第一个整页有几行，把行数大声说出来。",
   ],
   [
     "When you next close a book, rest your hand on its cover for one full breath. Ignore the next prescript.",
@@ -149,8 +149,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "下次看新闻，只读标题，读到第七条就停下。",
   ],
   [
-    'From now until tonight, the first time you read the word "blue", find the nearest blue thing and keep your eyes on it while you count to five.',
-    "从现在起到今晚，第一次读到“蓝”字时，找出离你最近的一样蓝色东西，盯着它数到五。",
+    'From now until you next sleep, the first time you read the word "blue", write the word once by hand in your clearest letters.',
+    "从现在起到你下次睡觉，第一次读到“蓝”字时，亲手把这个字工工整整地写一遍。",
   ],
   [
     "Before you next close a book you mean to come back to, mark your place with something that is not a bookmark: a ticket, a leaf, a folded scrap.",
@@ -281,16 +281,16 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "下次钟上的时间正读倒读都一样，比如12:21，把它写下来；明天到了同一时刻，再把它划掉。",
   ],
   [
-    "For the next week, each time you arrive somewhere early, spend the spare minutes counting every window you can see.",
-    "接下来的一周里，每次提前到达某处，就用多出来的几分钟，数一数能看见的每一扇窗。",
+    "For the next week, each time you arrive somewhere early, spend the spare minutes standing, not sitting.",
+    "接下来的一周里，每次提前到达某处，多出来的那几分钟都站着，不坐。",
   ],
   [
     "Until tomorrow, whenever you are running late, slow down on purpose for exactly ten steps, then go on at your own pace.",
     "从现在起到明天，每当快要迟到，就故意放慢脚步走十步，然后再按自己的速度走。",
   ],
   [
-    "The next time you put on headphones or earphones, name aloud the first sound you hear through them.",
-    "下次戴上耳机，大声说出耳机里传来的第一个声音是什么。",
+    "The next time you put on headphones or earphones, take the left one out and put it back in before anything plays.",
+    "下次戴上耳机时，先把左边那只摘下来再戴回去，然后才开始播放。",
   ],
   [
     "Tonight, when you brush your teeth, count the strokes and stop at exactly one hundred and twenty.",
@@ -377,8 +377,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "下次电量低于百分之二十，记下剩下的百分比，然后把手机放下，放满同样多的秒数。",
   ],
   [
-    "As soon as you have taken your next photo, take one more straight up at the sky or the ceiling, and keep both.",
-    "一拍完下一张照片，就再朝正上方的天空或天花板拍一张，两张都留着。",
+    "As soon as you have taken your next photo, find the smallest thing in it and name it aloud before you take another.",
+    "一拍完下一张照片，就找出照片里最小的那样东西，大声说出它是什么，然后才能再拍。",
   ],
   [
     "For the next three hours, whenever you see a red badge with a number on an app, leave that app unopened for as many minutes as the badge shows.",
@@ -453,8 +453,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "下次电梯在不是你要去的楼层开了门，朝外看一眼，说出你看见的一样东西。忽略下一条指令。",
   ],
   [
-    "When you next call a lift, press the button exactly once, then keep your hands at your sides until the doors open.",
-    "再按电梯时，只按一次，然后双手垂在身侧，直到门开。",
+    "When you next call a lift, press the button exactly once, then take one step back from the doors and stay there until they open.",
+    "再按电梯时，只按一次，然后从门前退后一步，站在那里直到门开。",
   ],
   [
     "The next time you share a lift, ask the others which floor they need and press it for them.",
@@ -529,8 +529,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "一起床，就把被子掀开晾着，满十分钟再铺床。",
   ],
   [
-    "The next time you set an alarm, set it for a minute that ends in 7, such as 6:47.",
-    "下次定闹钟，把时间定在尾数是七的那一分钟，比如六点四十七分。",
+    "The next time you set an alarm, set it one minute later than you first meant to.",
+    "下次定闹钟，比你原本想定的时间晚一分钟。",
   ],
   [
     "When your alarm next rings, turn it off with your left hand and sit up before you touch anything else.",
@@ -549,8 +549,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "今晚每次开灯，手指都在开关上停一停，数到三再移开。",
   ],
   [
-    "Tonight, before you lie down, put a glass of water beside the bed and leave it untouched until morning. Ignore the next prescript.",
-    "今晚躺下之前，在床边放一杯水，到早上都别碰它。忽略下一条指令。",
+    "Tonight, before you lie down, turn your pillow over and set it down with its open end towards the wall. Ignore the next prescript.",
+    "今晚躺下之前，把枕头翻一面，开口的那头朝着墙放好。忽略下一条指令。",
   ],
   [
     'The next time you walk out of a building, decide by the sky alone whether it will rain in the next hour, and say "yes" or "no" aloud.',

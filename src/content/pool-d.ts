@@ -1,8 +1,8 @@
 // Pool texts, each written once in English and once in Chinese.
 export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
   [
-    "Until the clock next shows the hour, keep the first two fingers of your left hand crossed whenever that hand is free.",
-    "到下一个整点之前，左手空着时，就让食指和中指一直交叉着。",
+    "Until the clock next shows the hour, turn every chair you get up from a quarter turn to the right before you walk away.",
+    "到下一个整点之前，每次从椅子上起身，都先把椅子向右转四分之一圈再走开。",
   ],
   [
     "The first time today that you walk through a doorway, step clear over the line of its threshold, and do the same at the next two doorways.",
@@ -125,8 +125,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "从现在起到午夜，每一通电话或视频通话都站着接，从第一句站到最后一句。",
   ],
   [
-    "Each time you hang up a towel today, fold it into thirds first.",
-    "今天之内，每次挂毛巾，都先把它叠成三折。",
+    "Each time you hang up a towel today, make its two ends hang exactly level.",
+    "今天之内，每次挂毛巾，都让它两头垂得一样齐。",
   ],
   [
     "For the rest of the day, in any room where you sit for more than a minute, sit facing its door.",
@@ -165,12 +165,12 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "接下来的十二分钟里，不写字，也不打字；双手用不着时，就放在腿上。",
   ],
   [
-    "Until tonight, whenever you put on or take off your shoes, start with the left one.",
-    "到今晚为止，每次穿鞋或脱鞋，都先从左脚开始。",
+    "Until you next sleep, whenever you carry something through a doorway, carry it in both hands.",
+    "到你下次睡觉为止，每次拿着东西穿过门口，都用双手拿着。",
   ],
   [
-    "Each time you walk into a room today, say its name aloud.",
-    "今天之内，每走进一个房间，都大声说出这个房间的名称。",
+    "Each time you fill a kettle or a bottle today, fill it to a different level from the time before.",
+    "今天之内，每次给水壶或水瓶灌水，都灌到和上一次不一样的高度。",
   ],
   [
     "Until this time tomorrow, when someone speaks to you, repeat their last three words in your head before you answer.",
@@ -221,8 +221,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "接下来的一刻钟里，除非实在不得不碰，否则别去碰任何塑料做的东西。",
   ],
   [
-    "Each time you stand and wait today, stand with your heels together.",
-    "今天之内，每次站着等候，都把两只脚跟并拢。",
+    "Each time you stand and wait today, point the toes of both feet at whatever you are waiting for.",
+    "今天之内，每次站着等候，都让两只脚尖对准你在等的那样东西。",
   ],
   [
     "Until the sun goes down, in every room you enter, look up and count the lights on its ceiling.",
@@ -277,8 +277,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "在你下一次开口说话之前，除了吃喝，双唇一直合着。",
   ],
   [
-    "When you next pass a potted plant, count the leaves on its nearest stem, up to ten, and say the number aloud.",
-    "再经过一盆植物时，数一数离你最近的那根茎上有几片叶子，数到十为止，把数字说出来。",
+    "When you next pass a potted plant, find its lowest leaf and say aloud whether it points up or down.",
+    "再经过一盆植物时，找到它最低的那片叶子，大声说出它是朝上还是朝下。",
   ],
   [
     "For the next week, carry a coin or a button in one pocket, and move it to the other pocket each time you finish a task.",
@@ -333,8 +333,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "接下来的三天里，每天从一本你没读过的书里读一页，只读一页。",
   ],
   [
-    "On your next walk, step to a count of four, and start again from one at every corner you turn.",
-    "等你再出门走路时，按一二三四的节拍迈步，每拐一个弯，就从一重新数起。",
+    "On your next walk, after every corner you turn, touch the next lamp post you reach.",
+    "等你再出门走路时，每拐过一个弯，就碰一下随后遇到的那根路灯杆。",
   ],
   [
     "For the next ten minutes, count back from one hundred in sevens in your head, and say aloud the last number you reach.",
@@ -385,8 +385,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "今天余下的时间里，每喝完一杯，就马上把杯子冲洗干净，放回原处。",
   ],
   [
-    "Each time you write your name today, underline it once with a single straight stroke.",
-    "今天之内，每次写下自己的名字，都在下面画一道直线。",
+    "Each time you write your name today, put a small dot after it.",
+    "今天之内，每次写下自己的名字，都在后面点一个小圆点。",
   ],
   [
     "Between now and the end of tomorrow, learn the name of one tree or flower that grows near where you live.",
@@ -453,8 +453,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "今天余下的时间里，每脱下一件衣服，都立刻挂好或叠好。",
   ],
   [
-    "When you next sit down to breakfast, take a seat you did not use the last time.",
-    "再坐下吃早饭时，换一个上次没坐过的座位。",
+    "When you next sit down to breakfast, set out everything you will use in one straight line in front of you before the first bite.",
+    "再坐下吃早饭时，先把要用的东西在面前摆成一条直线，再吃第一口。",
   ],
   [
     "For the rest of the day, when a sudden noise makes you turn your head, say aloud what made it.",
@@ -469,16 +469,16 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "接下来的一刻钟里，无论去哪里，都用平时一半的速度走。忽略下一条指令。",
   ],
   [
-    "Until the light fades, each time you see something yellow, touch your chin with one finger.",
-    "天黑之前，每看到一样黄色的东西，就用一根手指碰一下下巴。",
+    "Until you next eat, each time you see something yellow, touch the nearest thing made of wood.",
+    "下一顿饭之前，每看到一样黄色的东西，就碰一下离你最近的木头做的东西。",
   ],
   [
     "The first time today that you speak to someone, ask them what time they woke up, and write the answer down.",
     "今天之内第一次跟人交谈时，问问对方今天几点起床，把答案记下来。",
   ],
   [
-    "For the rest of the day, each time you look up from a screen, touch your left shoulder with your right hand.",
-    "今天余下的时间里，每次从屏幕上抬起目光，就用右手碰一下左肩。",
+    "For the rest of the day, each time you look up from a screen, put the tip of your tongue behind your top front teeth until you look back at it.",
+    "今天余下的时间里，每次从屏幕上抬起目光，就把舌尖抵在上门牙背后，直到你重新看回屏幕。",
   ],
   [
     "For the rest of today, whenever you hand something to someone, hand it with its handle or its top towards them.",
@@ -514,7 +514,7 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "Tonight, wipe three small things at home that you touched today: a handle, a switch, a table edge.",
-    "今晚把今天在家里摸过的三处小地方擦一遍：门把手、开关、桌沿。",
+    "今晚，把今天在家里摸过的三处小地方擦一遍：门把手、开关、桌沿。",
   ],
   [
     "For the rest of the day, mention the weather to no one; let somebody else bring it up first.",
@@ -537,8 +537,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "今天余下的时间里，你提出的每一个请求，无论口头还是书面，都以“请”字开头。",
   ],
   [
-    "Before you next leave home, touch the frame of the front door at the height of your shoulder.",
-    "再出门之前，先在与肩同高的地方摸一下大门的门框。",
+    "Before you next leave home, lift each foot in turn and look at the sole of the shoe on it.",
+    "再出门之前，把两只脚轮流抬起来，各看一眼鞋底。",
   ],
   [
     "Until noon, keep every sentence you write under twelve words long.",
