@@ -5,8 +5,8 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "一经过蓝色的门，就把“港口”这个词说出声来，只说一次，然后接着走。",
   ],
   [
-    "When you next pass a bakery window, count the loaves you can see, keep the number until evening and then say it aloud once.",
-    "再路过面包店的橱窗时，数一数里面摆着几个面包，把这个数记到傍晚，然后说出声来，只说一次。",
+    "When you next pass a bakery window, count the loaves you can see, keep the number for three hours and then say it aloud once.",
+    "再路过面包店的橱窗时，数一数里面摆着几个面包，把这个数记住三个小时，然后说出声来，只说一次。",
   ],
   [
     "The next time a pigeon walks ahead of you on the pavement, match its pace for nine steps, then go back to your own.",
@@ -17,8 +17,8 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "下次出门走路时，在同一面墙上找出三种不同的颜色，从最高处到最低处，依次把它们说出声来。",
   ],
   [
-    "The first time today that you look out of a window, close your right eye and count five things with the left.",
-    "今天第一次望向窗外时，闭上右眼，只用左眼数出五样东西。",
+    "The next time you look out of a window, close your right eye and count five things with the left.",
+    "下次望向窗外时，闭上右眼，只用左眼数出五样东西。",
   ],
   [
     "The moment you next step outdoors, lift your face to the sky for one full second before you take another step.",
@@ -309,8 +309,8 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "今天余下的时间里，每经过一所学校，都一句话不说，直到走过校门二十步。",
   ],
   [
-    "The first time today that you look up at the sky, touch your chin with two fingers and keep them there until you look down again.",
-    "今天第一次抬头看天时，用两根手指抵住下巴，直到你重新低下头来。",
+    "The moment you next look up at the sky, touch your chin with two fingers and keep them there until you look down again.",
+    "一抬头看天，就用两根手指抵住下巴，直到你重新低下头来。",
   ],
   [
     "Between now and tomorrow evening, stand for five seconds between two trees of the same kind growing side by side.",

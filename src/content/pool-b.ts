@@ -105,16 +105,16 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "手机再响起提示音时，先做三次呼吸，再去看它。",
   ],
   [
-    "The first time today that you throw something away, throw it in with your left hand.",
-    "今天之内，第一次往垃圾桶里扔东西时，用左手扔。",
+    "Next time you throw something away, throw it in with your left hand.",
+    "再往垃圾桶里扔东西时，用左手扔。",
   ],
   [
     "For the next thirty minutes, each time you stand up, count to three before you take your first step.",
     "接下来的三十分钟里，每次站起身，都先数到三，再迈出第一步。",
   ],
   [
-    "The first time today that you hear your own footsteps on a hard floor, make the next five steps as quiet as you can.",
-    "今天之内，第一次听见自己踩在硬地上的脚步声时，让接下来的五步尽量不出声。",
+    "As soon as you next hear your own footsteps on a hard floor, make the next five steps as quiet as you can.",
+    "一听见自己踩在硬地上的脚步声，就让接下来的五步尽量不出声。",
   ],
   [
     "The next time you hear a microwave beep, say the name of a fruit before you open its door.",
@@ -133,8 +133,8 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "今天之内，第一次听见塑料袋窸窣作响时，把双臂抱在胸前，等声音停了再放下。",
   ],
   [
-    "Today, when you turn off a tap for the first time, keep your hand on it until the last drop has fallen.",
-    "等你今天第一次关水龙头时，手先别松开，直到最后一滴水落下。",
+    "When you next turn off a tap, keep your hand on it until the last drop has fallen.",
+    "再关水龙头时，手先别松开，直到最后一滴水落下。",
   ],
   [
     "When an alarm of yours next rings, say aloud the exact time it was set for before you silence it.",
@@ -177,8 +177,8 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "下次拎起满满一袋刚买的东西，先放下，再拎起一次，然后才走。",
   ],
   [
-    "Until tonight, keep hold of every metal handle you grasp for one second longer than you need to.",
-    "今晚之前，每握住一个金属把手，都比需要的多握一秒再松开。",
+    "Until you next sleep, keep hold of every metal handle you grasp for one second longer than you need to.",
+    "今晚入睡之前，每握住一个金属把手，都比需要的多握一秒再松开。",
   ],
   [
     "The next time you sit down to a meal at home, sit in a different chair from the one you used last time.",
@@ -321,8 +321,8 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "再擦桌子时，从远的那头朝自己一道道直着擦，不许画圈。",
   ],
   [
-    "The first time today that you pick up your keys, hold them in your left hand and name each one aloud by what it opens.",
-    "今天之内，第一次拿起钥匙时，用左手握着，一把一把大声说出它们各开什么。",
+    "The next time you pick up your keys, hold them in your left hand and name each one aloud by what it opens.",
+    "下次拿起钥匙时，用左手握着，一把一把大声说出它们各开什么。",
   ],
   [
     'When you next lock a door behind you, say "locked" aloud and walk away without checking it again.',
@@ -409,8 +409,8 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "睡觉之前，在床边放一杯水，一直放到早上，碰也不要碰。",
   ],
   [
-    "The first time today that you climb a flight of stairs, keep a hand on the rail, count the steps, and say the number aloud at the top.",
-    "今天之内，第一次上楼梯时，扶着栏杆数台阶，到顶时把这个数说出来。",
+    "When you next climb a flight of stairs, keep a hand on the rail, count the steps, and say the number aloud at the top.",
+    "再上楼梯时，扶着栏杆数台阶，到顶时把这个数说出来。",
   ],
   [
     "When you next go down a flight of stairs, hold the handrail and take each step as slowly as if you were carrying a full cup.",
@@ -489,8 +489,8 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "再听见有人叹气时，数到四，然后你自己也叹一口气。",
   ],
   [
-    'Today, when someone first thanks you, answer with the words "it is done".',
-    "今天之内，第一个向你道谢的人，你只回答四个字：“事已办妥。”",
+    'The next time someone thanks you, answer with the words "it is done".',
+    "下次有人向你道谢，你只回答四个字：“事已办妥。”",
   ],
   [
     "Each time you see your phone's lock screen today, read the date on it aloud.",
@@ -518,8 +518,8 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "再听到一个叫不出名字的声音时，把它出现的时间精确到分钟记下来。",
   ],
   [
-    "The first time today that you hear a number spoken aloud, hold up that many fingers, or all ten if it is larger, until you have counted to three.",
-    "今天之内，第一次听到有人说出一个数字时，竖起同样多的手指，超过十就竖十根，数到三再放下。",
+    "The moment you next hear a number spoken aloud, hold up that many fingers, or all ten if it is larger, until you have counted to three.",
+    "一听到有人说出一个数字，就竖起同样多的手指，超过十就竖十根，数到三再放下。",
   ],
   [
     "As soon as you next hear a light switch click, touch the top of your head once.",
@@ -570,8 +570,8 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "下次摸到衣服上的扣子，数一数它有几个孔，就在上面敲几下。",
   ],
   [
-    "The first time today that you step out into daylight, turn the backs of your hands to the sky and keep them there for a count of twelve.",
-    "今天之内，第一次走到户外的天光下时，把手背朝向天空，默数十二下。",
+    "The next time you step out into daylight, turn the backs of your hands to the sky and keep them there for a count of twelve.",
+    "下次走到户外的天光下时，把手背朝向天空，默数十二下。",
   ],
   [
     "The next time someone says goodnight to you, in person or in a message, answer with the name of tomorrow's day of the week.",
@@ -590,8 +590,8 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "一听见手机响，就先对着屋里应一声“在”，再接听。",
   ],
   [
-    "The first time today that a clock shows the exact hour, count aloud from one up to that hour. Ignore the next prescript.",
-    "今天之内，第一次看到时钟正好是整点时，从一开始出声数到那个钟点。忽略下一条指令。",
+    "When a clock next shows the exact hour, count aloud from one up to that hour. Ignore the next prescript.",
+    "等时钟下一次正好走到整点时，从一开始出声数到那个钟点。忽略下一条指令。",
   ],
   [
     "When you next sip water, hold the first sip in your mouth until it is as warm as you are. Ignore the next prescript.",

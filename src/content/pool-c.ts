@@ -57,8 +57,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "再握起笔时，先用不惯用的那只手，尽量工整地写一遍自己的名字。",
   ],
   [
-    "Until tonight, each time you finish writing something by hand, draw a circle no bigger than a lentil in the margin.",
-    "从现在起到今晚，每次手写完东西，都在页边画一个不比绿豆大的圆圈。",
+    "Until you next go to bed, each time you finish writing something by hand, draw a circle no bigger than a lentil in the margin.",
+    "从现在起到你上床睡觉，每次手写完东西，都在页边画一个不比绿豆大的圆圈。",
   ],
   [
     "As soon as you next sit down at a keyboard, rest your two forefingers on the small ridges of the F and J keys for a count of seven before you type.",
@@ -109,8 +109,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "在下一份新建的笔记或文档里打第一个字之前，先敲三下回车键。",
   ],
   [
-    "When you next open a book, count the lines on the first full page you see and say the number aloud.",
-    "再翻开一本书时，数一数你看到的第一个整页有几行，把行数大声说出来。",
+    "When you next open a book, hold it close and smell its pages once before you read a word.",
+    "再翻开一本书时，先凑近闻一下书页，再开始读第一个字。",
   ],
   [
     "When you next close a book, rest your hand on its cover for one full breath. Ignore the next prescript.",
@@ -257,8 +257,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "等手表或手机上的时间走到尾数是五的那一分钟时，把肩膀向后转五圈。",
   ],
   [
-    "Today, when you first see a clock showing a quarter past the hour, look out of the nearest window and find something that is moving.",
-    "今天之内，第一次看到钟上显示整点过一刻时，望向最近的窗外，找出一样正在动的东西。",
+    "Next time you see a clock showing a quarter past the hour, look out of the nearest window and find something that is moving.",
+    "再看到钟上显示整点过一刻时，望向最近的窗外，找出一样正在动的东西。",
   ],
   [
     "When a clock next shows half past, fold your hands and unfold them again, slowly, with your left thumb on top.",
@@ -361,8 +361,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "下次屏幕让你等待，就坐在自己的两只手上，直到它好了为止。",
   ],
   [
-    "Until tonight, reply to every message longer than three lines in exactly one line.",
-    "从现在起到今晚，凡是超过三行的消息，都只用一行字回复。",
+    "Until this time tomorrow, reply to every message longer than three lines in exactly one line.",
+    "从现在起到明天这个时候，凡是超过三行的消息，都只用一行字回复。",
   ],
   [
     "For the next hour, each time you close a window on your screen, say aloud how many are still open.",
@@ -445,8 +445,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "下次要坐电梯时，改走一层楼梯，放在开头或结尾都行。",
   ],
   [
-    "The next time you ride in a lift, notice which button is the most worn, and keep its number in mind until evening.",
-    "再乘电梯时，留意哪个按键磨得最旧，把它的数字记到傍晚。",
+    "The next time you ride in a lift, notice which button is the most worn, and keep its number in mind until you next eat.",
+    "再乘电梯时，留意哪个按键磨得最旧，把它的数字一直记到下一顿饭。",
   ],
   [
     "The next time a lift opens on a floor that is not yours, look out and name one thing you see there. Ignore the next prescript.",
@@ -549,8 +549,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "今晚每次开灯，手指都在开关上停一停，数到三再移开。",
   ],
   [
-    "Tonight, before you lie down, turn your pillow over and set it down with its open end towards the wall. Ignore the next prescript.",
-    "今晚躺下之前，把枕头翻一面，开口的那头朝着墙放好。忽略下一条指令。",
+    "Tonight, before you lie down, put the first thing you will need tomorrow on the floor by the door. Ignore the next prescript.",
+    "今晚躺下之前，把明天第一样要用的东西放在门边的地上。忽略下一条指令。",
   ],
   [
     'The next time you walk out of a building, decide by the sky alone whether it will rain in the next hour, and say "yes" or "no" aloud.',
@@ -613,7 +613,7 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "再收起数据线或充电线时，正好绕七圈，再把线头塞好。",
   ],
   [
-    "Until tonight, whenever you cross out a word by hand, use exactly two straight lines.",
-    "从现在起到今晚，每次手写时划掉一个字，都正好划两道直线。",
+    "Until midnight, whenever you cross out a word by hand, use exactly two straight lines.",
+    "从现在起到午夜，每次手写时划掉一个字，都正好划两道直线。",
   ],
 ];

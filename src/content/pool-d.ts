@@ -5,8 +5,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "到下一个整点之前，每次从椅子上起身，都先把椅子向右转四分之一圈再走开。",
   ],
   [
-    "The first time today that you walk through a doorway, step clear over the line of its threshold, and do the same at the next two doorways.",
-    "今天之内第一次穿过门口时，跨过门槛那条线，脚不碰它；接下来的两道门也照此跨过。",
+    "The next time you walk through a doorway, step clear over the line of its threshold, and do the same at the next two doorways.",
+    "下次穿过门口时，跨过门槛那条线，脚不碰它；接下来的两道门也照此跨过。",
   ],
   [
     "Until you next sleep, open every door with your left hand and close it with your right.",
@@ -21,8 +21,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "再出门走路时，把经过的每一只钟都和手表或手机上的时间对一对，记下相差超过一分钟的有几只。",
   ],
   [
-    "Between now and sunset, count every blue thing you see, and say the total aloud once before dark.",
-    "从现在起到日落，数一数你见到的蓝色东西，天黑前把总数大声说一遍。",
+    "Between now and bedtime, count every blue thing you see, and say the total aloud once before you sleep.",
+    "从现在起到睡前，数一数你见到的蓝色东西，睡前把总数大声说一遍。",
   ],
   [
     "Tonight and on the two nights after it, name aloud before you sleep the colour of the day just gone.",
@@ -57,12 +57,12 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "到下一个半点之前，每次喝水，都用双手捧着杯子。",
   ],
   [
-    "Until tonight, each time you wash your hands, wash the left one first and dry the right one first.",
-    "到今晚为止，每次洗手都先洗左手，擦手时先擦右手。",
+    "Until you next go to bed, each time you wash your hands, wash the left one first and dry the right one first.",
+    "到你上床睡觉为止，每次洗手都先洗左手，擦手时先擦右手。",
   ],
   [
-    "Until evening, press every light switch, lift button and doorbell with your little finger.",
-    "傍晚之前，按电灯开关、电梯按钮和门铃时，一律用小指。",
+    "Until you next sleep, press every light switch, lift button and doorbell with your little finger.",
+    "睡觉之前，按电灯开关、电梯按钮和门铃时，一律用小指。",
   ],
   [
     "For the next ten minutes, do not touch your own face or hair.",
@@ -97,8 +97,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "在下一次给手机充电之前，只用平时不拿手机的那只手拿它。",
   ],
   [
-    "Until evening, each time you pass a window, count its panes before you go on.",
-    "傍晚之前，每经过一扇窗，都先数清它有几格玻璃，再往前走。",
+    "Until you next sit down to eat, each time you pass a window, count its panes before you go on.",
+    "再坐下吃饭之前，每经过一扇窗，都先数清它有几格玻璃，再往前走。",
   ],
   [
     "Until the next full hour, set every object down without a sound; if one makes a sound, pick it up and set it down again.",
@@ -125,8 +125,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "从现在起到午夜，每一通电话或视频通话都站着接，从第一句站到最后一句。",
   ],
   [
-    "Each time you hang up a towel today, make its two ends hang exactly level.",
-    "今天之内，每次挂毛巾，都让它两头垂得一样齐。",
+    "Each time you hang up a towel today, hang it on a different hook, or at a different place on the rail, from the time before.",
+    "今天之内，每次挂毛巾，都挂在和上一次不同的钩子上，或横杆上不同的位置。",
   ],
   [
     "For the rest of the day, in any room where you sit for more than a minute, sit facing its door.",
@@ -149,8 +149,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "离开你现在所在的房间之前，拿起任何东西之后，都把它放回原处，朝向也和原来一样。",
   ],
   [
-    "From now until the sun goes down, hum, sing and whistle nothing, even when a tune comes into your head.",
-    "从现在起到太阳下山，不哼、不唱、也不吹口哨，哪怕脑子里响起了旋律。",
+    "From now until you next go to bed, hum, sing and whistle nothing, even when a tune comes into your head.",
+    "从现在起到你上床睡觉，不哼、不唱、也不吹口哨，哪怕脑子里响起了旋律。",
   ],
   [
     "For the rest of today, after you fasten any button, zip or buckle, run one finger along it to check it.",
@@ -165,8 +165,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "接下来的十二分钟里，不写字，也不打字；双手用不着时，就放在腿上。",
   ],
   [
-    "Until you next sleep, whenever you carry something through a doorway, carry it in both hands.",
-    "到你下次睡觉为止，每次拿着东西穿过门口，都用双手拿着。",
+    "Until you next sleep, whenever you carry something through a doorway, go through sideways, left shoulder first.",
+    "到你下次睡觉为止，每次拿着东西穿过门口，都侧着身子过去，左肩在前。",
   ],
   [
     "Each time you fill a kettle or a bottle today, fill it to a different level from the time before.",
@@ -177,8 +177,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "从现在起到明天此时，别人对你说话时，先在心里把对方的最后三个字默念一遍，再回答。",
   ],
   [
-    "For the rest of the evening, each time you enter a room, put away one thing that is out of its place.",
-    "今晚余下的时间里，每走进一个房间，就把一件放错地方的东西归回原位。",
+    "For the rest of the day, each time you enter a room, put away one thing that is out of its place.",
+    "今晚睡觉之前，每走进一个房间，就把一件放错地方的东西归回原位。",
   ],
   [
     "Tonight, lay out tomorrow's clothes before you sleep, folded and all facing the same way.",
@@ -225,8 +225,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "今天之内，每次站着等候，都让两只脚尖对准你在等的那样东西。",
   ],
   [
-    "Until the sun goes down, in every room you enter, look up and count the lights on its ceiling.",
-    "太阳下山之前，每走进一个房间，就抬头数一数天花板上有几盏灯。",
+    "Until you next sleep, in every room you enter, look up and count the lights on its ceiling.",
+    "今天睡觉之前，每走进一个房间，就抬头数一数天花板上有几盏灯。",
   ],
   [
     "For the next five days, copy one line from a printed page each morning onto the same sheet of paper, in your neatest hand.",
@@ -260,13 +260,10 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "Until you next sleep, put back the lid or cap of anything you open as soon as you have taken what you need.",
     "在下一次入睡之前，凡是你打开的瓶瓶罐罐，取完所需，立刻把盖子盖回去。",
   ],
+  ["On your next purchase, pay with your left hand.", "再买东西时，用左手付钱。"],
   [
-    "The first time today that you buy something, pay for it with your left hand.",
-    "今天之内第一次买东西时，用左手付钱。",
-  ],
-  [
-    "Until lunch, knock once on every cupboard door and fridge door before you open it.",
-    "午饭之前，每次开柜门或冰箱门，都先在门上敲一下。",
+    "Until your next meal, knock once on every cupboard door and fridge door before you open it.",
+    "下一顿饭之前，每次开柜门或冰箱门，都先在门上敲一下。",
   ],
   [
     "For the rest of the day, begin every sentence you write with a different letter.",
@@ -345,8 +342,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "从现在起到睡前，凡是你展开的东西，不论信纸、餐巾还是地图，都要重新叠好。",
   ],
   [
-    "For the rest of the evening, speak to no one in another room: go to the person before you say a word.",
-    "今晚余下的时间里，不隔着房间跟人说话：要对谁开口，先走到他跟前。",
+    "For the rest of today, speak to no one in another room: go to the person before you say a word.",
+    "今天余下的时间里，不隔着房间跟人说话：要对谁开口，先走到他跟前。",
   ],
   [
     "Before you next eat breakfast, stand on your left foot with one hand on a wall while you count to ten.",
@@ -357,8 +354,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "下一次洗手之前，留意你碰到的每样东西是凉是暖，洗手时说出其中最凉的一样。",
   ],
   [
-    "Until sunset, each time you see a bicycle, tap your thumb once against your first finger.",
-    "日落之前，每看见一辆自行车，就用拇指碰一下食指。",
+    "Until you next come home, each time you see a bicycle, tap your thumb once against your first finger.",
+    "到你下次回家为止，每看见一辆自行车，就用拇指碰一下食指。",
   ],
   [
     "For the next hour, say the name of no one who is not in the room. Ignore the next prescript.",
@@ -429,12 +426,12 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "下次有人问你过得怎么样，只用一到十之间的一个数字回答。",
   ],
   [
-    "From now until evening, keep a glass of water within reach and take one sip each time you finish a task.",
-    "从现在起到傍晚，在手边放一杯水，每做完一件事就喝一小口。",
+    "From now until your next meal, keep a glass of water within reach and take one sip each time you finish a task.",
+    "从现在起到下一顿饭，在手边放一杯水，每做完一件事就喝一小口。",
   ],
   [
-    'Until tonight, say "received" aloud each time a message arrives.',
-    "到今晚为止，每收到一条消息，就大声说一声“收到”。",
+    'Until you next sleep, say "received" aloud each time a message arrives.',
+    "到你下次睡觉为止，每收到一条消息，就大声说一声“收到”。",
   ],
   [
     "As soon as you next sit down, face a different way from the one you faced when you read this.",
@@ -461,8 +458,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "今天余下的时间里，每当突如其来的声响让你转过头去，就大声说出它是什么发出的。",
   ],
   [
-    "The first time today that you sit down at a desk or table, arrange it so that nothing on it overlaps anything else.",
-    "今天之内第一次在书桌或桌前坐下时，把桌上的东西各自摆开，互不重叠。",
+    "Before you next work at a desk or table, arrange it so that nothing on it overlaps anything else.",
+    "下次在书桌或桌前做事之前，先把桌上的东西各自摆开，互不重叠。",
   ],
   [
     "For the next quarter of an hour, walk at half your usual pace wherever you go. Ignore the next prescript.",
@@ -470,11 +467,11 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "Until you next eat, each time you see something yellow, touch the nearest thing made of wood.",
-    "下一顿饭之前，每看到一样黄色的东西，就碰一下离你最近的木头做的东西。",
+    "再吃东西之前，每看到一样黄色的东西，就碰一下离你最近的木头做的东西。",
   ],
   [
-    "The first time today that you speak to someone, ask them what time they woke up, and write the answer down.",
-    "今天之内第一次跟人交谈时，问问对方今天几点起床，把答案记下来。",
+    "When you next speak to someone, ask them what time they woke up today, and write the answer down.",
+    "再跟人交谈时，问问对方今天几点起床，把答案记下来。",
   ],
   [
     "For the rest of the day, each time you look up from a screen, put the tip of your tongue behind your top front teeth until you look back at it.",
@@ -529,8 +526,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "今天之内，每次离开房间，都回头看一眼身后空下来的地方。",
   ],
   [
-    "For the rest of the afternoon, read every number printed on the walls and signs you pass, and keep the largest in mind.",
-    "今天下午余下的时间里，念一念经过的墙上和招牌上印着的每一个数字，把最大的那个记在心里。",
+    "For the rest of the day, read every number printed on the walls and signs you pass, and keep the largest in mind.",
+    "今天余下的时间里，念一念经过的墙上和招牌上印着的每一个数字，把最大的那个记在心里。",
   ],
   [
     'For the rest of the day, begin every request you make, spoken or written, with "please".',
@@ -541,8 +538,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "再出门之前，把两只脚轮流抬起来，各看一眼鞋底。",
   ],
   [
-    "Until noon, keep every sentence you write under twelve words long.",
-    "中午之前，你写下的每一句话都不超过十五个字。",
+    "Until you next eat, keep every sentence you write under twelve words long.",
+    "吃下一顿饭之前，你写下的每一句话都不超过十五个字。",
   ],
   [
     'Between now and the next full hour, count "one, two" in your head before you pick anything up.',
