@@ -501,8 +501,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "再参加视频通话时，坐得比平时离摄像头远一掌。",
   ],
   [
-    "When the next meeting, class or shared meal you are part of comes to an end, be the last to stand, and count the empty chairs before you go.",
-    "再遇到散会、下课或一桌人吃完饭时，做最后一个起身的人，数清空出来的椅子再走。",
+    "When the next meeting, class or shared meal you are part of comes to an end, be the last to stand, and push in one chair that is not yours before you go.",
+    "再遇到散会、下课或一桌人吃完饭时，做最后一个起身的人，走之前把一把不是你坐的椅子推回桌下。",
   ],
   [
     'The next time you speak in a meeting or a class, begin your first sentence with the word "Noted".',

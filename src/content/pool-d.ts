@@ -213,8 +213,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "上床之前，数一数自己的名字被叫到了几次，临睡时把总数写下来。",
   ],
   [
-    "When you next eat a meal, begin with whatever on your plate you like least.",
-    "再吃正餐时，先吃盘中你最不爱吃的那样东西。",
+    "When you next eat a meal, turn your plate a quarter turn each time you have eaten about a quarter of it.",
+    "再吃正餐时，每吃掉大约四分之一，就把盘子转四分之一圈。",
   ],
   [
     "For the next quarter of an hour, touch nothing made of plastic unless you truly must.",
@@ -394,8 +394,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "接下来的一刻钟里，留意自己的每一次吞咽，用手指记下次数。",
   ],
   [
-    "Until you next eat, each time you are made to wait, say the months of the year backwards in your head.",
-    "在下一次吃东西之前，每当不得不等待，就在心里把十二个月从十二月倒数到一月。",
+    "Until you next eat, each time you are made to wait, keep your eyes on the nearest round thing until the wait is over.",
+    "在下一次吃东西之前，每当不得不等待，就一直看着离你最近的一样圆形东西，直到等待结束。",
   ],
   [
     "Until you stop work today, whenever you type, save your work at the end of every paragraph.",
@@ -474,8 +474,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "再跟人交谈时，问问对方今天几点起床，把答案记下来。",
   ],
   [
-    "For the rest of the day, each time you look up from a screen, put the tip of your tongue behind your top front teeth until you look back at it.",
-    "今天余下的时间里，每次从屏幕上抬起目光，就把舌尖抵在上门牙背后，直到你重新看回屏幕。",
+    "For the rest of the day, each time you look up from a screen, close your eyes for a count of three before you look back at it.",
+    "今天余下的时间里，每次从屏幕上抬起目光，都先闭上眼睛数到三，再看回屏幕。",
   ],
   [
     "For the rest of today, whenever you hand something to someone, hand it with its handle or its top towards them.",
