@@ -406,7 +406,7 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "Each time you see steam or smoke rise from a roof or a vent today, say aloud which way it leans.",
-    "今天每次看见屋顶或通风口冒出烟或蒸汽，都说出声来它往哪边飘。",
+    "今天每次看见屋顶或通风口冒出烟或蒸汽，都大声说出它往哪边飘。",
   ],
   [
     "Next time you see a tree whose name you do not know, give it a name for today and use it when you pass it again.",
