@@ -6,7 +6,7 @@ import { chromium } from "playwright-core";
 import { browserCandidates, findBrowser } from "./browser.mjs";
 import { contentType, fileFor } from "./files.mjs";
 import { dataFolder, PAGE_ROOT, saveFolder } from "./places.mjs";
-import { readSave, removeSave, setSaveAside, writeSave } from "./save.mjs";
+import { keepBeforeImport, openSave, removeSave, setSaveAside, writeSave } from "./save.mjs";
 
 /** The page's own origin; no request ever leaves for the network under it. */
 const ORIGIN = "https://quorel.device/";
@@ -175,20 +175,24 @@ await context.route("**/*", async (route) => {
  * @type {Record<string, (arg: unknown) => unknown>}
  */
 const OPERATIONS = {
-  open: () => ({ path: saveDir, ...readSave(saveDir) }),
+  open: () => ({ path: saveDir, ...openSave(saveDir) }),
+  // write and remove answer { ok: true } or { ok: false, error }: the page keeps its own copy
+  // marked newer until a write succeeds, and tells the user while none does
   write: (text) => {
-    if (typeof text !== "string") return;
+    if (typeof text !== "string") return { ok: false, error: "no text to write" };
     try {
       writeSave(saveDir, text);
-    } catch {
-      // the page's internal copy stands
+      return { ok: true };
+    } catch (error) {
+      return { ok: false, error: firstLine(error) };
     }
   },
   remove: () => {
     try {
       removeSave(saveDir);
-    } catch {
-      // the file loads again at the restart
+      return { ok: true };
+    } catch (error) {
+      return { ok: false, error: firstLine(error) };
     }
   },
   setAside: (stamp) => {
@@ -197,6 +201,17 @@ const OPERATIONS = {
       return setSaveAside(saveDir, stamp);
     } catch (error) {
       console.warn("Could not set the unreadable save file aside:", firstLine(error));
+      return null;
+    }
+  },
+  keepBeforeImport: (arg) => {
+    const { stamp, text } = /** @type {{ stamp?: unknown, text?: unknown }} */ (arg ?? {});
+    if (typeof stamp !== "number" || !Number.isSafeInteger(stamp) || stamp < 0) return null;
+    if (typeof text !== "string") return null;
+    try {
+      return keepBeforeImport(saveDir, stamp, text);
+    } catch (error) {
+      console.error("Could not keep the record before the import:", firstLine(error));
       return null;
     }
   },

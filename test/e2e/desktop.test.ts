@@ -1,6 +1,7 @@
 // The desktop program under a virtual display: its save file, its lock, its ports and its end.
 import { type ChildProcess, execFile, spawn } from "node:child_process";
 import {
+  appendFileSync,
   existsSync,
   mkdirSync,
   mkdtempSync,
@@ -17,7 +18,7 @@ import { browserCandidates, findBrowser } from "../../desktop/browser.mjs";
 import { desktopPlatform } from "../../src/platform/desktop.ts";
 import { bindPlatform } from "../../src/platform/index.ts";
 import { appState, deviceRecord, loadState, resetData, save } from "../../src/state.ts";
-import { setup } from "../fakes.ts";
+import { settle, setup } from "../fakes.ts";
 
 const ROOT = resolve(import.meta.dirname, "..", "..");
 const PROGRAM = join(ROOT, "desktop", "main.mjs");
@@ -405,6 +406,81 @@ describe("the desktop program", () => {
   );
 });
 
+/** Mounts a 64 KB disk at `place`; false where the machine does not allow it. */
+function mountSmallDisk(place: string): boolean {
+  try {
+    execFileSync("mount", ["-t", "tmpfs", "-o", "size=64k", "tmpfs", place], { stdio: "ignore" });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Fills the disk that holds `folder` to the last byte. */
+function fillDisk(folder: string): string {
+  const filler = join(folder, "filler");
+  const chunk = Buffer.alloc(4096, 0x20);
+  writeFileSync(filler, "");
+  try {
+    for (;;) appendFileSync(filler, chunk);
+  } catch {
+    // full
+  }
+  return filler;
+}
+
+/** Ends the program as the system does at log-out; it closes its browser and exits. */
+function endProgram(device: Device): void {
+  device.child.kill("SIGTERM");
+}
+
+const canMount = (() => {
+  const place = mkdtempSync(join(tmpdir(), "quorel-mount-probe-"));
+  const mounted = mountSmallDisk(place);
+  if (mounted) execFileSync("umount", [place]);
+  rmSync(place, { recursive: true, force: true });
+  return mounted;
+})();
+
+describe.skipIf(!canMount)("the desktop program on a full disk", () => {
+  it(
+    "keeps the progress the full disk refused and writes it at the next start that has room, leaving no temporary files",
+    async () => {
+      const where = scratch();
+      const saveDir = join(where.cwd, "Save");
+      mkdirSync(saveDir);
+      expect(mountSmallDisk(saveDir)).toBe(true);
+      try {
+        const seeded = JSON.stringify(FULL_RECORD, null, 2);
+        const file = seed(where.cwd, seeded);
+        // what an interrupted write of an earlier run leaves behind
+        writeFileSync(join(saveDir, `.${SAVE}.4242.7.tmp`), "");
+        const filler = fillDisk(saveDir);
+        const device = startDevice(where);
+        await expect
+          .poll(() => device.err(), { timeout: 30000 })
+          .toContain("Could not write the save file: ENOSPC");
+        expect(readText(file)).toBe(seeded);
+        expect(readdirSync(saveDir).sort()).toEqual([SAVE, "filler"]);
+        endProgram(device);
+        expect(await device.ended).toBe(0);
+
+        rmSync(filler);
+        const again = startDevice(where);
+        const promoted = JSON.stringify({ ...FULL_RECORD, grade: 8, grace: 0 }, null, 2);
+        await expect.poll(() => readText(file), { timeout: 30000 }).toBe(promoted);
+        expect(again.out()).toContain("The save file is behind the internal copy");
+        endProgram(again);
+        expect(await again.ended).toBe(0);
+        expect(readdirSync(saveDir)).toEqual([SAVE]);
+      } finally {
+        execFileSync("umount", [saveDir]);
+      }
+    },
+    RUN_TIMEOUT,
+  );
+});
+
 describe("finding the browser", () => {
   const present = (files: string[]) => (file: string) => files.includes(file);
 
@@ -457,15 +533,91 @@ describe("the page's side of the save file", () => {
     delete scope.quorelDevice;
   });
 
-  /** A stand-in for the program's binding that records every call the page makes. */
-  function program(opening: { text: string | null; error: string | null }) {
+  /**
+   * A stand-in for the program's binding that records every call the page makes; writes and
+   * removes answer as `answers` says, { ok: true } by default.
+   */
+  function program(
+    opening: { text: string | null; error: string | null },
+    answers: { write?: unknown; remove?: unknown; setAside?: unknown } = {},
+  ) {
     const calls: unknown[][] = [];
     scope.quorelDevice = (op: string, arg?: unknown) => {
       calls.push(arg === undefined ? [op] : [op, arg]);
-      return Promise.resolve(op === "open" ? { path: "/home/u/Save", ...opening } : null);
+      if (op === "open") return Promise.resolve({ path: "/home/u/Save", ...opening });
+      if (op === "write") return Promise.resolve("write" in answers ? answers.write : { ok: true });
+      if (op === "remove")
+        return Promise.resolve("remove" in answers ? answers.remove : { ok: true });
+      if (op === "setAside") return Promise.resolve(answers.setAside ?? null);
+      return Promise.resolve(null);
     };
     return calls;
   }
+
+  it.each([
+    [{ ok: true }, { ok: true }],
+    [
+      { ok: false, error: "ENOSPC: no space left on device" },
+      { ok: false, error: "ENOSPC: no space left on device" },
+    ],
+    [{ ok: false }, { ok: false, error: "failed" }],
+    [undefined, { ok: false, error: "the desktop program did not answer" }],
+    [null, { ok: false, error: "the desktop program did not answer" }],
+    ["done", { ok: false, error: "the desktop program did not answer" }],
+  ])("reads the program's answer %j to a write or a remove as %j", async (answer, outcome) => {
+    const fake = setup();
+    program({ text: null, error: null }, { write: answer, remove: answer });
+    const folder = (await desktopPlatform(fake.platform))?.saveFolder;
+    expect(await folder?.write("{}")).toEqual(outcome);
+    expect(await folder?.remove()).toEqual(outcome);
+  });
+
+  it("counts a call that fails as a write not done, and logs it", async () => {
+    const fake = setup();
+    scope.quorelDevice = (op: string) =>
+      op === "open"
+        ? Promise.resolve({ path: "/home/u/Save", text: null, error: null })
+        : Promise.reject(new Error("Target page, context or browser has been closed"));
+    const folder = (await desktopPlatform(fake.platform))?.saveFolder;
+    expect((await folder?.write("{}"))?.ok).toBe(false);
+    expect(fake.logs[0]?.line).toMatch(/^Desktop program call failed: Error: Target page/);
+  });
+
+  it("tells the user when the program cannot write the file, and keeps the newer internal copy for the next start", async () => {
+    const fake = setup();
+    program(
+      { text: JSON.stringify({ ...FULL_RECORD, grace: 3 }, null, 2), error: null },
+      { write: { ok: false, error: "EROFS: read-only file system" } },
+    );
+    bindPlatform((await desktopPlatform(fake.platform)) ?? fake.platform);
+    loadState();
+    appState.grace = 4;
+    save();
+    await settle();
+    expect(fake.messages).toEqual([
+      { msg: "CRITICAL: THE SAVE FILE CANNOT BE WRITTEN.", isBad: true },
+    ]);
+    // the next start gets the same old file from the program
+    bindPlatform((await desktopPlatform(fake.platform)) ?? fake.platform);
+    loadState();
+    expect(appState.grace).toBe(4);
+  });
+
+  it("logs the name the program gave a file set aside when the usual one was taken", async () => {
+    const fake = setup();
+    const stamp = fake.time.now;
+    program(
+      { text: null, error: "Quorel_Save.json is not valid UTF-8 text" },
+      { setAside: `Quorel_Save.json.bad-${stamp}-1` },
+    );
+    bindPlatform((await desktopPlatform(fake.platform)) ?? fake.platform);
+    loadState();
+    await settle();
+    expect(fake.logs.filter((l) => l.level === "warn").map((l) => l.line)).toEqual([
+      `Unreadable save file kept as Quorel_Save.json.bad-${stamp}`,
+      `Unreadable save file kept as Quorel_Save.json.bad-${stamp}-1`,
+    ]);
+  });
 
   it("is absent outside the desktop program", async () => {
     expect(await desktopPlatform(setup().platform)).toBeNull();

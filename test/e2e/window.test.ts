@@ -457,24 +457,31 @@ describe("wiping the save", () => {
   it("asks before a Factory Reset: declining keeps the save, accepting wipes it", async () => {
     const page = await open({ state: savedDevice({ grace: 7, rankId: 1, grade: 4 }) });
     const questions: string[] = [];
-    let answer = false;
+    const nativeDialogs: string[] = [];
     page.on("dialog", (dialog) => {
-      questions.push(dialog.message());
-      void (answer ? dialog.accept() : dialog.dismiss());
+      nativeDialogs.push(dialog.message());
+      void dialog.dismiss();
     });
+    const ask = async (answer: "#confirm-yes" | "#confirm-no"): Promise<void> => {
+      await page.click("#factory-reset");
+      await page.locator("#confirm-dialog").waitFor();
+      questions.push(await textOf(page, "#confirm-text"));
+      await page.click(answer);
+    };
     await tab(page, "main");
     const before = await page.evaluate((key) => localStorage.getItem(key), SAVE_KEY);
-    await page.click("#factory-reset");
+    await ask("#confirm-no");
     expect(questions).toEqual(["Wipe all data? This will clear your current save."]);
+    expect(await isHidden(page, "confirm-dialog")).toBe(true);
     expect(await page.evaluate((key) => localStorage.getItem(key), SAVE_KEY)).toBe(before);
     expect(await isHidden(page, "app-wrapper")).toBe(false);
 
-    answer = true;
     const loaded = page.waitForEvent("load");
-    await page.click("#factory-reset");
+    await ask("#confirm-yes");
     await loaded;
     await waitForStart(page);
     expect(questions).toHaveLength(2);
+    expect(nativeDialogs).toEqual([]);
     expect(await isHidden(page, "name-overlay")).toBe(false);
     expect(await savedRecord(page)).toMatchObject({ userName: "", grace: 0, rankId: 0 });
   });
