@@ -1,5 +1,5 @@
 // The desktop program under a virtual display: its save file, its lock, its ports and its end.
-import { type ChildProcess, execFile, spawn } from "node:child_process";
+import { type ChildProcess, execFile, execFileSync, spawn } from "node:child_process";
 import {
   appendFileSync,
   existsSync,
