@@ -394,6 +394,33 @@ describe("type sizes", () => {
     }
   });
 
+  it.each(VIEWPORTS)(
+    "breaks the counters' captions only between words at %s",
+    async (_, viewport) => {
+      for (const language of ["en", "zh"]) {
+        const page = await open({ viewport, state: savedDevice({ language }) });
+        // a word drawn on two lines has two boxes
+        const broken = await page.evaluate(() =>
+          [...document.querySelectorAll("#view-device .counter-caption")].flatMap((caption) => {
+            const text = caption.firstChild;
+            if (!text?.textContent) return [];
+            const words: string[] = [];
+            for (const match of text.textContent.matchAll(/\S+/g)) {
+              const range = document.createRange();
+              range.setStart(text, match.index ?? 0);
+              range.setEnd(text, (match.index ?? 0) + match[0].length);
+              if (range.getClientRects().length > 1) words.push(match[0]);
+            }
+            return words;
+          }),
+        );
+        expect({ language, broken }).toEqual({ language, broken: [] });
+        await closeDevice(device);
+        device = undefined;
+      }
+    },
+  );
+
   it("grows the column and the type on a wide screen", async () => {
     const measure = async (viewport: { width: number; height: number }) => {
       const page = await open({ viewport, state: savedDevice({ activePrescript: POOL_TEXT }) });
