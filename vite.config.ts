@@ -22,6 +22,30 @@ function resources(): Plugin {
   };
 }
 
+/** Fetches the content library alongside the app code, not only once the code asks for it. */
+function preloadLibrary(): Plugin {
+  return {
+    name: "quorel-preload-library",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, context) {
+        const library = Object.values(context.bundle ?? {}).find(
+          (output) => output.type === "chunk" && output.name === "prescripts",
+        );
+        if (!library) return [];
+        return [
+          {
+            tag: "link",
+            attrs: { rel: "modulepreload", crossorigin: true, href: `./${library.fileName}` },
+            injectTo: "head",
+          },
+        ];
+      },
+    },
+  };
+}
+
 /** The installable app: manifest and a service worker that keeps every file of the page. */
 function offlineApp(): Plugin[] {
   return VitePWA({
@@ -74,5 +98,5 @@ export default defineConfig({
     target: "es2022",
     assetsInlineLimit: 0,
   },
-  plugins: [resources(), offlineApp()],
+  plugins: [resources(), preloadLibrary(), offlineApp()],
 });

@@ -8,6 +8,7 @@ import { type Figure, markdownTable, verdict } from "./report.ts";
 import { benchRules } from "./rules.ts";
 import { soakPage } from "./soak-page.ts";
 import { soakRules } from "./soak-rules.ts";
+import { soakSave } from "./soak-save.ts";
 import { benchWeight } from "./weight.ts";
 
 const PARTS = [
@@ -18,15 +19,17 @@ const PARTS = [
   "startup",
   "receive",
   "soak-page",
+  "soak-save",
   "desktop",
   "desktop-flags",
 ] as const;
-const PAGE_PARTS = ["typing", "startup", "receive", "soak-page"];
+const PAGE_PARTS = ["typing", "startup", "receive", "soak-page", "soak-save"];
 /** Parts that run only when named: the flag sweep starts the program some forty times. */
 const NAMED_ONLY = ["desktop-flags"];
 const SOAK_ACTIONS = 100_000;
 const SOAK_CYCLES = 2000;
 const SOAK_SAMPLES = [1, 100, 500, 1000, 1500, 2000];
+const SAVE_SOAK = { kills: 200, saves: 500, tabActions: 200 } as const;
 
 export interface Options {
   root: string;
@@ -72,7 +75,7 @@ export async function main(options: Options): Promise<number> {
   if (wanted.has("rules")) figures.push(...(await benchRules(options.root)));
   if (wanted.has("soak-rules")) {
     console.log(`\n== Soak, the rules in Node (${SOAK_ACTIONS} actions, seed ${seed()})`);
-    const result = soakRules(SOAK_ACTIONS, seed());
+    const result = await soakRules(SOAK_ACTIONS, seed());
     const line = `Soak, rules in Node: ${result.passed ? "PASS" : "FAIL"}: ${result.actions} actions, seed ${seed()}; ${result.summary}`;
     console.log(`  ${line}`);
     for (const failure of result.failures) console.log(`  ${failure}`);
@@ -103,6 +106,17 @@ export async function main(options: Options): Promise<number> {
         console.log(`  ${line}`);
         for (const failure of result.failures) console.log(`  ${failure}`);
         soaks.push(line, ...result.failures.map((failure) => `  ${failure}`));
+      }
+      if (wanted.has("soak-save")) {
+        const { kills, saves, tabActions } = SAVE_SOAK;
+        console.log(
+          `\n== Soak, the save under faults (${kills} kills, ${saves} saves on a small disk, ${tabActions} actions in two tabs, seed ${seed()})`,
+        );
+        const result = await soakSave(served, { ...options, seed: seed(), ...SAVE_SOAK });
+        const line = `Soak, save under faults: ${result.passed ? "PASS" : `FAIL (${result.failures.join(", ")})`}`;
+        console.log(`  ${line}`);
+        for (const part of result.lines) console.log(`  ${part}`);
+        soaks.push(line, ...result.lines.map((part) => `  ${part}`));
       }
     } finally {
       if (served) await unserve(served);

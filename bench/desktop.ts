@@ -27,6 +27,11 @@ const RUNS = 5;
 const FLAG_RUNS = 3;
 const IDLE_MS = 10_000;
 const RUN_LIMIT_MS = 90_000;
+/** Memory readings per moment, READING_MS apart; the moment's figure is their median. */
+const READINGS = 5;
+const READING_MS = 250;
+/** Runs of a candidate that may fail before its figures count as not measured. */
+const FAILURES_ALLOWED = 2;
 const SAVE_KEY = "quorel_v21";
 /** The page's own line in the program's log, or the plain window's beacon, carries these. */
 const PROBE_TAG = "quorel-bench";
@@ -185,15 +190,29 @@ function treeUniqueMb(tree: number[]): number | null {
   }
 }
 
-function treeMemory(root: number, nodeRoot: boolean): Memory {
-  const tree = processTree(root);
-  const each = tree.map(processMemory);
+/** The tree's memory as the median of a few readings, so that one passing allocation moves none. */
+async function treeMemory(root: number, nodeRoot: boolean): Promise<Memory> {
+  const readings: Memory[] = [];
+  for (let reading = 0; reading < READINGS; reading++) {
+    if (reading > 0) await sleep(READING_MS);
+    const tree = processTree(root);
+    const each = tree.map(processMemory);
+    readings.push({
+      pssMb: each.reduce((sum, m) => sum + m.pss, 0) / 1024,
+      privateMb: each.reduce((sum, m) => sum + m.private, 0) / 1024,
+      // the page frames take a while to read, so once a run is enough
+      uniqueMb: reading === 0 ? treeUniqueMb(tree) : null,
+      processes: tree.length,
+      nodePrivateMb: nodeRoot ? (each[0]?.private ?? 0) / 1024 : 0,
+    });
+  }
+  const middle = (value: (memory: Memory) => number) => median(readings.map(value));
   return {
-    pssMb: each.reduce((sum, m) => sum + m.pss, 0) / 1024,
-    privateMb: each.reduce((sum, m) => sum + m.private, 0) / 1024,
-    uniqueMb: treeUniqueMb(tree),
-    processes: tree.length,
-    nodePrivateMb: nodeRoot ? (each[0]?.private ?? 0) / 1024 : 0,
+    pssMb: middle((m) => m.pssMb),
+    privateMb: middle((m) => m.privateMb),
+    uniqueMb: readings[0]?.uniqueMb ?? null,
+    processes: Math.max(...readings.map((m) => m.processes)),
+    nodePrivateMb: middle((m) => m.nodePrivateMb),
   };
 }
 
@@ -481,13 +500,13 @@ async function runOnce(candidate: Candidate, display: string, cycle = true): Pro
     const paintAt = candidate.seen.paintAt;
     if (paintAt === undefined) throw new Error(`${candidate.name} never painted`);
     await sleep(Math.max(0, paintAt + IDLE_MS - Date.now()));
-    const idle = treeMemory(pid, isNode);
+    const idle = await treeMemory(pid, isNode);
     let cycled = idle;
     if (cycle) {
       while (candidate.seen.typedAt === undefined && Date.now() < deadline) await sleep(50);
       if (candidate.seen.typedAt === undefined) throw new Error(`${candidate.name} never typed`);
       await sleep(1000);
-      cycled = treeMemory(pid, isNode);
+      cycled = await treeMemory(pid, isNode);
     }
     process.kill(pid, "SIGTERM");
     await Promise.race([ended, sleep(15_000)]);
@@ -588,9 +607,22 @@ async function compare(
   const first = await runOnce(program, display);
   const mine: Run[] = [];
   const theirs: Run[] = [];
+  const failures: string[] = [];
+  // a run that fails is left out of the figures and named, rather than voiding them all
+  const attempt = async (candidate: Candidate, into: Run[]) => {
+    try {
+      into.push(await runOnce(candidate, display));
+    } catch (error) {
+      failures.push(`${candidate.name}: ${String(error).split("\n")[0]}`);
+    }
+  };
   for (let run = 0; run < RUNS; run++) {
-    theirs.push(await runOnce(plain, display));
-    mine.push(await runOnce(program, display));
+    await attempt(plain, theirs);
+    await attempt(program, mine);
+  }
+  for (const failure of failures) console.log(`  a run failed: ${failure}`);
+  if (RUNS - theirs.length > FAILURES_ALLOWED || RUNS - mine.length > FAILURES_ALLOWED) {
+    throw new Error(`${failures.length} runs failed, the first: ${failures[0]}`);
   }
   const range = (values: number[]) => {
     const v = spread(values);

@@ -233,7 +233,11 @@ async function receiveOnce(served: Served): Promise<number> {
     await page.goto(served.url);
     await page.waitForSelector("#gen-btn:not([hidden])");
     if (!(await loadSounds(page, "#app-title"))) throw new Error("the sounds did not load");
-    await page.waitForTimeout(200);
+    // the device at rest: nothing typing, and a frame drawn since the sounds came in
+    await page.waitForFunction(
+      () => !document.getElementById("prescript-card")?.classList.contains("typing"),
+    );
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
     await watchCard(page);
     await page.evaluate(() => {
       const probe = (window as unknown as { __bench: { clickAt: number | null } }).__bench;

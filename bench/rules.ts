@@ -76,9 +76,17 @@ function fileFolder(path: string, writeSave: WriteSave): SaveFolder {
   return {
     path,
     read: () => null,
-    write: (text) => writeSave(path, text),
-    remove: () => {},
+    write: async (text) => {
+      try {
+        writeSave(path, text);
+        return { ok: true };
+      } catch (error) {
+        return { ok: false, error: String(error) };
+      }
+    },
+    remove: async () => ({ ok: true }),
     setAside: (stamp) => `Quorel_Save.json.bad-${stamp}`,
+    keepBeforeImport: (stamp) => `Quorel_Save.json.before-import-${stamp}`,
   };
 }
 

@@ -52,7 +52,7 @@ interface Action {
   name: string;
   weight: (soak: Soak) => number;
   can: (soak: Soak) => boolean;
-  run: (soak: Soak) => void;
+  run: (soak: Soak) => void | Promise<void>;
 }
 
 interface Soak {
@@ -176,8 +176,8 @@ const ACTIONS: readonly Action[] = [
     name: "accept termination",
     weight: () => 10,
     can: () => onCard(SPECIAL_IDS.purge),
-    run: (soak) => {
-      void resetData(true);
+    run: async (soak) => {
+      await resetData(true);
       soak.lives++;
       restartProgram();
     },
@@ -239,8 +239,8 @@ const ACTIONS: readonly Action[] = [
     name: "factory reset",
     weight: () => 0.002,
     can: () => true,
-    run: (soak) => {
-      void resetData(true);
+    run: async (soak) => {
+      await resetData(true);
       soak.lives++;
       restartProgram();
     },
@@ -301,7 +301,7 @@ function describe(soak: Soak, counts: Record<string, number>, seconds: number): 
   );
 }
 
-export function soakRules(actions: number, seed: number): SoakResult {
+export async function soakRules(actions: number, seed: number): Promise<SoakResult> {
   const fake = setup({ withFolder: true });
   fake.platform.random = seededRandom(seed ^ 0x5eed);
   const soak: Soak = {
@@ -326,7 +326,7 @@ export function soakRules(actions: number, seed: number): SoakResult {
     const lifeBefore = soak.lives;
     counts[action.name] = (counts[action.name] ?? 0) + 1;
     try {
-      action.run(soak);
+      await action.run(soak);
     } catch (error) {
       failures.push(`action ${step} (${action.name}): ${String(error)}`);
       continue;

@@ -14,7 +14,7 @@ import { BROWSER_FLAGS, flagArguments, WINDOW_SIZE } from "./flags.mjs";
 import { releaseLock, takeLock } from "./lock.mjs";
 import { firstLine, log } from "./log.mjs";
 import { dataFolder, PAGE_ROOT, saveFolder } from "./places.mjs";
-import { readSave, removeSave, setSaveAside, writeSave } from "./save.mjs";
+import { keepBeforeImport, openSave, removeSave, setSaveAside, writeSave } from "./save.mjs";
 
 /** The page's own origin; no request ever leaves for the network under it. */
 const ORIGIN = "https://quorel.device/";
@@ -155,8 +155,9 @@ const tab = {
  * @type {Record<string, (arg: unknown) => unknown>}
  */
 const OPERATIONS = {
-  open: () => ({ path: saveDir, ...readSave(saveDir) }),
-  // write and remove answer { ok: true } or { ok: false, error }, so the page knows the file is behind
+  open: () => ({ path: saveDir, ...openSave(saveDir) }),
+  // write and remove answer { ok: true } or { ok: false, error }: the page keeps its own copy
+  // marked newer until a write succeeds, and tells the user while none does
   write: (text) => {
     if (typeof text !== "string") return { ok: false, error: "no text to write" };
     try {
@@ -180,6 +181,17 @@ const OPERATIONS = {
       return setSaveAside(saveDir, stamp);
     } catch (error) {
       log.warn(`Could not set the unreadable save file aside: ${firstLine(error)}`);
+      return null;
+    }
+  },
+  keepBeforeImport: (arg) => {
+    const { stamp, text } = /** @type {{ stamp?: unknown, text?: unknown }} */ (arg ?? {});
+    if (typeof stamp !== "number" || !Number.isSafeInteger(stamp) || stamp < 0) return null;
+    if (typeof text !== "string") return null;
+    try {
+      return keepBeforeImport(saveDir, stamp, text);
+    } catch (error) {
+      log.error(`Could not keep the record before the import: ${firstLine(error)}`);
       return null;
     }
   },

@@ -1,14 +1,29 @@
-// Prints ten pool texts per language, picked at random, so the library can be read without the app.
-// Usage: npm run sample [-- SEED]; the same seed prints the same texts again.
+// Reads the content library without the app: random texts, the opener table, and same-act candidates.
+// Usage: npm run sample [-- SEED]       ten texts per language; the same seed prints the same texts
+//        npm run sample -- --openers    opener families per language, most first, with shares
+//        npm run sample -- --same-act[=0.5]  pool pairs that look like one act in other words
 import { fileURLToPath } from "node:url";
 import { runnerImport } from "vite";
 
 const COUNT = 10;
-const library = fileURLToPath(new URL("../src/prescripts.ts", import.meta.url));
-const { module: content } = await runnerImport(library, { configFile: false, logLevel: "silent" });
+const TOP_OPENERS = 10;
+const LANGS = ["en", "zh"];
 
-const given = Number.parseInt(process.argv[2] ?? "", 10);
-const seed = Number.isNaN(given) ? Math.floor(Math.random() * 2 ** 31) : given;
+async function load(path) {
+  const file = fileURLToPath(new URL(path, import.meta.url));
+  const { module } = await runnerImport(file, { configFile: false, logLevel: "silent" });
+  return module;
+}
+
+const content = await load("../src/prescripts.ts");
+const forms = await load("../test/content-forms.ts");
+const pools = Object.fromEntries(LANGS.map((lang) => [lang, content.BASE_PRESCRIPTS[lang] ?? []]));
+const args = process.argv.slice(2);
+// piped into head or less, a closed pipe ends the listing rather than failing it
+process.stdout.on("error", (error) => {
+  if (error.code === "EPIPE") process.exit(0);
+  throw error;
+});
 
 // mulberry32: small, seedable, good enough to pick a handful of texts
 function seededRandom(start) {
@@ -30,12 +45,55 @@ function pick(size, random) {
   return positions.slice(0, Math.min(COUNT, size)).sort((a, b) => a - b);
 }
 
-console.log(`seed ${seed}`);
-const random = seededRandom(seed);
-for (const lang of ["en", "zh"]) {
-  const pool = content.BASE_PRESCRIPTS[lang] ?? [];
-  console.log(`\n${lang} (${pool.length} texts)`);
-  for (const position of pick(pool.length, random)) {
-    console.log(`  ${String(position).padStart(3)}  ${pool[position]}`);
+function printSample() {
+  const given = Number.parseInt(args[0] ?? "", 10);
+  const seed = Number.isNaN(given) ? Math.floor(Math.random() * 2 ** 31) : given;
+  console.log(`seed ${seed}`);
+  const random = seededRandom(seed);
+  for (const lang of LANGS) {
+    const pool = pools[lang];
+    console.log(`\n${lang} (${pool.length} texts)`);
+    for (const position of pick(pool.length, random)) {
+      console.log(`  ${String(position).padStart(3)}  ${pool[position]}`);
+    }
   }
 }
+
+function printOpeners() {
+  for (const lang of LANGS) {
+    const pool = pools[lang];
+    const rows = forms.openerTable(pool, lang);
+    console.log(`\n${lang} (${pool.length} texts, ${rows.length} families)`);
+    for (const row of rows.slice(0, TOP_OPENERS)) {
+      const share = `${(row.share * 100).toFixed(1)}%`.padStart(6);
+      console.log(`  ${String(row.count).padStart(4)}  ${share}  ${row.family}`);
+    }
+    const unformed = pool.flatMap((text, i) => (forms.openerFamily(text, lang) ? [] : [i]));
+    if (unformed.length > 0) console.log(`  no trigger or span: ${unformed.join(", ")}`);
+  }
+}
+
+// Candidates to read, not verdicts: a pair may share words and still ask for two different acts.
+function printSameAct() {
+  const option = args.find((arg) => arg.startsWith("--same-act="));
+  const threshold = option ? Number(option.split("=")[1]) : forms.SAME_ACT_THRESHOLD;
+  const pairs = forms.sameActPairs(pools, threshold);
+  console.log(
+    `${pairs.length} candidate pairs scoring ${threshold} or more (English + Chinese, 0 to 2)`,
+  );
+  for (const pair of pairs) {
+    const shared = LANGS.map(
+      (lang) => `${lang} ${pair.scores[lang].toFixed(2)} ${pair.shared[lang].join(" ")}`,
+    );
+    console.log(`\n${pair.a} / ${pair.b}  score ${pair.score.toFixed(2)}  (${shared.join("; ")})`);
+    for (const lang of LANGS) {
+      for (const position of [pair.a, pair.b]) {
+        console.log(`  ${lang} ${String(position).padStart(3)}  ${pools[lang][position]}`);
+      }
+    }
+  }
+}
+
+if (args.includes("--openers")) printOpeners();
+else if (args.some((arg) => arg.startsWith("--same-act"))) printSameAct();
+else printSample();

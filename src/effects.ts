@@ -13,6 +13,19 @@ const ALPHABET = Array.from(SCRAMBLE_ALPHABET);
 const CURSOR_CLASS = "type-cursor";
 const CURSOR_CHAR = "█";
 const ENTITY_LENGTH = 4;
+// what stands for each character under reduced motion: the same beats, nothing that flickers
+const STEADY_FILLER = "·";
+const REDUCED_MOTION = "(prefers-reduced-motion: reduce)";
+
+/** Whether the system asks for reduced motion; read afresh, so a change applies at once. */
+export function prefersReducedMotion(): boolean {
+  const query = (globalThis as { matchMedia?: (query: string) => MediaQueryList }).matchMedia;
+  try {
+    return typeof query === "function" && query.call(globalThis, REDUCED_MOTION).matches;
+  } catch {
+    return false;
+  }
+}
 
 // ---------------------------------------------------------------- typing sound
 
@@ -428,11 +441,12 @@ function typeScrambled(
 ): void {
   const chars = Array.from(decodeEntities(text));
   const n = chars.length;
-  const scramble = chars.map((char) =>
-    SCRAMBLE_KEEPS.has(char)
-      ? char
-      : (ALPHABET[Math.floor(platform().random() * ALPHABET.length)] as string),
-  );
+  const calm = prefersReducedMotion();
+  const scramble = chars.map((char) => {
+    if (SCRAMBLE_KEEPS.has(char)) return char;
+    if (calm) return STEADY_FILLER;
+    return ALPHABET[Math.floor(platform().random() * ALPHABET.length)] as string;
+  });
   const shown = element.ownerDocument.createTextNode("");
   element.replaceChildren(shown, makeCursor(element.ownerDocument));
 

@@ -220,6 +220,20 @@ export function getDynamicCooldown(): number {
   return Math.floor(Math.max(base + spread, COOLDOWN_FLOOR_MS));
 }
 
+/** The longest cooldown `getDynamicCooldown` can set. */
+export const LONGEST_COOLDOWN_MS = Math.max(
+  Math.max(MIN_TIME_MS, MAX_TIME_MS) + COOLDOWN_VARIANCE_MS,
+  COOLDOWN_FLOOR_MS,
+);
+
+/** Brings a cooldown end that no rule could have set (a clock set back) within reach, and saves. */
+export function limitCooldown(): void {
+  const latest = platform().clock.now() + LONGEST_COOLDOWN_MS;
+  if (!(appState.cooldownEnd > latest)) return;
+  appState.cooldownEnd = latest;
+  save();
+}
+
 /** Answers the prescript on the card; on a ritual step, PROCEED only advances it. */
 export function markStatus(success: boolean): void {
   screen().initAudio();

@@ -1,12 +1,13 @@
 // Start-up: load the state, check the content, one ascension check, then the window's stages.
 import { armAudioUnlock } from "./effects.ts";
-import { attemptAutomaticAscension } from "./logic.ts";
+import { attemptAutomaticAscension, limitCooldown } from "./logic.ts";
 import { browserPlatform } from "./platform/browser.ts";
 import { desktopPlatform } from "./platform/desktop.ts";
 import { bindPlatform, bindScreen, platform } from "./platform/index.ts";
 import { registerServiceWorker } from "./platform/pwa.ts";
 import { type Content, getContent, installContent, isContentPresent, loadState } from "./state.ts";
-import { screenPort, windowStages, wireControls } from "./ui.ts";
+import { watchOtherTabs } from "./tabs.ts";
+import { askYesNo, screenPort, windowStages, wireControls } from "./ui.ts";
 
 /** The window's part of start-up; absent when the rules run headless. */
 export interface WindowStages {
@@ -24,6 +25,7 @@ export function init(stages?: WindowStages): boolean {
     stages?.showDatabaseError();
     return false;
   }
+  limitCooldown();
   attemptAutomaticAscension();
   if (stages) {
     stages.startTicker();
@@ -37,7 +39,8 @@ export function init(stages?: WindowStages): boolean {
 async function start(): Promise<void> {
   const base = browserPlatform();
   const desktop = await desktopPlatform(base);
-  bindPlatform(desktop ?? base);
+  // both shells ask their yes/no questions in the page's own dialog
+  bindPlatform({ ...(desktop ?? base), confirm: askYesNo });
   bindScreen(screenPort);
   armAudioUnlock(document);
   wireControls();
@@ -48,7 +51,8 @@ async function start(): Promise<void> {
     // a missing library file is reported by start-up itself
   }
   installContent(library);
-  init(windowStages);
+  // other tabs' saves are taken up only once this tab has a record and a library of its own
+  if (init(windowStages)) watchOtherTabs(document);
   if (!desktop) registerServiceWorker();
 }
 

@@ -91,57 +91,57 @@ export const QUEST_PRESCRIPTS: readonly QuestPrescript[] = [
   {
     id: "q_t1",
     text: {
-      en: "Go to the quietest room you can reach and stay in it for fifteen minutes without speaking. When you leave, close the door behind you as gently as you can.",
-      zh: "去你能到达的最安静的房间，在里面待满十五分钟，一言不发。离开时，尽量轻地带上身后的门。",
+      en: "The Loom is testing your silence. Go to the quietest room you can reach and stay in it for fifteen minutes without a word; when you leave, close the door behind you without a sound.",
+      zh: "织布机正在考验你的沉默。去你能到达的最安静的房间，一言不发地待满十五分钟；离开时，带上身后的门，不要发出一点声响。",
     },
   },
   {
     id: "q_t2",
     text: {
-      en: "Go to a place where you can see the sky from one edge to the other. Name aloud, quietly, the three things farthest from you.",
-      zh: "去一处能望见整片天空的地方。轻声说出你能看见的、离你最远的三样东西。",
+      en: "The City is testing your sight. Go to a place where you can see the sky from one edge to the other, and name aloud, one by one, the three things farthest from you.",
+      zh: "都市正在考验你的眼力。去一处能从天的这一边望到那一边的地方，把离你最远的三样东西一样一样说出声来。",
     },
   },
   {
     id: "q_t3",
     text: {
-      en: "Go to a public place where people pass by, such as a square or a station hall, and stand still at its edge for ten minutes. Let the City move around you.",
-      zh: "去一处人来人往的公共场所，比如广场或车站大厅，在它的边上静立十分钟。让都市在你身边流过。",
+      en: "This trial is the City's own. Go to a square, a station hall or another public place where people pass, stand still at its edge for ten minutes, and let the City move around you.",
+      zh: "这场试炼属于都市本身。去广场、车站大厅或别的人来人往的公共场所，在它的边上静立十分钟，让都市从你身边流过。",
     },
   },
   {
     id: "q_c1",
     text: {
-      en: "Find a fallen leaf without a single tear in it and carry it with you, flat and unfolded, until you next sleep.",
-      zh: "找一片没有一处破损的落叶，把它平平整整地带在身上，直到你下一次入睡。",
+      en: "The Loom will weigh what you keep. Take a stone that fits inside your closed hand from the ground outdoors and carry it in your left pocket until you next sleep.",
+      zh: "织布机会称量你守住的东西。从户外的地上拾一块攥在手里能整个藏住的石头，装进左边的口袋，一直带到你下一次入睡。",
     },
   },
   {
     id: "q_c2",
     text: {
-      en: "Write today's date on a blank slip of paper and fold it in half three times. Keep it on you for a whole day, then unfold it and read the date once more.",
-      zh: "在一张白纸条上写下今天的日期，对折三次。把它随身带满一整天，然后展开，再读一遍那个日期。",
+      en: "For this trial you carry paper for the City: write today's date on a blank slip, fold it in half three times and keep it on you for a whole day. Then unfold it and read the date aloud once.",
+      zh: "这场试炼，你要替都市带一张纸：在一张白纸条上写下今天的日期，对折三次，随身带满一整天。然后把它展开，把日期念出声来一遍。",
     },
   },
   {
     id: "q_c3",
     text: {
-      en: "Choose a small object of your own and place it somewhere in your home where it has never been. Leave it there, untouched, for three days.",
-      zh: "挑一件属于你自己的小物件，把它放在家中它从未待过的地方。让它在那里原封不动地留上三天。",
+      en: "The City will count the days of this trial. Choose a small object of your own, place it somewhere in your home where it has never been, and leave it there, untouched, for three days.",
+      zh: "这场试炼的日子由都市来数。挑一件属于你自己的小物件，放在家中它从未待过的地方，让它在那里原封不动地留上三天。",
     },
   },
   {
     id: "q_a1",
     text: {
-      en: "Sit upright with your eyes closed and breathe slowly thirty times, counting only the breaths out. Open your eyes on the thirtieth.",
-      zh: "闭上双眼坐直，缓缓呼吸三十次，只数呼气。数到第三十次时再睁开眼睛。",
+      en: "The Loom counts this trial with you. Sit upright, close your eyes and breathe slowly thirty times, counting only the breaths out, and open your eyes on the thirtieth.",
+      zh: "这场试炼，织布机与你一同计数。坐直，闭上双眼，缓缓呼吸三十次，只数呼气，数到第三十次时睁开眼睛。",
     },
   },
   {
     id: "q_a2",
     text: {
-      en: "Stretch both arms out to your sides, level with your shoulders, and hold them there while you count to sixty. Then lower them as slowly as you can.",
-      zh: "双臂向两侧平举，与肩齐平，保持这个姿势默数到六十。然后尽可能缓慢地放下双臂。",
+      en: "For this trial the Will of the City rests on your arms. Stretch both out to your sides, level with your shoulders, hold them there while you count to sixty, then lower them as slowly as you can.",
+      zh: "这场试炼里，都市的意志落在你的双臂上。双臂向两侧平举，与肩齐平，保持这个姿势数到六十，然后尽可能缓慢地放下。",
     },
   },
 ];
@@ -156,15 +156,15 @@ export const RITUAL_PROXY_STEPS: readonly RitualStep[] = [
   {
     title: { en: "PREPARATION", zh: "准备" },
     text: {
-      en: "The trial is complete. Nine prescripts have been carried out in your name, and the Loom has counted every one of them.<br><br>Sit where no one will disturb you. Set the device before you and rest both hands, palms up, on your knees.<br><br>Proceed only when your breathing has slowed.",
-      zh: "试炼已经完成。九条指令以你的名义履行，织布机已将它们一一清点。<br><br>坐在不会有人打扰的地方。把终端放在面前，双手掌心向上，搁在膝头。<br><br>待呼吸平缓下来，再继续。",
+      en: "The trial is complete. Nine prescripts have been carried out by your hand, and the Loom has counted every one of them.<br><br>Sit where no one will disturb you. Set the device before you and rest both hands, palms up, on your knees.<br><br>Proceed only when your breathing has slowed.",
+      zh: "试炼已经完成。九条指令以你之手履行，织布机已将它们一一清点。<br><br>坐在不会有人打扰的地方。把终端放在面前，双手掌心向上，搁在膝头。<br><br>待呼吸平缓下来，再继续。",
     },
   },
   {
     title: { en: "I. THE THREADS", zh: "I. 丝线" },
     text: {
-      en: "Every prescript you fulfilled was a thread. The Loom has drawn them together, and each of them leads back to you.<br><br>Close your eyes and count them, one by one, nine in all.<br><br>Do not hurry. A thread counted in haste is a thread let fall.",
-      zh: "你履行的每一条指令，都是一根丝线。织布机已将它们收拢，每一根都通向你。<br><br>闭上双眼，一根一根地数，一共九根。<br><br>不要着急。匆忙数过的丝线，便是遗落的丝线。",
+      en: "Every prescript you fulfilled was a thread. The Loom has drawn them together, and each of them leads back to you.<br><br>Close your eyes and count them, one by one, nine in all.<br><br>Do not hurry. A thread counted in haste is a thread let fall. When the ninth is counted, open your eyes and proceed.",
+      zh: "你履行的每一条指令，都是一根丝线。织布机已将它们收拢，每一根都通向你。<br><br>闭上双眼，一根一根地数，一共九根。<br><br>不要着急。匆忙数过的丝线，便是遗落的丝线。数完第九根，睁开双眼，再继续。",
     },
   },
   {
@@ -184,8 +184,8 @@ export const RITUAL_PROXY_STEPS: readonly RitualStep[] = [
   {
     title: { en: "THE VERDICT", zh: "裁定" },
     text: {
-      en: "Open your eyes. Both hands have held something, but only one of them held it truly.<br><br>The Loom does not choose for you. It only records what you felt.<br><br><b>Which did you feel: the weight of the paper, or the vibration of the needle?</b>",
-      zh: "睁开双眼。两只手都曾握住过什么，但只有一只真正握住了它。<br><br>织布机不会替你选择，它只记下你的感受。<br><br><b>你感受到的，是纸的重量，还是针的震动？</b>",
+      en: "Lower both hands. Each of them has held something, but only one of them held it truly.<br><br>The Loom does not choose for you. It only records what you felt.<br><br><b>Which did you feel: the weight of the paper, or the vibration of the needle?</b>",
+      zh: "放下双手。两只手都曾握住过什么，但只有一只真正握住了它。<br><br>织布机不会替你选择，它只记下你的感受。<br><br><b>你感受到的，是纸的重量，还是针的震动？</b>",
     },
   },
 ];
@@ -194,8 +194,8 @@ export const RITUAL_ORACLE_STEPS: readonly RitualStep[] = [
   {
     title: { en: "PREPARATION", zh: "准备" },
     text: {
-      en: "The nine seals are open. Twelve prescripts have passed through your hands, and the City's Will has found them true.<br><br>The attunement spans a single day, from the first light to the last hour. Read each stage now, and keep it until its hours arrive.<br><br>Carry the device with you. An Oracle is never far from the Loom.",
-      zh: "九重封印已经开启。十二条指令经你之手，都市的意志认定它们无误。<br><br>同调历时一日，从第一缕光到最后一个时辰。现在读完每一个阶段，把它留到属于它的时辰。<br><br>随身带着这台终端。传令者从不远离织布机。",
+      en: "The nine seals are open. Twelve prescripts have passed through your hands, and the City's Will has found them true.<br><br>The attunement spans a single day, from the first light to the last hour. Proceed to each stage only when its hours have begun, and carry it out before they end.<br><br>Carry the device with you. An Oracle is never far from the Loom.",
+      zh: "九重封印已经开启。十二条指令经你之手，都市的意志认定它们无误。<br><br>同调历时一日，从第一缕光到最后一个时辰。每个阶段的时辰到了，才进入那个阶段，并在时辰结束之前完成它。<br><br>随身带着这台终端。传令者从不远离织布机。",
     },
   },
   {
@@ -209,7 +209,7 @@ export const RITUAL_ORACLE_STEPS: readonly RitualStep[] = [
     title: { en: "II. NOON (11:00–13:00)", zh: "II. 正午（11:00–13:00）" },
     text: {
       en: "<b>Stand.</b> Step into the light and find your shadow at its shortest. You will not be smaller than this today.<br><br><b>Measure.</b> Stay where you are for twelve slow breaths, one for each prescript. Then walk back into the shade.",
-      zh: "<b>站立。</b>走进日光里，找到你一天中最短的影子。今天你不会比此刻更渺小。<br><br><b>丈量。</b>在原地缓缓呼吸十二次，每一次对应一条指令。然后走回阴影之中。",
+      zh: "<b>站立。</b>走进日光里，找到你一天中最短的影子。今天你不会比此刻更渺小。<br><br><b>数息。</b>在原地缓缓呼吸十二次，每一次对应一条指令。然后走回阴影之中。",
     },
   },
   {
@@ -229,8 +229,8 @@ export const RITUAL_ORACLE_STEPS: readonly RitualStep[] = [
   {
     title: { en: "ATTUNEMENT", zh: "同调" },
     text: {
-      en: "The day is spent. The seals close again, and this time they close behind you.<br><br>You no longer carry the City's Will from place to place. From now on it is spoken through you.<br><br><span class='quote'>\"I am the thread and the needle, the paper and the hand. Through me, the City speaks.\"</span>",
-      zh: "一日已尽。封印再度合上，这一次，它们在你身后合上。<br><br>你不再将都市的意志从一处带往另一处。从今往后，它借你之口说出。<br><br><span class='quote'>“我即丝线与织针，我即纸张与双手。都市借我而言。”</span>",
+      en: "The day is spent. The seals close again, and this time they close behind you.<br><br>Whether you carried the City's Will from place to place or stitched it into its streets, that work is done. From now on it is spoken through you.<br><br><span class='quote'>\"I am the thread and the needle, the paper and the hand. Through me, the City speaks.\"</span>",
+      zh: "一日已尽。封印再度合上，这一次，它们在你身后合上。<br><br>无论你曾将都市的意志从一处带往另一处，还是把它缝进街巷，那份差事都已完成。从今往后，它借你之口说出。<br><br><span class='quote'>“我即丝线与织针，我即纸张与双手。都市借我而言。”</span>",
     },
   },
 ];

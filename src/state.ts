@@ -1,6 +1,6 @@
 // The device state, its save store, and the text dictionary.
 
-import { platform, type SaveFolder, screen } from "./platform/index.ts";
+import { type FileOutcome, platform, type SaveFolder, screen } from "./platform/index.ts";
 import type * as ContentLibrary from "./prescripts.ts";
 import type { Localized, RankRow } from "./prescripts.ts";
 
@@ -37,6 +37,8 @@ export interface DeviceState {
 export const INTERNAL_KEY = "quorel_v21";
 export const CORRUPT_KEY = "quorel_v21_corrupt";
 export const SAVE_FILE_NAME = "Quorel_Save.json";
+/** Fingerprints of save-file texts older than the internal entry; absent while the file is current. */
+export const FILE_BEHIND_KEY = "quorel_v21_file_behind";
 
 // ---------------------------------------------------------------- dictionary
 
@@ -192,6 +194,55 @@ export const I18N: Readonly<Record<"en" | "zh", Readonly<Record<string, string>>
   zh: ZH,
 };
 
+// Texts of features the device gained later; kept apart so the dictionary above stays as it was.
+const ADDED_EN = {
+  sys_store_failed: "CRITICAL: THE DEVICE CANNOT RETAIN YOUR RECORD.",
+  sys_file_failed: "CRITICAL: THE SAVE FILE CANNOT BE WRITTEN.",
+  sys_save_recovered: "RECORD RETAINED. THE DEVICE REMEMBERS AGAIN.",
+  sys_wipe_failed: "CRITICAL: THE RECORD COULD NOT BE ERASED.",
+  btn_yes: "YES",
+  btn_no: "NO",
+  lbl_carry: "CARRY THE RECORD:",
+  btn_export: "Export Save",
+  btn_import: "Import Save",
+  sys_exported: "RECORD SEALED INTO ",
+  sys_exported_download: "RECORD SEALED INTO YOUR DOWNLOADS: ",
+  ask_import: "Replace this device with the record below? The current record is kept aside.",
+  sys_import_too_big: "IMPORT REFUSED. THE FILE EXCEEDS 5 MB.",
+  sys_import_not_text: "IMPORT REFUSED. THE FILE IS NOT TEXT.",
+  sys_import_not_json: "IMPORT REFUSED. THE FILE IS NOT A SAVE.",
+  sys_import_not_record: "IMPORT REFUSED. THE FILE HOLDS NO RECORD OF THE DEVICE.",
+  sys_import_no_room: "IMPORT REFUSED. THE CURRENT RECORD COULD NOT BE KEPT ASIDE.",
+} as const;
+
+export type AddedKey = keyof typeof ADDED_EN;
+
+const ADDED_ZH: Record<AddedKey, string> = {
+  sys_store_failed: "严重警告：终端无法保存你的记录。",
+  sys_file_failed: "严重警告：存档文件无法写入。",
+  sys_save_recovered: "记录已保存。终端恢复记忆。",
+  sys_wipe_failed: "严重警告：记录无法抹除。",
+  btn_yes: "是",
+  btn_no: "否",
+  lbl_carry: "携带记录：",
+  btn_export: "导出存档",
+  btn_import: "导入存档",
+  sys_exported: "记录已封存至 ",
+  sys_exported_download: "记录已封存至下载文件夹：",
+  ask_import: "用下面的记录替换这台终端吗？当前的记录会另行保存。",
+  sys_import_too_big: "导入被拒绝。文件超过 5 MB。",
+  sys_import_not_text: "导入被拒绝。文件不是文本。",
+  sys_import_not_json: "导入被拒绝。文件不是存档。",
+  sys_import_not_record: "导入被拒绝。文件中没有终端的记录。",
+  sys_import_no_room: "导入被拒绝。无法另行保存当前的记录。",
+};
+
+/** Every text `t` can find: the dictionary and the later additions. */
+const TEXTS: Readonly<Record<"en" | "zh", Readonly<Record<string, string>>>> = {
+  en: { ...EN, ...ADDED_EN },
+  zh: { ...ZH, ...ADDED_ZH },
+};
+
 export const WAIT_MESSAGES = [
   "status_silent",
   "status_listen",
@@ -214,9 +265,9 @@ function lookup(table: Readonly<Record<string, string>>, key: string): string | 
 /** The text for a key in the current language, else in English, else the key itself. */
 export function t(key: string): string {
   const lang = appState.language;
-  if (!lang) return lookup(I18N.en, key) ?? key;
-  const table = lang === "zh" ? I18N.zh : lang === "en" ? I18N.en : undefined;
-  return (table && lookup(table, key)) ?? lookup(I18N.en, key) ?? key;
+  if (!lang) return lookup(TEXTS.en, key) ?? key;
+  const table = lang === "zh" ? TEXTS.zh : lang === "en" ? TEXTS.en : undefined;
+  return (table && lookup(table, key)) ?? lookup(TEXTS.en, key) ?? key;
 }
 
 const ZH_READY_SWAPS: readonly (readonly [string, string])[] = [
@@ -356,34 +407,251 @@ export function serializeIndented(state: DeviceState): string {
   return JSON.stringify(state, null, 2);
 }
 
-/** Writes the device state to the internal store and, where there is one, the save file. */
-export function save(): void {
-  const { store, saveFolder, log } = platform();
-  try {
-    store.set(INTERNAL_KEY, serializeCompact(appState));
-  } catch (error) {
-    // a refused write must not break the action: the save file still gets written
-    log.error("Could not write internal save:", error);
+const NO_FILE = "none";
+
+/** A short fingerprint of a save-file text (its length and an FNV-1a hash); "none" for no file. */
+export function fingerprint(text: string | null): string {
+  if (text === null) return NO_FILE;
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) {
+    hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193) >>> 0;
   }
-  if (!saveFolder) return;
+  return `${text.length.toString(36)}-${hash.toString(36)}`;
+}
+
+interface FileWrite {
+  /** Its place among this run's file writes, counting from 1. */
+  number: number;
+  print: string;
+}
+
+/** How many of the latest unsettled writes the file-behind mark names. */
+const MARKED_WRITES = 16;
+
+/** What this run knows of the two saved copies; it lives only in memory. */
+interface Copies {
+  /** The internal entry as this tab last read or wrote it; another tab's save makes it differ. */
+  stored: string | null;
+  /** Fingerprint of the save file's text as last read or written whole. */
+  filePrint: string;
+  /** File writes handed over, and how many of them have answered (they answer in order). */
+  issued: number;
+  settled: number;
+  /** The latest writes handed over, oldest first, at most MARKED_WRITES of them. */
+  recent: FileWrite[];
+  /** Whether this run has set the file-behind mark and not cleared it since. */
+  marked: boolean;
+  storeFailing: boolean;
+  fileFailing: boolean;
+  /** A wipe is under way: nothing may be saved over it. */
+  wiping: boolean;
+}
+
+let copies: Copies = freshCopies();
+
+function freshCopies(): Copies {
+  return {
+    stored: null,
+    filePrint: NO_FILE,
+    issued: 0,
+    settled: 0,
+    recent: [],
+    marked: false,
+    storeFailing: false,
+    fileFailing: false,
+    wiping: false,
+  };
+}
+
+/** Forgets what the last run knew of the copies; start-up begins with this. */
+export function resetSaveSession(): void {
+  copies = freshCopies();
+}
+
+const KNOWN_FIELDS: ReadonlySet<string> = new Set(Object.keys(deviceRecord("en")));
+const PENDING_FIELDS: ReadonlySet<string> = new Set(["text", "id", "isMarked"]);
+
+// a member is tried a few levels deeper than the record holds it, so that one that passes here
+// also passes inside the record
+const PROBE_DEPTH = 8;
+
+function canWrite(value: unknown): boolean {
+  let probe = value;
+  for (let level = 0; level < PROBE_DEPTH; level++) probe = [probe];
   try {
-    saveFolder.write(serializeIndented(appState));
+    JSON.stringify(probe, null, 2);
+    return true;
   } catch {
-    // the internal copy stands
+    return false;
   }
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+/** Removes the members of other versions that `keep` refuses; returns their names. */
+function dropForeignMembers(state: DeviceState, keep: (value: unknown) => boolean): string[] {
+  const dropped: string[] = [];
+  const drop = (holder: Record<string, unknown>, known: ReadonlySet<string>, prefix: string) => {
+    for (const key of Object.keys(holder)) {
+      if (known.has(key) || keep(holder[key])) continue;
+      delete holder[key];
+      dropped.push(`${prefix}${key}`);
+    }
+  };
+  drop(state as unknown as Record<string, unknown>, KNOWN_FIELDS, "");
+  const pending = Array.isArray(state.pendingPrescripts) ? state.pendingPrescripts : [];
+  pending.forEach((item, position) => {
+    if (!isRecord(item)) return;
+    drop(item, PENDING_FIELDS, `pendingPrescripts[${position}].`);
+  });
+  return dropped;
+}
+
+interface SaveTexts {
+  compact: string;
+  indented: string;
+}
+
+function serializeBoth(state: DeviceState): SaveTexts | Error {
+  try {
+    return { compact: serializeCompact(state), indented: serializeIndented(state) };
+  } catch (error) {
+    return error instanceof Error ? error : new Error(String(error));
+  }
+}
+
+/**
+ * Both texts of the device state. A record that cannot be written whole (a member of another
+ * version nested too deep) loses first the members of other versions that cannot be written,
+ * then, if need be, every member of other versions; a warning names them.
+ */
+function saveTexts(): SaveTexts | null {
+  const { log } = platform();
+  let texts = serializeBoth(appState);
+  for (const keep of [canWrite, () => false]) {
+    if (!(texts instanceof Error)) return texts;
+    const dropped = dropForeignMembers(appState, keep);
+    if (dropped.length > 0) {
+      log.warn(`Left out of the save, as they cannot be written: ${dropped.join(", ")}`);
+    }
+    texts = serializeBoth(appState);
+  }
+  if (!(texts instanceof Error)) return texts;
+  log.error("Could not write the save:", texts);
+  return null;
+}
+
+function writeInternal(compact: string): boolean {
+  try {
+    platform().store.set(INTERNAL_KEY, compact);
+    copies.stored = compact;
+    return true;
+  } catch (error) {
+    platform().log.error("Could not write internal save:", error);
+    return false;
+  }
+}
+
+/** Records, outside both save formats, every file text that is older than the internal entry. */
+function markFileBehind(): void {
+  const unsettled = copies.recent.filter((write) => write.number > copies.settled);
+  const prints = [copies.filePrint, ...unsettled.map((write) => write.print)];
+  try {
+    platform().store.set(FILE_BEHIND_KEY, JSON.stringify([...new Set(prints)]));
+    copies.marked = true;
+  } catch (error) {
+    platform().log.warn("Could not mark the save file as behind:", error);
+  }
+}
+
+function clearFileBehind(): void {
+  if (!copies.marked) return;
+  try {
+    platform().store.remove(FILE_BEHIND_KEY);
+    copies.marked = false;
+  } catch {
+    // a mark left behind only names texts the file no longer holds
+  }
+}
+
+function readFileBehind(): ReadonlySet<string> {
+  try {
+    const list: unknown = JSON.parse(platform().store.get(FILE_BEHIND_KEY) ?? "[]");
+    return new Set(Array.isArray(list) ? list.filter(isText) : []);
+  } catch {
+    return new Set();
+  }
+}
+
+/** Tells the user once when a copy starts to fail, and once when every copy works again. */
+function reportSave(stored: boolean, written: boolean): void {
+  const wasFailing = copies.storeFailing || copies.fileFailing;
+  const storeBegins = !stored && !copies.storeFailing;
+  const fileBegins = !written && !copies.fileFailing;
+  copies.storeFailing = !stored;
+  copies.fileFailing = !written;
+  if (storeBegins) showMessage(t("sys_store_failed"), true);
+  else if (fileBegins) showMessage(t("sys_file_failed"), true);
+  else if (wasFailing && stored && written) {
+    platform().log.info("Saving works again.");
+    showMessage(t("sys_save_recovered"));
+  }
+}
+
+function settleFileWrite(
+  run: Copies,
+  write: FileWrite,
+  outcome: FileOutcome,
+  stored: boolean,
+): void {
+  // an answer to a run before the last start has nothing to tell this one
+  if (run !== copies) return;
+  copies.settled = Math.max(copies.settled, write.number);
+  if (outcome.ok) {
+    copies.filePrint = write.print;
+    if (copies.settled === copies.issued) clearFileBehind();
+  } else {
+    platform().log.error("Could not write the save file:", outcome.error);
+  }
+  reportSave(stored, outcome.ok);
+}
+
+/** Writes the device state to the internal store and, where there is one, the save file. */
+export function save(): void {
+  if (copies.wiping) return;
+  const { saveFolder } = platform();
+  const run = copies;
+  const texts = saveTexts();
+  const stored = texts !== null && writeInternal(texts.compact);
+  if (!texts || !saveFolder) {
+    const written = texts !== null;
+    // after the action's own messages, so that a failure is the one the user sees
+    void Promise.resolve().then(() => {
+      if (run === copies) reportSave(stored, written);
+    });
+    return;
+  }
+  copies.issued += 1;
+  const write = { number: copies.issued, print: fingerprint(texts.indented) };
+  copies.recent.push(write);
+  if (copies.recent.length > MARKED_WRITES) copies.recent.shift();
+  // set before the write, so that a crash before it lands leaves the newer internal copy in charge
+  if (stored) markFileBehind();
+  void saveFolder
+    .write(texts.indented)
+    .then((outcome) => settleFileWrite(run, write, outcome, stored));
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 /** Reads the save file; a file that cannot be read or holds no record is set aside. */
-function loadFromFile(): Record<string, unknown> | null {
+function readFileRecord(): Record<string, unknown> | null {
   const { saveFolder, log, clock } = platform();
   if (!saveFolder) return null;
   let parsed: unknown;
   try {
     const text = saveFolder.read();
+    copies.filePrint = fingerprint(text);
     if (text === null) return null;
     parsed = JSON.parse(text);
   } catch (error) {
@@ -395,12 +663,12 @@ function loadFromFile(): Record<string, unknown> | null {
     setFileAside(saveFolder, clock.now());
     return null;
   }
-  log.info("Successfully loaded save from external folder.");
   return parsed;
 }
 
 function setFileAside(folder: SaveFolder, stamp: number): void {
   const { log } = platform();
+  copies.filePrint = NO_FILE;
   try {
     const name = folder.setAside(stamp);
     log.warn(`Unreadable save file kept as ${name}`);
@@ -409,31 +677,37 @@ function setFileAside(folder: SaveFolder, stamp: number): void {
   }
 }
 
-/** Reads the internal store; a corrupt entry is copied aside before it is deleted. */
-function loadFromStore(): Record<string, unknown> | null {
+/** The internal entry's text, remembered as what this tab last read. */
+function readInternalEntry(): string | null {
   const { store, log } = platform();
-  let raw: string | null;
   try {
-    raw = store.get(INTERNAL_KEY);
+    copies.stored = store.get(INTERNAL_KEY);
   } catch (error) {
     log.error("Could not read internal save:", error);
-    return null;
+    copies.stored = null;
   }
-  if (!raw) return null;
-  let parsed: unknown;
+  return copies.stored;
+}
+
+function parseRecordText(raw: string): Record<string, unknown> | null {
   try {
-    parsed = JSON.parse(raw);
+    const parsed: unknown = JSON.parse(raw);
+    return isRecord(parsed) ? parsed : null;
   } catch {
-    log.error("Internal save corrupted, resetting.");
+    return null;
+  }
+}
+
+/** Parses the internal entry; a corrupt one is copied aside before it is deleted. */
+function loadFromStore(raw: string | null): Record<string, unknown> | null {
+  if (!raw) return null;
+  const parsed = parseRecordText(raw);
+  if (!parsed) {
+    platform().log.error("Internal save corrupted, resetting.");
     keepCorruptEntry(raw);
     return null;
   }
-  if (!isRecord(parsed)) {
-    log.error("Internal save corrupted, resetting.");
-    keepCorruptEntry(raw);
-    return null;
-  }
-  log.info("Loaded save from internal storage.");
+  platform().log.info("Loaded save from internal storage.");
   return parsed;
 }
 
@@ -442,12 +716,19 @@ function keepCorruptEntry(raw: string): void {
   try {
     store.set(CORRUPT_KEY, raw);
     store.remove(INTERNAL_KEY);
+    copies.stored = null;
   } catch (error) {
     log.error("Could not keep the corrupt internal save:", error);
   }
 }
 
-const FILL_INS: readonly (readonly [keyof DeviceState, () => unknown])[] = [
+type RecordFill = readonly [
+  keyof DeviceState,
+  () => unknown,
+  ((record: Record<string, unknown>) => boolean)?,
+];
+
+const FILL_INS: readonly RecordFill[] = [
   ["userName", () => ""],
   ["cleanseTracker", () => 0],
   ["questTarget", () => 0],
@@ -457,10 +738,17 @@ const FILL_INS: readonly (readonly [keyof DeviceState, () => unknown])[] = [
   ["customs", () => []],
   ["usedPrescripts", () => []],
   ["activePrescriptIsMarked", () => false],
+  // the rules read these on every action; without them the card shows "undefined" and "NaN"
+  ["grace", () => 0],
+  ["retribution", () => 0],
+  ["rankId", () => 0],
+  ["grade", () => 0],
+  ["cooldownEnd", () => 0],
+  ["completedQuests", () => [], (record) => record.questActive === true],
 ];
 
 const isWholeNumber = (v: unknown): boolean => typeof v === "number" && Number.isFinite(v);
-const isText = (v: unknown): boolean => typeof v === "string";
+const isText = (v: unknown): v is string => typeof v === "string";
 const isTextOrNull = (v: unknown): boolean => v === null || typeof v === "string";
 const isFlag = (v: unknown): boolean => typeof v === "boolean";
 
@@ -489,6 +777,7 @@ const TEXT_LISTS = ["completedQuests", "customs", "usedPrescripts"] as const;
  * fill stay absent, null lists stay null, and members of other versions stay as they are.
  */
 function repairRecord(record: Record<string, unknown>): void {
+  const { log } = platform();
   for (const [field, isValid, fresh] of FIELD_CHECKS) {
     if (field in record && !isValid(record[field])) record[field] = fresh;
   }
@@ -498,13 +787,27 @@ function repairRecord(record: Record<string, unknown>): void {
   for (const field of TEXT_LISTS) {
     const list = record[field];
     if (list === null || list === undefined) continue;
-    record[field] = Array.isArray(list) ? list.filter(isText) : [];
+    if (!Array.isArray(list)) {
+      record[field] = [];
+      continue;
+    }
+    const texts = list.filter(isText);
+    if (texts.length < list.length) {
+      log.warn(
+        `Dropped ${list.length - texts.length} of ${list.length} members of ${field}, which are not texts.`,
+      );
+    }
+    record[field] = texts;
   }
   const pending = record.pendingPrescripts;
   if (pending !== null && pending !== undefined) {
-    record.pendingPrescripts = Array.isArray(pending)
-      ? pending.filter(isPendingItem).map(repairPendingItem)
-      : [];
+    const items = Array.isArray(pending) ? pending.filter(isPendingItem) : [];
+    if (Array.isArray(pending) && items.length < pending.length) {
+      log.warn(
+        `Dropped ${pending.length - items.length} of ${pending.length} pending prescripts, which have no text.`,
+      );
+    }
+    record.pendingPrescripts = items.map(repairPendingItem);
   }
   if ("language" in record && !isText(record.language)) delete record.language;
 }
@@ -519,9 +822,46 @@ function repairPendingItem(item: Record<string, unknown>): Record<string, unknow
   return item;
 }
 
+/** Fills, repairs and upgrades a stored record into the device state. */
+export function completeRecord(record: Record<string, unknown>): DeviceState {
+  for (const [field, fill, when] of FILL_INS) {
+    if (!(field in record) && (!when || when(record))) record[field] = fill();
+  }
+  repairRecord(record);
+  // rank 0 once held Proselytes
+  if (record.rankId === 0 && typeof record.grade === "number" && record.grade > 0)
+    record.rankId = 1;
+  return record as unknown as DeviceState;
+}
+
+/**
+ * The record to start from: the save file wins, unless the internal entry is newer because the
+ * file could not be written (the mark names the file's text); then the internal entry.
+ */
+function loadRecord(): { record: Record<string, unknown> | null; fileBehind: boolean } {
+  const behind = readFileBehind();
+  // a mark left by an earlier run is this run's to clear once the file is current
+  copies.marked = behind.size > 0;
+  const fromFile = readFileRecord();
+  const raw = readInternalEntry();
+  if (fromFile && behind.has(copies.filePrint)) {
+    const fromStore = loadFromStore(raw);
+    if (fromStore) {
+      platform().log.warn("The save file is behind the internal copy; it is written again.");
+      return { record: fromStore, fileBehind: true };
+    }
+  }
+  if (fromFile) {
+    platform().log.info("Successfully loaded save from external folder.");
+    return { record: fromFile, fileBehind: false };
+  }
+  return { record: loadFromStore(raw), fileBehind: false };
+}
+
 /** Start-up's load: the save file first, then the internal store, else a fresh record. */
 export function loadState(): void {
-  const record = loadFromFile() ?? loadFromStore();
+  resetSaveSession();
+  const { record, fileBehind } = loadRecord();
   if (!record) {
     const fresh = freshState();
     fresh.waitingMessage = randomWaitMessage();
@@ -529,14 +869,32 @@ export function loadState(): void {
     save();
     return;
   }
-  for (const [field, fill] of FILL_INS) {
-    if (!(field in record)) record[field] = fill();
+  appState = completeRecord(record);
+  if (fileBehind) save();
+}
+
+export type StoreChange = "none" | "changed" | "wiped";
+
+/**
+ * Takes up the record another tab or window stored since this one last read or wrote the
+ * internal entry, so that every action applies to the latest record.
+ */
+export function adoptStoredRecord(): StoreChange {
+  if (copies.wiping) return "none";
+  let raw: string | null;
+  try {
+    raw = platform().store.get(INTERNAL_KEY);
+  } catch {
+    return "none";
   }
-  repairRecord(record);
-  // rank 0 once held Proselytes
-  if (record.rankId === 0 && typeof record.grade === "number" && record.grade > 0)
-    record.rankId = 1;
-  appState = record as unknown as DeviceState;
+  if (raw === copies.stored) return "none";
+  copies.stored = raw;
+  if (raw === null) return "wiped";
+  const record = parseRecordText(raw);
+  // a corrupt entry is not taken up: this tab's next save replaces it
+  if (!record) return "none";
+  appState = completeRecord(record);
+  return "changed";
 }
 
 const RESET_QUESTION = {
@@ -544,22 +902,64 @@ const RESET_QUESTION = {
   zh: "清除所有数据？这会将你当前的存档归零。",
 };
 
-/** Wipes both saved copies and restarts the program; `force` skips the question. */
+/** The record a copy that cannot be deleted is overwritten with, so that the wipe holds. */
+function wipedRecord(): DeviceState {
+  const fresh = freshState();
+  fresh.waitingMessage = randomWaitMessage();
+  return fresh;
+}
+
+/** Deletes the save file, or writes a fresh record over it; false when neither works. */
+async function wipeFile(): Promise<boolean> {
+  const { saveFolder, log } = platform();
+  if (!saveFolder) return true;
+  const removed = await saveFolder.remove();
+  if (removed.ok) return true;
+  log.warn("Could not delete the save file; writing a fresh record over it:", removed.error);
+  const written = await saveFolder.write(serializeIndented(wipedRecord()));
+  if (written.ok) return true;
+  log.error("Could not wipe the save file:", written.error);
+  return false;
+}
+
+/** Deletes the internal entry, or writes a fresh record over it; false when neither works. */
+function wipeInternal(): boolean {
+  const { store, log } = platform();
+  try {
+    store.remove(FILE_BEHIND_KEY);
+  } catch {
+    // with the entry gone the mark names nothing
+  }
+  try {
+    store.remove(INTERNAL_KEY);
+    return true;
+  } catch (error) {
+    log.warn("Could not delete internal save; writing a fresh record over it:", error);
+  }
+  try {
+    store.set(INTERNAL_KEY, serializeCompact(wipedRecord()));
+    return true;
+  } catch (error) {
+    log.error("Could not wipe internal save:", error);
+    return false;
+  }
+}
+
+/**
+ * Wipes both saved copies and restarts the program; `force` skips the question. A wipe that
+ * does not hold is said in the message bar, and the program goes on with the state it has.
+ */
 export async function resetData(force = false): Promise<void> {
-  const { store, saveFolder, confirm, restart, log } = platform();
+  const { confirm, restart } = platform();
   if (!force) {
     const agreed = await confirm(isChinese() ? RESET_QUESTION.zh : RESET_QUESTION.en);
     if (!agreed) return;
   }
-  try {
-    store.remove(INTERNAL_KEY);
-  } catch (error) {
-    log.error("Could not delete internal save:", error);
-  }
-  try {
-    saveFolder?.remove();
-  } catch {
-    // the restart goes ahead; the file loads again
+  copies.wiping = true;
+  if (!(await wipeFile()) || !wipeInternal()) {
+    copies.wiping = false;
+    showMessage(t("sys_wipe_failed"), true);
+    return;
   }
   restart();
 }

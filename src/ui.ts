@@ -1,5 +1,12 @@
 // The window: screens, the device card, the cooldown ticker, the lists and the message bar.
-import { initAudio, isTypewriterRunning, stopTypewriter, typeWriter } from "./effects.ts";
+import {
+  initAudio,
+  isTypewriterRunning,
+  prefersReducedMotion,
+  resetEffects,
+  stopTypewriter,
+  typeWriter,
+} from "./effects.ts";
 import {
   addCustom,
   canStoreActive,
@@ -7,6 +14,7 @@ import {
   deleteCustom,
   finalizeRitual,
   generatePrescript,
+  limitCooldown,
   markStatus,
   pendingCapacity,
   resolvePending,
@@ -19,6 +27,7 @@ import { platform, type ScreenPort } from "./platform/index.ts";
 import type { RitualStep } from "./prescripts.ts";
 import {
   appState,
+  type DeviceState,
   getContent,
   getReadyText,
   isChinese,
@@ -29,6 +38,13 @@ import {
   session,
   t,
 } from "./state.ts";
+import {
+  applyImport,
+  EXPORT_FILE_NAME,
+  exportText,
+  IMPORT_LIMIT_BYTES,
+  readImport,
+} from "./transfer.ts";
 
 const CARD = "current-prescript";
 const SYS_MSG_HIDE_MS = 4000;
@@ -59,7 +75,6 @@ function isShown(id: string): boolean {
 const remembered = new Map<string, string>();
 let cardTyping = false;
 let sysMsgTimeout: ReturnType<typeof setTimeout> | null = null;
-let tickerStarted = false;
 
 /** Writes display markup into a field only when its text differs from the last one written. */
 export function updateTextWithEffect(field: string, value: string | number): void {
@@ -72,8 +87,48 @@ export function updateTextWithEffect(field: string, value: string | number): voi
 }
 
 function setTyping(typing: boolean): void {
+  if (typing && !cardTyping) watchScrollingWhileTyping();
   cardTyping = typing;
   byId("prescript-card")?.classList.toggle("typing", typing);
+}
+
+// ---------------------------------------------------------------- buttons into view
+
+const SCROLL_KEYS = new Set(["ArrowDown", "ArrowUp", "PageDown", "PageUp", "Home", "End", " "]);
+let userScrolledWhileTyping = false;
+let watchingScroll = false;
+
+/** Notes the ways a user scrolls: wheel, touch, keys, and a press on the page's scrollbar. */
+function noteUserScroll(event: Event): void {
+  if (!cardTyping) return;
+  if (event instanceof KeyboardEvent && !SCROLL_KEYS.has(event.key)) return;
+  if (event instanceof MouseEvent && event.type === "mousedown") {
+    if (event.clientX < document.documentElement.clientWidth) return;
+  }
+  userScrolledWhileTyping = true;
+}
+
+function watchScrollingWhileTyping(): void {
+  userScrolledWhileTyping = false;
+  if (watchingScroll) return;
+  watchingScroll = true;
+  for (const type of ["wheel", "touchmove", "keydown", "mousedown"])
+    document.addEventListener(type, noteUserScroll, { passive: true });
+}
+
+/** Scrolls the buttons that typing brought in into view, unless the user scrolled meanwhile. */
+function bringButtonsIntoView(): void {
+  if (userScrolledWhileTyping) return;
+  const target = [byId("action-buttons"), byId("gen-btn")].find(
+    (element) => element && !element.hidden && element.getClientRects().length > 0,
+  );
+  if (!target || typeof target.scrollIntoView !== "function") return;
+  const { top, bottom } = target.getBoundingClientRect();
+  if (top >= 0 && bottom <= window.innerHeight) return;
+  target.scrollIntoView({
+    block: "nearest",
+    behavior: prefersReducedMotion() ? "auto" : "smooth",
+  });
 }
 
 /** Whether the card is typing or waiting for its buttons (the ticker keeps away meanwhile). */
@@ -159,16 +214,16 @@ export function computeCard(now: number): CardView {
   return { text, centred: true, label: null, marked };
 }
 
-export function rankNameText(): string {
-  const name = localize(rankRow(appState.rankId).name);
+export function rankNameText(state: DeviceState = appState): string {
+  const name = localize(rankRow(state.rankId).name);
   if (name === "QUOREL MEMBER" || name === "岚枢成员") return isChinese() ? "成员" : "MEMBER";
   return name;
 }
 
-export function gradeText(): string {
-  if (appState.rankId === 0) return t("rank_ungraded");
-  if (appState.rankId === 5) return "∞";
-  return `${isChinese() ? "评级 " : "GRADE "}${appState.grade}`;
+export function gradeText(state: DeviceState = appState): string {
+  if (state.rankId === 0) return t("rank_ungraded");
+  if (state.rankId === 5) return "∞";
+  return `${isChinese() ? "评级 " : "GRADE "}${state.grade}`;
 }
 
 /** The countdown line for the time left, in whole seconds rounded up. */
@@ -209,6 +264,7 @@ function announceCard(text: string): void {
 function finishCard(text: string): void {
   setTyping(false);
   renderButtons();
+  bringButtonsIntoView();
   announceCard(text);
 }
 
@@ -291,11 +347,13 @@ function buttonRow(...buttons: HTMLButtonElement[]): HTMLDivElement {
   return row;
 }
 
+let purgeTimer: ReturnType<typeof setTimeout> | null = null;
+
 function acceptTermination(button: HTMLButtonElement): void {
   initAudio();
   button.disabled = true;
   showSystemMsg(t("sys_purge"), true);
-  setTimeout(() => void resetData(true), PURGE_DELAY_MS);
+  purgeTimer = setTimeout(() => void resetData(true), PURGE_DELAY_MS);
 }
 
 /** Fills the button row under the card once its text is complete. */
@@ -356,6 +414,7 @@ export function renderButtons(): void {
 // ---------------------------------------------------------------- cooldown ticker
 
 export function checkCooldown(): void {
+  limitCooldown();
   if (appState.activePrescript) return;
   const now = platform().clock.now();
   if (appState.cooldownEnd > now) {
@@ -374,10 +433,11 @@ export function checkCooldown(): void {
   }
 }
 
+let ticker: ReturnType<typeof setInterval> | null = null;
+
 function startTicker(): void {
-  if (tickerStarted) return;
-  tickerStarted = true;
-  setInterval(checkCooldown, TICK_MS);
+  if (ticker !== null) return;
+  ticker = setInterval(checkCooldown, TICK_MS);
 }
 
 // ---------------------------------------------------------------- message bar
@@ -525,11 +585,14 @@ export function renderCustomList(): void {
     const text = document.createElement("span");
     text.className = "custom-text";
     renderMarkup(text, custom);
+    text.id = `custom-text-${position}`;
     const remove = document.createElement("button");
     remove.type = "button";
     remove.className = "custom-delete";
     remove.textContent = "[X]";
-    remove.setAttribute("aria-label", isChinese() ? "删除" : "Delete");
+    // the spoken name starts with what the button shows, so voice control finds it
+    remove.setAttribute("aria-label", `[X] ${isChinese() ? "删除" : "Delete"}`);
+    remove.setAttribute("aria-describedby", text.id);
     remove.addEventListener("click", () => deleteCustom(position));
     entry.append(text, remove);
     list.append(entry);
@@ -539,6 +602,49 @@ export function renderCustomList(): void {
 function onAddCustom(): void {
   const input = byId<HTMLInputElement>("custom-input");
   if (input && addCustom(input.value)) input.value = "";
+}
+
+// ---------------------------------------------------------------- yes/no question
+
+export interface YesNoCaptions {
+  yes: string;
+  no: string;
+}
+
+let answerQuestion: ((yes: boolean) => void) | null = null;
+let focusBeforeQuestion: HTMLElement | null = null;
+
+function answerYesNo(yes: boolean): void {
+  const answer = answerQuestion;
+  if (!answer) return;
+  answerQuestion = null;
+  show("confirm-dialog", false);
+  const opener = focusBeforeQuestion;
+  focusBeforeQuestion = null;
+  if (opener?.isConnected) opener.focus();
+  answer(yes);
+}
+
+/**
+ * Asks a yes/no question in the device's own dialog. Focus starts on the answer that changes
+ * nothing; Escape answers no. A question asked while another is open declines the earlier one.
+ */
+export function askYesNo(question: string, captions?: YesNoCaptions): Promise<boolean> {
+  answerYesNo(false);
+  const text = byId("confirm-text");
+  const yes = byId("confirm-yes");
+  const no = byId("confirm-no");
+  if (!text || !yes || !no) return Promise.resolve(false);
+  text.textContent = question;
+  yes.textContent = captions?.yes ?? t("btn_yes");
+  no.textContent = captions?.no ?? t("btn_no");
+  focusBeforeQuestion =
+    document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  show("confirm-dialog", true);
+  no.focus();
+  return new Promise((resolve) => {
+    answerQuestion = resolve;
+  });
 }
 
 // ---------------------------------------------------------------- start-up's window stages
@@ -555,16 +661,10 @@ function showDatabaseError(): void {
   document.body.replaceChildren(heading);
 }
 
-/** Keeps keyboard focus inside the open modal; Escape closes it like EXIT. */
-function onModalKey(event: KeyboardEvent): void {
-  if (!isShown("prescript-modal")) return;
-  if (event.key === "Escape") {
-    event.preventDefault();
-    closeModal();
-    return;
-  }
+/** Keeps Tab and Shift+Tab on the buttons of the open dialog with this id. */
+function trapFocus(dialog: string, event: KeyboardEvent): void {
   if (event.key !== "Tab") return;
-  const buttons = [...document.querySelectorAll<HTMLElement>("#prescript-modal button")];
+  const buttons = [...document.querySelectorAll<HTMLElement>(`#${dialog} button`)];
   const first = buttons[0];
   const last = buttons[buttons.length - 1];
   if (!first || !last) return;
@@ -576,6 +676,138 @@ function onModalKey(event: KeyboardEvent): void {
     event.preventDefault();
     first.focus();
   }
+}
+
+// ---------------------------------------------------------------- export and import
+
+/** The file holding the device state; in the desktop program the system's save dialog asks where. */
+async function exportSave(): Promise<void> {
+  initAudio();
+  const text = exportText();
+  const picker = (window as { showSaveFilePicker?: SavePicker }).showSaveFilePicker;
+  if (platform().saveFolder && picker) {
+    try {
+      const handle = await picker({
+        suggestedName: EXPORT_FILE_NAME,
+        types: [{ description: "Quorel save", accept: { "application/json": [".json"] } }],
+      });
+      const writable = await handle.createWritable();
+      await writable.write(text);
+      await writable.close();
+      showSystemMsg(`${t("sys_exported")}${handle.name}`);
+    } catch (error) {
+      // closing the dialog is no failure; anything else falls back to a download
+      if (error instanceof DOMException && error.name === "AbortError") return;
+      platform().log.warn("Save dialog failed, downloading instead:", error);
+      downloadExport(text);
+    }
+    return;
+  }
+  downloadExport(text);
+}
+
+type SavePicker = (options: object) => Promise<{
+  name: string;
+  createWritable(): Promise<{ write(text: string): Promise<void>; close(): Promise<void> }>;
+}>;
+
+function downloadExport(text: string): void {
+  const url = URL.createObjectURL(new Blob([text], { type: "application/json" }));
+  const link = document.createElement("a");
+  link.href = url;
+  link.download = EXPORT_FILE_NAME;
+  link.hidden = true;
+  document.body.append(link);
+  link.click();
+  link.remove();
+  // the download has its own copy once the click has been handled
+  setTimeout(() => URL.revokeObjectURL(url), 0);
+  showSystemMsg(`${t("sys_exported_download")}${EXPORT_FILE_NAME}`);
+}
+
+function chooseImport(): void {
+  initAudio();
+  const input = byId<HTMLInputElement>("import-file");
+  if (!input) return;
+  input.value = "";
+  input.click();
+}
+
+const SUMMARY_NAME_LIMIT = 80;
+
+/** What an imported record holds, as plain lines under the question. */
+export function importQuestion(record: DeviceState): string {
+  const name = [...String(record.userName ?? "")];
+  const shown =
+    name.length > SUMMARY_NAME_LIMIT
+      ? `${name.slice(0, SUMMARY_NAME_LIMIT).join("")}…`
+      : name.join("");
+  return [
+    t("ask_import"),
+    "",
+    `${t("lbl_desig")}: ${shown}`,
+    `${t("lbl_role")} ${rankNameText(record)}`,
+    `${t("lbl_rank")} ${gradeText(record)}`,
+    `${t("grace")}: ${record.grace}`,
+    `${t("karma")}: ${record.retribution}`,
+  ].join("\n");
+}
+
+async function onImportChosen(): Promise<void> {
+  const file = byId<HTMLInputElement>("import-file")?.files?.[0];
+  if (!file) return;
+  if (file.size > IMPORT_LIMIT_BYTES) {
+    showSystemMsg(t("sys_import_too_big"), true);
+    return;
+  }
+  let bytes: Uint8Array;
+  try {
+    bytes = new Uint8Array(await file.arrayBuffer());
+  } catch {
+    showSystemMsg(t("sys_import_not_text"), true);
+    return;
+  }
+  const reading = readImport(bytes);
+  if (!reading.ok) {
+    showSystemMsg(t(reading.refusal), true);
+    return;
+  }
+  if (!(await platform().confirm(importQuestion(reading.record)))) return;
+  haltRun();
+  if (!applyImport(reading.record)) {
+    showSystemMsg(t("sys_import_no_room"), true);
+    startTicker();
+    updateUI(false);
+    return;
+  }
+  platform().restart();
+}
+
+/** Stops every timer and effect of this run, so that none of them acts on a replaced record. */
+function haltRun(): void {
+  if (ticker !== null) clearInterval(ticker);
+  ticker = null;
+  if (purgeTimer !== null) clearTimeout(purgeTimer);
+  purgeTimer = null;
+  resetEffects();
+}
+
+/** Keeps keyboard focus inside the open question or modal; Escape says no, or closes like EXIT. */
+function onModalKey(event: KeyboardEvent): void {
+  if (isShown("confirm-dialog")) {
+    if (event.key === "Escape") {
+      event.preventDefault();
+      answerYesNo(false);
+    } else trapFocus("confirm-dialog", event);
+    return;
+  }
+  if (!isShown("prescript-modal")) return;
+  if (event.key === "Escape") {
+    event.preventDefault();
+    closeModal();
+    return;
+  }
+  trapFocus("prescript-modal", event);
 }
 
 function on(id: string, event: string, handler: (event: Event) => void): void {
@@ -595,10 +827,15 @@ export function wireControls(): void {
   on("language-select", "change", (event) =>
     setLanguage((event.target as HTMLSelectElement).value),
   );
+  on("export-save", "click", () => void exportSave());
+  on("import-save", "click", chooseImport);
+  on("import-file", "change", () => void onImportChosen());
   on("factory-reset", "click", () => void resetData());
   on("modal-fulfilled", "click", () => resolvePending(true));
   on("modal-failed", "click", () => resolvePending(false));
   on("modal-exit", "click", closeModal);
+  on("confirm-yes", "click", () => answerYesNo(true));
+  on("confirm-no", "click", () => answerYesNo(false));
   document.addEventListener("keydown", onModalKey);
 }
 

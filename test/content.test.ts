@@ -10,37 +10,20 @@ import {
   RITUAL_PROXY_STEPS,
   type RitualStep,
 } from "../src/prescripts.ts";
+import { IGNORE, type Lang, openerFamily, openerTable, sameActPairs } from "./content-forms.ts";
 
-type Lang = "en" | "zh";
 const LANGS: readonly Lang[] = ["en", "zh"];
 
 const POOL_SIZE = 622;
 const IGNORE_COUNT = 26;
-const IGNORE: Record<Lang, string> = { en: "Ignore the next prescript.", zh: "忽略下一条指令。" };
 const IGNORE_WORDS: Record<Lang, RegExp> = {
   en: /ignore the next prescript/i,
   zh: /忽略下一条指令/,
 };
 
-// Every trigger and time span the batches open with; "When" and "再…时" triggers say "next" in their first clause.
-const OPENERS: Record<Lang, readonly RegExp[]> = {
-  en: [
-    /^The next time /,
-    /^When [^,]*\bnext\b/,
-    /^For the next /,
-    /^For the rest of /,
-    /^Until /,
-    /^From now until /,
-  ],
-  zh: [
-    /^(等你)?下(次|一|个|回)/,
-    /^[^，]*再[^，]*时，/,
-    /^接下来的/,
-    /^(今天|今晚)(上午|下午)?余下的时间里，/,
-    /^[^，]+(之前|为止)，/,
-    /^从现在(起)?到/,
-  ],
-};
+// No single way of opening may dominate what a member reads every five minutes; 下次 is the most
+// natural Chinese trigger, so it is allowed more room.
+const OPENER_SHARE_MAX: Record<Lang, number> = { en: 0.3, zh: 0.4 };
 
 // A sentence end inside the text: English needs a capital after it, so "..." mid-sentence and 2.5 pass.
 const INNER_END: Record<Lang, RegExp> = {
@@ -128,10 +111,112 @@ function markupFaults(text: string): string[] {
   return faults;
 }
 
-const opens = (text: string, lang: Lang) => OPENERS[lang].some((opener) => opener.test(text));
 const chars = (text: string) => [...text].length;
 const pool = (lang: Lang) => BASE_PRESCRIPTS[lang] ?? [];
 const questTexts = (lang: Lang) => QUEST_PRESCRIPTS.map((q) => q.text[lang] ?? "");
+const questText = (id: string): Localized =>
+  QUEST_PRESCRIPTS.find((q) => q.id === id)?.text ?? { en: "" };
+const stepText = (steps: readonly RitualStep[], i: number): Localized =>
+  steps[i]?.text ?? { en: "" };
+
+// The act of each quest and ritual stage, named by the words that make it that act: a pool text that
+// says all of them, in either language, repeats special content that a member should meet only there.
+const SPECIAL_ACTS: readonly {
+  readonly where: string;
+  readonly source: Localized;
+  readonly words: Record<Lang, readonly RegExp[]>;
+}[] = [
+  {
+    where: "q_t1",
+    source: questText("q_t1"),
+    words: {
+      en: [/\bquiet(?:est)?\b/i, /\broom\b/i, /\bminutes?\b/i],
+      zh: [/安静/, /房间/, /分钟/],
+    },
+  },
+  {
+    where: "q_t2",
+    source: questText("q_t2"),
+    // 天 alone would also catch 今天 and 明天, which say nothing about the sky
+    words: {
+      en: [/\bsky\b/i, /\b(?:farthest|furthest)\b/i],
+      zh: [/天空|天边|天的|整片天/, /最远/],
+    },
+  },
+  {
+    where: "q_t3",
+    source: questText("q_t3"),
+    words: {
+      en: [/\bstand still\b/i, /\b(?:square|station hall|public place)\b/i],
+      zh: [/静立|站着不动/, /广场|车站大厅|公共场所/],
+    },
+  },
+  {
+    where: "q_c1",
+    source: questText("q_c1"),
+    words: { en: [/\bstones?\b/i, /\b(?:carry|pocket)\b/i], zh: [/石/, /口袋|带在身上|随身/] },
+  },
+  {
+    where: "q_c2",
+    source: questText("q_c2"),
+    words: { en: [/\bdate\b/i, /\bfold/i], zh: [/日期/, /折/] },
+  },
+  {
+    where: "q_c3",
+    source: questText("q_c3"),
+    words: { en: [/\bwhere it has never\b/i], zh: [/从未待过/] },
+  },
+  {
+    where: "q_a1",
+    source: questText("q_a1"),
+    words: {
+      en: [/(?<!under your )\bbreath|\bbreathe/i, /\bcount/i],
+      zh: [/呼吸|呼气|吸气/, /数/],
+    },
+  },
+  {
+    where: "q_a2",
+    source: questText("q_a2"),
+    words: { en: [/\barms\b/i, /\b(?:stretch|hold)\b/i, /\bcount\b/i], zh: [/双臂/, /数到/] },
+  },
+  {
+    where: "Proxy II",
+    source: stepText(RITUAL_PROXY_STEPS, 2),
+    words: { en: [/\bpalm\b/i, /\bletter\b/i], zh: [/掌/, /信/] },
+  },
+  {
+    where: "Proxy III",
+    source: stepText(RITUAL_PROXY_STEPS, 3),
+    words: { en: [/\bneedle\b/i], zh: [/一根针|织针/] },
+  },
+  {
+    where: "Oracle dawn",
+    source: stepText(RITUAL_ORACLE_STEPS, 1),
+    words: { en: [/\bfirst sound\b/i], zh: [/第一个声音/] },
+  },
+  {
+    where: "Oracle dawn",
+    source: stepText(RITUAL_ORACLE_STEPS, 1),
+    words: { en: [/\bsip\b/i, /\bfirst word\b/i], zh: [/一口水/, /第一句话/] },
+  },
+  {
+    where: "Oracle noon",
+    source: stepText(RITUAL_ORACLE_STEPS, 2),
+    words: { en: [/\bshadow\b/i, /\bshortest\b/i], zh: [/影子/, /最短/] },
+  },
+  {
+    where: "Oracle dusk",
+    source: stepText(RITUAL_ORACLE_STEPS, 3),
+    words: { en: [/\bfirst lamp\b|\bfirst light of the evening\b/i], zh: [/第一盏灯/] },
+  },
+  {
+    where: "Oracle midnight",
+    source: stepText(RITUAL_ORACLE_STEPS, 4),
+    words: { en: [/\blie down\b/i, /\bhands?\b[^.]*\bopen\b/i], zh: [/躺下/, /摊开/] },
+  },
+];
+
+const saysAll = (text: string, words: readonly RegExp[]) => words.every((word) => word.test(text));
 
 describe("base pools", () => {
   it.each(LANGS)("%s holds the full count of distinct texts", (lang) => {
@@ -144,7 +229,27 @@ describe("base pools", () => {
   });
 
   it.each(LANGS)("%s opens every text with a trigger or a time span", (lang) => {
-    expect(pool(lang).filter((text) => !opens(text, lang))).toEqual([]);
+    expect(pool(lang).filter((text) => openerFamily(text, lang) === null)).toEqual([]);
+  });
+
+  it.each(LANGS)("%s spreads its openers: no family opens more than its share", (lang) => {
+    const rows = openerTable(pool(lang), lang);
+    const limit = OPENER_SHARE_MAX[lang];
+    const show = rows.slice(0, 5).map((row) => `${row.family} ${(row.share * 100).toFixed(1)}%`);
+    console.log(`${lang} openers: ${show.join(", ")}`);
+    expect(
+      rows.filter((row) => row.share > limit).map((row) => `${row.family}: ${row.count}`),
+    ).toEqual([]);
+  });
+
+  it("repeats no quest or ritual act", () => {
+    const repeats = SPECIAL_ACTS.flatMap(({ where, words }) =>
+      pool("en").flatMap((en, i) => {
+        const zh = pool("zh")[i] ?? "";
+        return saysAll(en, words.en) || saysAll(zh, words.zh) ? [`${where} ~ ${i}: ${en}`] : [];
+      }),
+    );
+    expect(repeats).toEqual([]);
   });
 
   it.each(LANGS)("%s closes exactly the right number of texts with the ignore sentence", (lang) => {
@@ -234,15 +339,119 @@ describe("the checks on fixtures", () => {
     expect(nearCopies([a, b], lang)).toHaveLength(found);
   });
 
+  // Each form in several phrasings, and the near misses it must refuse: a habit that never ends,
+  // a span under ten minutes or over a week, an opener that is not the first clause.
   it.each([
-    ["en", "When you next pass a door, knock once.", true],
-    ["en", "When it rains, hum.", false],
-    ["en", "Touch your ear the next time you see a door.", false],
-    ["zh", "日落之前，只走左侧。", true],
-    ["zh", "再看见月亮时，点一下头。", true],
-    ["zh", "摸一下左耳，下次看到门时。", false],
-  ] as const)("%s %j opens with a trigger or span: %s", (lang, text, expected) => {
-    expect(opens(text, lang)).toBe(expected);
+    ["en", "The next time you see a gate, stop.", "The next time"],
+    ["en", "The next time a bus passes, wave.", "The next time"],
+    ["en", "Next time you see a gate, stop.", "Next time"],
+    ["en", "When you next pass a door, knock once.", "When … next"],
+    ["en", "When a clock next shows noon, stand.", "When … next"],
+    ["en", "When it rains, hum.", null],
+    ["en", "Whenever you see a cat, blink.", null],
+    ["en", "Each time you see a cat today, blink.", "Each time … today"],
+    ["en", "The first time today that you sit, sigh.", "The first time"],
+    ["en", "The first time you sit, stand again.", null],
+    ["en", "As soon as you get home, wash your hands.", "As soon as"],
+    ["en", "On your next walk, count corners.", "On your next"],
+    ["en", "The moment you next sit down, stand up.", "The moment"],
+    ["en", "Today, when you pass a tree, touch it.", "Today, …"],
+    ["en", "Tonight, before you sleep, hum.", "Tonight"],
+    ["en", "Until sunset, walk slowly.", "Until"],
+    ["en", "From now until noon, walk slowly.", "From now until"],
+    ["en", "Between now and Friday, walk slowly.", "Between now and"],
+    ["en", "Before you next sleep, hum.", "Before"],
+    ["en", "For the rest of the day, walk slowly.", "For the rest of"],
+    ["en", "For the next ten minutes, walk slowly.", "For the next"],
+    ["en", "For the next quarter of an hour, walk slowly.", "For the next"],
+    ["en", "For the next hour and a half, walk slowly.", "For the next"],
+    ["en", "For the next twenty-four hours, walk slowly.", "For the next"],
+    ["en", "For the next week, walk slowly.", "For the next"],
+    ["en", "For the next five minutes, walk slowly.", null],
+    ["en", "For the next three weeks, walk slowly.", null],
+    ["en", "For the next meal, eat slowly.", null],
+    ["en", "Touch your ear the next time you see a door.", null],
+    ["en", "The next time you see a door touch your ear.", null],
+    ["zh", "下次看到门时，敲一下。", "下次"],
+    ["zh", "下回看到门，敲一下。", "下次"],
+    ["zh", "等你下次看到门时，敲一下。", "下次"],
+    ["zh", "再看见月亮时，点一下头。", "再…时"],
+    ["zh", "一进家门，就洗手。", "一…就"],
+    ["zh", "一进家门，洗手。", null],
+    ["zh", "等水烧开时，数到十。", "等…时"],
+    ["zh", "今天第一次开门时，停一下。", "今天第一次"],
+    ["zh", "今天每次开门，都停一下。", "每次…（今天）"],
+    ["zh", "每次开门，都停一下。", null],
+    ["zh", "今天经过树时，摸一下它。", "今天…时"],
+    ["zh", "今天余下的时间里，慢慢走。", "今天之内"],
+    ["zh", "今晚睡前，关一盏灯。", "今晚"],
+    ["zh", "从现在起到睡前，慢慢走。", "从现在起到…"],
+    ["zh", "接下来的十分钟里，慢慢走。", "接下来的…"],
+    ["zh", "接下来的一刻钟里，慢慢走。", "接下来的…"],
+    ["zh", "接下来的一个半小时里，慢慢走。", "接下来的…"],
+    ["zh", "接下来走路的二十分钟里，慢慢走。", "接下来的…"],
+    ["zh", "接下来的五分钟里，慢慢走。", null],
+    ["zh", "接下来的三周里，慢慢走。", null],
+    ["zh", "日落之前，只走左侧。", "…之前"],
+    ["zh", "到今晚为止，只走左侧。", "…之前"],
+    ["zh", "摸一下左耳，下次看到门时。", null],
+  ] as const)("%s %j opens as %s", (lang, text, family) => {
+    expect(openerFamily(text, lang)).toBe(family);
+  });
+
+  it("counts every continuation of an opener in its one family", () => {
+    const texts = [
+      "The next time you see a gate, stop.",
+      "The next time a bus passes, wave.",
+      "The next time your phone rings, stand.",
+      "When you next sit, sigh.",
+    ];
+    expect(openerTable(texts, "en")).toEqual([
+      { family: "The next time", count: 3, share: 0.75 },
+      { family: "When … next", count: 1, share: 0.25 },
+    ]);
+  });
+
+  // The finder behind `npm run sample -- --same-act`: one act in other words is a candidate, while
+  // two texts that only share their trigger are not.
+  it("lists same-act pairs and passes over texts that share only a trigger", () => {
+    const texts = {
+      en: [
+        "The next time your phone makes a notification sound, take three breaths before you look at it.",
+        "The next time your screen lights up with a message, let three breaths pass before you read it.",
+        "The next time you ride a bus, count the stops to yours.",
+        "The next time you ride a bus, sit facing back the way you came.",
+        "When you next close a book, rest your hand on its cover for one breath.",
+        "Until bedtime, each time you close a book, rest your palm on its cover for a moment.",
+        "For the next hour, walk only on the left side of any path you take.",
+        "The next time you see a red door, touch your left ear once.",
+      ],
+      zh: [
+        "下次手机响起提示音，先做三次呼吸，再去看它。",
+        "下次屏幕上亮起一条消息，先呼吸三次，再去读它。",
+        "下次坐公交车时，数一数到你下车还有几站。",
+        "下次坐公交车时，面朝来路坐。",
+        "下次合上一本书，把手放在封面上，停留一次呼吸那么久。",
+        "从现在到睡前，每次合上书，先把手掌在封面上放一会儿。",
+        "接下来的一小时里，无论走哪条路，都只走在左侧。",
+        "下次看到一扇红色的门时，摸一下你的左耳。",
+      ],
+    };
+    expect(sameActPairs(texts).map(({ a, b }) => [a, b])).toEqual([
+      [4, 5],
+      [0, 1],
+    ]);
+  });
+
+  it.each([
+    ["en", "For the next hour, stand where your shadow is shortest.", "Oracle noon"],
+    ["zh", "接下来的一小时里，站到影子最短的地方。", "Oracle noon"],
+    ["en", "Until noon, count each breath out.", "q_a1"],
+    ["en", "Until noon, count your steps under your breath.", null],
+    ["zh", "下次上楼时，数一数台阶。", null],
+  ] as const)("%s %j repeats the act of %s", (lang, text, where) => {
+    const found = SPECIAL_ACTS.find(({ words }) => saysAll(text, words[lang]));
+    expect(found?.where ?? null).toBe(where);
   });
 
   it.each([
@@ -268,6 +477,14 @@ describe("quest prescripts", () => {
   it("are the eight quests in order", () => {
     expect(QUEST_PRESCRIPTS.map((q) => q.id)).toEqual([...QUEST_IDS]);
     expect(new Set(QUEST_IDS).size).toBe(8);
+  });
+
+  // Keeps the table of special acts true to the texts it stands for when a quest or stage is rewritten.
+  it.each(LANGS)("%s: every special act is named by words its own text says", (lang) => {
+    const stale = SPECIAL_ACTS.filter(
+      ({ source, words }) => !saysAll((source[lang] ?? "").replace(/<[^>]*>/g, " "), words[lang]),
+    );
+    expect(stale.map(({ where }) => where)).toEqual([]);
   });
 });
 

@@ -232,6 +232,57 @@ describe("typeWriter, plain texts", () => {
   });
 });
 
+describe("typeWriter, with reduced motion asked for", () => {
+  function askForReducedMotion(reduce: boolean): void {
+    vi.stubGlobal("matchMedia", (query: string) => ({
+      matches: reduce && query === "(prefers-reduced-motion: reduce)",
+    }));
+  }
+
+  /** Types the text with the sounds loaded and records frames, finish time and sounds played. */
+  async function typeWithSound(text: string, reduce: boolean) {
+    askForReducedMotion(reduce);
+    for (const [path, name] of BOTH_SOUNDS) files.set(path, name);
+    installAudio();
+    initAudio();
+    await settle();
+    const typed = typeAndRecord(text);
+    const played = outputs[outputs.length - 1]?.played ?? [];
+    resetEffects();
+    return { ...typed, played };
+  }
+
+  it("keeps the beats and the sounds but fills in steady stand-ins instead of random ones", async () => {
+    const text = "Gr ce\nfl\tw";
+    const n = Array.from(text).length;
+    const usual = await typeWithSound(text, false);
+    fake.randoms = Array.from({ length: 20 }, () => 0.1);
+    const calm = await typeWithSound(text, true);
+    expect(calm.doneAt).toBe(usual.doneAt);
+    expect(calm.played).toEqual(usual.played);
+    expect(calm.played).toEqual(["gibberish", "text"]);
+    expect(calm.frames.map((f) => f.length)).toEqual(usual.frames.map((f) => f.length));
+
+    const standIns = "·· ··\n··\t·";
+    expect(calm.frames.slice(0, n)).toEqual(
+      Array.from({ length: n }, (_, i) => standIns.slice(0, i + 1)),
+    );
+    expect(calm.frames.slice(n)).toEqual(
+      Array.from({ length: n }, (_, i) => text.slice(0, i + 1) + standIns.slice(i + 1)),
+    );
+    expect(card.textContent).toBe(text);
+    // nothing random is drawn for a scramble that is not shown
+    expect(fake.randoms).toHaveLength(20);
+  });
+
+  it("leaves markup typing as it is", async () => {
+    const usual = await typeWithSound("Hi<br>there", false);
+    const calm = await typeWithSound("Hi<br>there", true);
+    expect(calm.frames).toEqual(usual.frames);
+    expect(calm.doneAt).toBe(usual.doneAt);
+  });
+});
+
 describe("typeWriter, markup", () => {
   it("types tags at once, so a line break costs no time", () => {
     const { frames, doneAt } = typeAndRecord("Hi<br>there");

@@ -6,6 +6,7 @@ import {
   type DeviceState,
   freshState,
   installContent,
+  resetSaveSession,
   session,
   setAppState,
 } from "../src/state.ts";
@@ -15,7 +16,9 @@ export interface FakeFolder {
   files: Map<string, string>;
   /** Makes the next read throw, as for a file that cannot be read. */
   unreadable?: boolean;
-  failWrites?: boolean;
+  /** Makes writes fail with this reason, as on a read-only folder or a full disk. */
+  failWrites?: string;
+  failRemoves?: string;
 }
 
 export interface Fake {
@@ -31,6 +34,9 @@ export interface Fake {
   confirmAnswer: boolean;
   restarts: number;
   failStoreWrites: boolean;
+  failStoreRemoves: boolean;
+  /** What the store calls back when another tab changes a key. */
+  watchers: Map<string, () => void>;
 }
 
 const SAVE = "Quorel_Save.json";
@@ -57,6 +63,8 @@ export function setup(
     confirmAnswer: true,
     restarts: 0,
     failStoreWrites: false,
+    failStoreRemoves: false,
+    watchers: new Map(),
   };
   const log =
     (level: "info" | "warn" | "error") =>
@@ -77,29 +85,45 @@ export function setup(
         fake.store.set(key, value);
       },
       remove: (key) => {
+        if (fake.failStoreRemoves) throw new Error("SecurityError");
         fake.store.delete(key);
+      },
+      watch: (key, onChange) => {
+        fake.watchers.set(key, onChange);
       },
     },
     saveFolder: fake.folder && {
       path: fake.folder.path,
       read: () => {
-        const folder = fake.folder as FakeFolder;
+        const folder = fake.folder;
+        if (!folder) return null;
         if (folder.unreadable) throw new Error("EACCES: permission denied");
         return folder.files.get(SAVE) ?? null;
       },
-      write: (text) => {
-        const folder = fake.folder as FakeFolder;
-        if (folder.failWrites) throw new Error("EROFS");
+      write: async (text) => {
+        const folder = fake.folder;
+        if (!folder) return { ok: false, error: "ENOENT: the folder is gone" };
+        if (folder.failWrites) return { ok: false, error: folder.failWrites };
         folder.files.set(SAVE, text);
+        return { ok: true };
       },
-      remove: () => {
-        fake.folder?.files.delete(SAVE);
+      remove: async () => {
+        const folder = fake.folder;
+        if (!folder) return { ok: false, error: "ENOENT: the folder is gone" };
+        if (folder.failRemoves) return { ok: false, error: folder.failRemoves };
+        folder.files.delete(SAVE);
+        return { ok: true };
       },
       setAside: (stamp) => {
         const folder = fake.folder as FakeFolder;
         const name = `${SAVE}.bad-${stamp}`;
         folder.files.set(name, folder.files.get(SAVE) ?? "");
         folder.files.delete(SAVE);
+        return name;
+      },
+      keepBeforeImport: (stamp, text) => {
+        const name = `${SAVE}.before-import-${stamp}`;
+        fake.folder?.files.set(name, text);
         return name;
       },
     },
@@ -125,6 +149,7 @@ export function setup(
   };
   bindPlatform(fake.platform);
   bindScreen(screen);
+  resetSaveSession();
   installContent(options.content === false ? null : library);
   session.currentPendingSlot = -1;
   setAppState(freshState());
@@ -144,4 +169,9 @@ export function lastMessage(fake: Fake): { msg: string; isBad: boolean } | undef
 
 export function savedRecord(fake: Fake): Record<string, unknown> {
   return JSON.parse(fake.store.get("quorel_v21") ?? "null");
+}
+
+/** Lets every outcome already settled reach the program (file writes answer asynchronously). */
+export function settle(): Promise<void> {
+  return new Promise((done) => setImmediate(done));
 }

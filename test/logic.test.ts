@@ -8,10 +8,13 @@ import {
   finalizeRitual,
   generatePrescript,
   getDynamicCooldown,
+  LONGEST_COOLDOWN_MS,
+  limitCooldown,
   markStatus,
   resolvePending,
   storePrescript,
 } from "../src/logic.ts";
+import { init } from "../src/main.ts";
 import * as library from "../src/prescripts.ts";
 import { BASE_PRESCRIPTS_EN, RITUAL_ORACLE_STEPS, RITUAL_PROXY_STEPS } from "../src/prescripts.ts";
 import { appState, installContent, session } from "../src/state.ts";
@@ -252,6 +255,45 @@ describe("resolution", () => {
       "updateUI(true)",
     ]);
     expect(savedRecord(fake).cooldownEnd).toBe(fake.time.now + 300000);
+  });
+});
+
+describe("a wrong clock", () => {
+  const DAY = 86_400_000;
+
+  it("knows the longest cooldown the rules can set", () => {
+    expect(LONGEST_COOLDOWN_MS).toBe(300_000);
+    for (const hour of [0, 6, 12, 18, 23]) {
+      fake.time.hour = hour;
+      fake.randoms = [0.999999];
+      expect(getDynamicCooldown()).toBeLessThanOrEqual(LONGEST_COOLDOWN_MS);
+    }
+  });
+
+  it.each([
+    [
+      "a clock set back one day",
+      (now: number) => now + DAY + 297_000,
+      (now: number) => now + 300_000,
+    ],
+    ["a stored end of 1e15", () => 1e15, (now: number) => now + 300_000],
+    ["the longest cooldown just set", (now: number) => now + 300_000, null],
+    ["a cooldown half run", (now: number) => now + 120_000, null],
+    ["a clock moved forward past the end", (now: number) => now - DAY, null],
+  ])("%s", (_case, end, limited) => {
+    const now = fake.time.now;
+    withState({ cooldownEnd: end(now) });
+    limitCooldown();
+    expect(appState.cooldownEnd).toBe(limited ? limited(now) : end(now));
+    expect(fake.store.has("quorel_v21")).toBe(limited !== null);
+  });
+
+  it("is cut at start-up, and the cut end is what is saved", () => {
+    withState({ cooldownEnd: 1e15 });
+    fake.store.set("quorel_v21", JSON.stringify(appState));
+    init();
+    expect(appState.cooldownEnd).toBe(fake.time.now + 300_000);
+    expect(savedRecord(fake).cooldownEnd).toBe(fake.time.now + 300_000);
   });
 });
 

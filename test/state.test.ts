@@ -1,9 +1,12 @@
 import { readFileSync } from "node:fs";
 import { beforeEach, describe, expect, it } from "vitest";
-import { generatePrescript } from "../src/logic.ts";
+import { attemptAutomaticAscension, generatePrescript } from "../src/logic.ts";
 import { init } from "../src/main.ts";
+import type { SaveFolder } from "../src/platform/index.ts";
 import {
+  adoptStoredRecord,
   appState,
+  fingerprint,
   freshState,
   getReadyText,
   getSavePath,
@@ -17,7 +20,7 @@ import {
   t,
   WAIT_MESSAGES,
 } from "../src/state.ts";
-import { type Fake, setup, withState } from "./fakes.ts";
+import { type Fake, type FakeFolder, lastMessage, settle, setup, withState } from "./fakes.ts";
 
 let fake: Fake;
 beforeEach(() => {
@@ -179,14 +182,6 @@ describe("loading", () => {
     expect(JSON.parse(fake.folder?.files.get(FILE) as string).grace).toBe(3);
     expect(fake.logs[0]?.level).toBe("error");
   });
-
-  it("ignores a failing file write silently", () => {
-    if (fake.folder) fake.folder.failWrites = true;
-    withState({ grace: 3 });
-    save();
-    expect(JSON.parse(fake.store.get("quorel_v21") as string).grace).toBe(3);
-    expect(fake.logs).toEqual([]);
-  });
 });
 
 describe("start-up", () => {
@@ -293,5 +288,278 @@ describe("the dictionary", () => {
     appState.language = "zh";
     expect(appState.activePrescript).toBe(text);
     expect(t("btn_fulfilled")).toBe("已履行");
+  });
+});
+
+// ---------------------------------------------------------------- keeping progress through faults
+
+const INTERNAL = "quorel_v21";
+const FILE_BEHIND = "quorel_v21_file_behind";
+const storedRecord = () => JSON.parse(fake.store.get(INTERNAL) as string);
+const fileRecord = () => JSON.parse(fake.folder?.files.get(FILE) as string);
+const folder = () => fake.folder as FakeFolder;
+
+describe("a save file that cannot be written", () => {
+  it("keeps the newer internal copy across restarts until the file takes it, then the file wins again", async () => {
+    withState({ userName: "Old" });
+    save();
+    folder().failWrites = "EROFS: read-only file system";
+    appState.userName = "New";
+    save();
+    await settle();
+    expect(fileRecord().userName).toBe("Old");
+    expect(fake.store.has(FILE_BEHIND)).toBe(true);
+
+    loadState();
+    await settle();
+    expect(appState.userName).toBe("New");
+    expect(fake.logs).toContainEqual({
+      level: "warn",
+      line: "The save file is behind the internal copy; it is written again.",
+    });
+    expect(fake.store.has(FILE_BEHIND)).toBe(true);
+
+    folder().failWrites = undefined;
+    loadState();
+    await settle();
+    expect(appState.userName).toBe("New");
+    expect(fileRecord().userName).toBe("New");
+    expect(fake.store.has(FILE_BEHIND)).toBe(false);
+
+    // no fault any more: the file wins over an internal copy changed behind its back
+    fake.store.set(INTERNAL, JSON.stringify({ ...storedRecord(), userName: "Elsewhere" }));
+    loadState();
+    expect(appState.userName).toBe("New");
+  });
+
+  it("writes the file at the next save that can, and clears the mark", async () => {
+    withState({ grace: 1 });
+    folder().failWrites = "ENOSPC: no space left on device";
+    save();
+    await settle();
+    folder().failWrites = undefined;
+    appState.grace = 2;
+    save();
+    await settle();
+    expect(fileRecord().grace).toBe(2);
+    expect(fake.store.has(FILE_BEHIND)).toBe(false);
+  });
+
+  it("keeps the internal copy when the program ends before the file write lands", async () => {
+    withState({ grace: 1 });
+    save();
+    await settle();
+    const saveFolder = fake.platform.saveFolder as SaveFolder;
+    const write = saveFolder.write;
+    saveFolder.write = () => new Promise(() => {});
+    appState.grace = 2;
+    save();
+    saveFolder.write = write;
+    loadState();
+    expect(appState.grace).toBe(2);
+  });
+
+  it("lets the file win when it was written after the mark, whose clear was lost", () => {
+    withState({ grace: 1 });
+    save();
+    const older = fake.folder?.files.get(FILE) as string;
+    fake.store.set(FILE_BEHIND, JSON.stringify([fingerprint(older)]));
+    fake.folder?.files.set(FILE, JSON.stringify({ ...storedRecord(), grace: 2 }, null, 2));
+    loadState();
+    expect(appState.grace).toBe(2);
+  });
+});
+
+describe("a wipe that a copy resists", () => {
+  it("writes a fresh record over a save file it cannot delete, so the restart starts afresh", async () => {
+    withState({ userName: "Ash", grace: 40 });
+    save();
+    folder().failRemoves = "EBUSY: resource busy";
+    await resetData(true);
+    expect(fake.restarts).toBe(1);
+    expect(fake.store.has(INTERNAL)).toBe(false);
+    expect(fileRecord()).toMatchObject({ userName: "", grace: 0 });
+    loadState();
+    expect(appState).toMatchObject({ userName: "", grace: 0 });
+  });
+
+  it("says so, logs it and keeps the device as it is when the file can neither go nor be overwritten", async () => {
+    withState({ userName: "Ash", grace: 40 });
+    save();
+    folder().failRemoves = "EACCES: permission denied";
+    folder().failWrites = "EACCES: permission denied";
+    await resetData(true);
+    expect(fake.restarts).toBe(0);
+    expect(lastMessage(fake)).toEqual({
+      msg: "CRITICAL: THE RECORD COULD NOT BE ERASED.",
+      isBad: true,
+    });
+    expect(fake.logs).toContainEqual({
+      level: "error",
+      line: "Could not wipe the save file: EACCES: permission denied",
+    });
+    expect(storedRecord().grace).toBe(40);
+    appState.grace = 41;
+    save();
+    expect(storedRecord().grace).toBe(41);
+  });
+
+  it("writes a fresh record over an internal entry it cannot delete", async () => {
+    fake = setup();
+    withState({ userName: "Ash", grace: 40 });
+    save();
+    fake.failStoreRemoves = true;
+    await resetData(true);
+    expect(fake.restarts).toBe(1);
+    expect(storedRecord()).toMatchObject({ userName: "", grace: 0 });
+  });
+});
+
+describe("telling the user when saving fails", () => {
+  const ALARMS = {
+    store: {
+      en: "CRITICAL: THE DEVICE CANNOT RETAIN YOUR RECORD.",
+      zh: "严重警告：终端无法保存你的记录。",
+    },
+    file: { en: "CRITICAL: THE SAVE FILE CANNOT BE WRITTEN.", zh: "严重警告：存档文件无法写入。" },
+  };
+  const RECOVERED = {
+    en: "RECORD RETAINED. THE DEVICE REMEMBERS AGAIN.",
+    zh: "记录已保存。终端恢复记忆。",
+  };
+
+  it.each([
+    ["store", "en", false],
+    ["store", "zh", false],
+    ["store", "en", true],
+    ["file", "en", true],
+    ["file", "zh", true],
+  ] as const)(
+    "a refused %s write, in %s (save folder: %s): one alarm after the action's own message, one word when it works again",
+    async (copy, language, withFolder) => {
+      fake = setup({ withFolder });
+      const fail = (failing: boolean) => {
+        if (copy === "store") fake.failStoreWrites = failing;
+        else folder().failWrites = failing ? "ENOSPC: no space left on device" : undefined;
+      };
+      withState({ rankId: 1, grade: 9, grace: 12, language });
+      fail(true);
+      attemptAutomaticAscension();
+      await settle();
+      expect(fake.messages.map((m) => m.msg)).toEqual([
+        `${I18N[language].sys_grade_inc}8`,
+        ALARMS[copy][language],
+      ]);
+      expect(lastMessage(fake)?.isBad).toBe(true);
+      save();
+      save();
+      await settle();
+      expect(fake.messages).toHaveLength(2);
+      fail(false);
+      save();
+      save();
+      await settle();
+      expect(fake.messages.slice(2)).toEqual([{ msg: RECOVERED[language], isBad: false }]);
+    },
+  );
+});
+
+describe("another tab's save", () => {
+  it("is taken up once; a deleted entry reads as a wipe", () => {
+    fake = setup();
+    withState({ customs: ["a"] });
+    save();
+    expect(adoptStoredRecord()).toBe("none");
+    fake.store.set(INTERNAL, JSON.stringify({ ...storedRecord(), customs: ["a", "b"] }));
+    expect(adoptStoredRecord()).toBe("changed");
+    expect(appState.customs).toEqual(["a", "b"]);
+    expect(adoptStoredRecord()).toBe("none");
+    fake.store.delete(INTERNAL);
+    expect(adoptStoredRecord()).toBe("wiped");
+  });
+
+  it("leaves alone the older internal entry that a save file beat at start-up", () => {
+    fake.folder?.files.set(FILE, JSON.stringify({ ...freshState(), userName: "Ada", grace: 7 }));
+    fake.store.set(INTERNAL, JSON.stringify({ ...freshState(), userName: "Ada", grace: 1 }));
+    loadState();
+    expect(adoptStoredRecord()).toBe("none");
+    expect(appState.grace).toBe(7);
+  });
+});
+
+describe("records that lack core fields or hold odd members", () => {
+  it("fills the core fields after the record's own, and a quest's list only during a quest", () => {
+    fake = setup();
+    fake.store.set(INTERNAL, JSON.stringify({ userName: "P", questActive: true }));
+    loadState();
+    expect(Object.keys(appState).slice(2)).toEqual([
+      "cleanseTracker",
+      "questTarget",
+      "ritualPhase",
+      "waitingMessage",
+      "pendingPrescripts",
+      "customs",
+      "usedPrescripts",
+      "activePrescriptIsMarked",
+      "grace",
+      "retribution",
+      "rankId",
+      "grade",
+      "cooldownEnd",
+      "completedQuests",
+    ]);
+    expect(appState).toMatchObject({
+      grace: 0,
+      retribution: 0,
+      rankId: 0,
+      grade: 0,
+      completedQuests: [],
+    });
+    fake.store.set(INTERNAL, JSON.stringify({ userName: "P", questActive: false }));
+    loadState();
+    expect("completedQuests" in appState).toBe(false);
+  });
+
+  it("warns how many list members it drops", () => {
+    fake = setup();
+    fake.store.set(
+      INTERNAL,
+      JSON.stringify({
+        ...freshState(),
+        usedPrescripts: ["a", 4, null],
+        customs: [{}, "b"],
+        pendingPrescripts: [{ text: "t", id: null, isMarked: false }, { id: "x" }, 3],
+      }),
+    );
+    loadState();
+    expect(fake.logs.filter((l) => l.level === "warn").map((l) => l.line)).toEqual([
+      "Dropped 1 of 2 members of customs, which are not texts.",
+      "Dropped 2 of 3 members of usedPrescripts, which are not texts.",
+      "Dropped 2 of 3 pending prescripts, which have no text.",
+    ]);
+  });
+
+  it("saves a record with a member nested too deep without it, keeping the other foreign members", () => {
+    const deep = `${"[".repeat(5000)}${"]".repeat(5000)}`;
+    const record = JSON.stringify({ ...freshState(), userName: "Ada", kept: { a: 1 } });
+    fake.folder?.files.set(
+      FILE,
+      `${record.slice(0, -1)},"deep":${deep},"pendingPrescripts":[{"text":"t","id":null,"isMarked":false,"nested":${deep},"note":"n"}]}`,
+    );
+    loadState();
+    appState.grace = 5;
+    save();
+    expect(fileRecord()).toMatchObject({ grace: 5, kept: { a: 1 } });
+    expect("deep" in fileRecord()).toBe(false);
+    expect(fileRecord().pendingPrescripts).toEqual([
+      { text: "t", id: null, isMarked: false, note: "n" },
+    ]);
+    expect(storedRecord().grace).toBe(5);
+    const warnings = () => fake.logs.filter((l) => l.level === "warn").map((l) => l.line);
+    expect(warnings()).toEqual([
+      "Left out of the save, as they cannot be written: deep, pendingPrescripts[0].nested",
+    ]);
+    save();
+    expect(warnings()).toHaveLength(1);
   });
 });

@@ -21,7 +21,7 @@ export const POOL_STARTER: readonly (readonly [en: string, zh: string])[] = [
     "下次翻开一本书时，把第九页的最后一行读出声来。忽略下一条指令。",
   ],
   [
-    "For the next day, greet the first person you speak to with their name.",
-    "接下来的一天里，对你说话的第一个人，先叫出对方的名字再打招呼。",
+    "For the next twenty-four hours, whenever you greet someone whose name you know, say their name before any other word.",
+    "接下来的二十四小时里，每当你向一个叫得出名字的人打招呼，都要先说出对方的名字，再说别的。",
   ],
 ];

@@ -6,6 +6,13 @@ function localStore(): KeyValueStore {
     get: (key) => window.localStorage.getItem(key),
     set: (key, value) => window.localStorage.setItem(key, value),
     remove: (key) => window.localStorage.removeItem(key),
+    watch: (key, onChange) => {
+      // the event reaches every other tab of the origin, never the one that wrote
+      window.addEventListener("storage", (event) => {
+        if (event.storageArea !== window.localStorage) return;
+        if (event.key === key || event.key === null) onChange();
+      });
+    },
   };
 }
 

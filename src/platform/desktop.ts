@@ -1,11 +1,11 @@
 // The platform inside the desktop program: the save file goes through the program's one binding.
-import type { Platform, SaveFolder } from "./types.ts";
+import type { FileOutcome, Platform, SaveFolder } from "./types.ts";
 
 const SAVE_FILE = "Quorel_Save.json";
 
 /** The function the desktop program exposes to its page; every call names an operation. */
 type DeviceCall = (
-  op: "open" | "write" | "remove" | "setAside" | "restart",
+  op: "open" | "write" | "remove" | "setAside" | "keepBeforeImport" | "restart",
   arg?: unknown,
 ) => Promise<unknown>;
 
@@ -18,6 +18,19 @@ interface Opening {
 function deviceCall(): DeviceCall | null {
   const call = (globalThis as { quorelDevice?: unknown }).quorelDevice;
   return typeof call === "function" ? (call as DeviceCall) : null;
+}
+
+/**
+ * The program answers a write or a remove with { ok: true } or { ok: false, error }; anything
+ * else (no answer, a failed call) counts as not done.
+ */
+function toOutcome(answer: unknown): FileOutcome {
+  if (typeof answer === "object" && answer !== null) {
+    const { ok, error } = answer as Record<string, unknown>;
+    if (ok === true) return { ok: true };
+    if (ok === false) return { ok: false, error: typeof error === "string" ? error : "failed" };
+  }
+  return { ok: false, error: "the desktop program did not answer" };
 }
 
 function isOpening(value: unknown): value is Opening {
@@ -43,10 +56,13 @@ export async function desktopPlatform(base: Platform): Promise<Platform | null> 
   let text = opening.text;
   let unreadable = opening.error;
   let restarting = false;
-  const post = (op: Parameters<DeviceCall>[0], arg?: unknown): void => {
+  const post = (op: Parameters<DeviceCall>[0], arg?: unknown): Promise<unknown> => {
     // after a restart is asked for, the next start reads the file afresh
-    if (restarting) return;
-    call(op, arg).catch((error: unknown) => base.log.error("Desktop program call failed:", error));
+    if (restarting) return Promise.resolve(null);
+    return call(op, arg).catch((error: unknown) => {
+      base.log.error("Desktop program call failed:", error);
+      return null;
+    });
   };
   const saveFolder: SaveFolder = {
     path: opening.path,
@@ -54,28 +70,42 @@ export async function desktopPlatform(base: Platform): Promise<Platform | null> 
       if (unreadable !== null) throw new Error(unreadable);
       return text;
     },
-    write: (next) => {
-      text = next;
-      unreadable = null;
-      post("write", next);
+    write: async (next) => {
+      const outcome = toOutcome(await post("write", next));
+      if (outcome.ok) {
+        text = next;
+        unreadable = null;
+      }
+      return outcome;
     },
-    remove: () => {
-      text = null;
-      unreadable = null;
-      post("remove");
+    remove: async () => {
+      const outcome = toOutcome(await post("remove"));
+      if (outcome.ok) {
+        text = null;
+        unreadable = null;
+      }
+      return outcome;
     },
     setAside: (stamp) => {
       text = null;
       unreadable = null;
-      post("setAside", stamp);
-      return `${SAVE_FILE}.bad-${stamp}`;
+      const expected = `${SAVE_FILE}.bad-${stamp}`;
+      void post("setAside", stamp).then((name) => {
+        // the program picks another name when this one is taken by an earlier file
+        if (typeof name === "string" && name !== expected) {
+          base.log.warn(`Unreadable save file kept as ${name}`);
+        }
+      });
+      return expected;
+    },
+    keepBeforeImport: (stamp, kept) => {
+      void post("keepBeforeImport", { stamp, text: kept });
+      return `${SAVE_FILE}.before-import-${stamp}`;
     },
   };
   return {
     ...base,
     saveFolder,
-    // a native dialog: the program leaves it open in the window for the user to answer
-    confirm: async (question) => window.confirm(question),
     restart: () => {
       post("restart");
       restarting = true;

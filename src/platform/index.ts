@@ -1,6 +1,14 @@
 import type { Platform, ScreenPort } from "./types.ts";
 
-export type { Clock, KeyValueStore, Log, Platform, SaveFolder, ScreenPort } from "./types.ts";
+export type {
+  Clock,
+  FileOutcome,
+  KeyValueStore,
+  Log,
+  Platform,
+  SaveFolder,
+  ScreenPort,
+} from "./types.ts";
 
 const noop = (): void => {};
 

@@ -12,7 +12,12 @@ export interface KeyValueStore {
   get(key: string): string | null;
   set(key: string, value: string): void;
   remove(key: string): void;
+  /** Calls back whenever another tab or window of the program changes `key`. */
+  watch(key: string, onChange: () => void): void;
 }
+
+/** What became of a change to the save file: done, or not done and why. */
+export type FileOutcome = { ok: true } | { ok: false; error: string };
 
 /**
  * The `Save` folder beside the program. Calls take no path: the folder and the
@@ -23,12 +28,14 @@ export interface SaveFolder {
   readonly path: string;
   /** The save file's text, or null when there is none; throws when it cannot be read. */
   read(): string | null;
-  /** Replaces the save file whole (creating the folder if needed). */
-  write(text: string): void;
-  /** Deletes the save file if it exists. */
-  remove(): void;
+  /** Replaces the save file whole (creating the folder if needed); never rejects. */
+  write(text: string): Promise<FileOutcome>;
+  /** Deletes the save file if it exists; never rejects. */
+  remove(): Promise<FileOutcome>;
   /** Renames an unreadable save file aside; returns the new file name. */
   setAside(stamp: number): string;
+  /** Writes the record that an import replaces beside the save file; returns its file name. */
+  keepBeforeImport(stamp: number, text: string): string;
 }
 
 export interface Log {

@@ -50,7 +50,7 @@ const bases: string[] = [];
 function startDisplay(): Promise<string> {
   const child = spawn(
     "Xvfb",
-    ["-displayfd", "3", "-screen", "0", "1024x1000x24", "-nolisten", "tcp"],
+    ["-displayfd", "3", "-screen", "0", "1280x1100x24", "-nolisten", "tcp"],
     {
       stdio: ["ignore", "ignore", "ignore", "pipe"],
     },

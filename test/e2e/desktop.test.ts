@@ -1,6 +1,7 @@
 // The desktop program under a virtual display: its save file, its lock, its ports and its end.
-import { type ChildProcess, execFileSync, spawn } from "node:child_process";
+import { type ChildProcess, execFile, execFileSync, spawn } from "node:child_process";
 import {
+  appendFileSync,
   existsSync,
   mkdirSync,
   mkdtempSync,
@@ -17,18 +18,26 @@ import { browserCandidates, findBrowser } from "../../desktop/browser.mjs";
 import { desktopPlatform } from "../../src/platform/desktop.ts";
 import { bindPlatform } from "../../src/platform/index.ts";
 import { appState, deviceRecord, loadState, resetData, save } from "../../src/state.ts";
-import { setup } from "../fakes.ts";
+import { settle, setup } from "../fakes.ts";
 
 const ROOT = resolve(import.meta.dirname, "..", "..");
 const PROGRAM = join(ROOT, "desktop", "main.mjs");
 const SAVE = "Quorel_Save.json";
-const RUN_TIMEOUT = 60000;
+const TITLE = "THE QUOREL DEVICE";
+const RUN_TIMEOUT = 90_000;
+/** How long a condition may take to come true before the wait fails; a bound, not a pause. */
+const WAIT_LIMIT = 30_000;
 
 interface Device {
   child: ChildProcess;
   out: () => string;
   err: () => string;
+  /** Its exit code, once it has ended and everything it printed has been read. */
   ended: Promise<number | null>;
+  /** Its processes as last seen, by pid and start time, so that none outlives a test. */
+  seen: Map<number, string>;
+  /** The folder only its processes name on their command lines. */
+  config: string;
 }
 
 let display = "";
@@ -82,8 +91,16 @@ function startDevice(where: { cwd: string; config: string }): Device {
   child.stderr?.on("data", (chunk: Buffer) => {
     err += chunk.toString();
   });
-  const ended = new Promise<number | null>((done) => child.on("exit", (code) => done(code)));
-  const device = { child, out: () => out, err: () => err, ended };
+  // "close" comes after the output pipes have drained, so out() and err() are complete by then
+  const ended = new Promise<number | null>((done) => child.on("close", (code) => done(code)));
+  const device: Device = {
+    child,
+    out: () => out,
+    err: () => err,
+    ended,
+    seen: new Map(),
+    config: where.config,
+  };
   started.push(device);
   return device;
 }
@@ -177,25 +194,127 @@ function openPorts(): Map<string, string> {
   return ports;
 }
 
-function closeWindow(): void {
-  execFileSync(
-    "xdotool",
-    ["search", "--sync", "--name", "THE QUOREL DEVICE", "windowfocus", "--sync", "key", "ctrl+w"],
-    { env: { ...process.env, DISPLAY: display }, timeout: 15000 },
-  );
+/** A process's start time in clock ticks, or null once it has ended (a zombie has ended too). */
+function startTime(pid: number): string | null {
+  try {
+    const stat = readFileSync(`/proc/${pid}/stat`, "utf8");
+    const fields = stat.slice(stat.lastIndexOf(")") + 2).split(" ");
+    return fields[0] === "Z" ? null : (fields[19] ?? null);
+  } catch {
+    return null;
+  }
+}
+
+/** The program's processes as they are now, each with its start time so a reused pid is no match. */
+function snapshot(device: Device): Map<number, string> {
+  const alive = new Map<number, string>();
+  if (device.child.exitCode !== null || device.child.signalCode !== null) return alive;
+  for (const pid of processTree(device.child.pid ?? -1)) {
+    const started = startTime(pid);
+    if (started === null) continue;
+    alive.set(pid, started);
+    device.seen.set(pid, started);
+  }
+  return alive;
+}
+
+function stillRunning(processes: Map<number, string>): number[] {
+  return [...processes].filter(([pid, started]) => startTime(pid) === started).map(([pid]) => pid);
+}
+
+/** Runs xdotool on the test display; resolves its output lines, or null when it failed. */
+function xdotool(...args: string[]): Promise<string[] | null> {
+  return new Promise((done) => {
+    execFile(
+      "xdotool",
+      args,
+      { env: { ...process.env, DISPLAY: display }, timeout: 10_000 },
+      (error, stdout) => done(error ? null : stdout.split("\n").filter(Boolean)),
+    );
+  });
+}
+
+/** Asks `probe` again and again until it answers; fails naming `what` and the last error. */
+async function until<T>(what: string, probe: () => Promise<T | null>): Promise<T> {
+  const deadline = Date.now() + WAIT_LIMIT;
+  let last = "";
+  for (;;) {
+    const answer = await probe().catch((error: unknown) => {
+      last = String(error);
+      return null;
+    });
+    if (answer !== null) return answer;
+    if (Date.now() > deadline) throw new Error(`gave up waiting for ${what}${last && `: ${last}`}`);
+    await new Promise((next) => setTimeout(next, 50));
+  }
+}
+
+/** The visible top-level windows with the program's title whose owner is one of its processes. */
+async function programWindows(device: Device): Promise<string[]> {
+  const named =
+    (await xdotool("search", "--onlyvisible", "--maxdepth", "1", "--name", `^${TITLE}$`)) ?? [];
+  const mine = new Set(processTree(device.child.pid ?? -1));
+  const windows: string[] = [];
+  for (const id of named) {
+    const owner = await xdotool("getwindowpid", id);
+    if (owner && mine.has(Number(owner[0]))) windows.push(id);
+  }
+  return windows;
+}
+
+/**
+ * Closes the program's window as its user does, with Ctrl+W typed into it. The keystroke comes
+ * from the keyboard device and names no window, so the window going away under it is no error.
+ */
+async function closeWindow(device: Device): Promise<void> {
+  const window = await until("exactly one window of the program", async () => {
+    const found = await programWindows(device);
+    if (found.length > 1) throw new Error(`the program shows ${found.length} windows`);
+    return found[0] ?? null;
+  });
+  // keys go to the focused window, so the focus must be there before the first one
+  await until("the focus on the program's window", async () => {
+    await xdotool("windowfocus", "--sync", window);
+    return (await xdotool("getwindowfocus"))?.[0] === window ? true : null;
+  });
+  expect(await xdotool("key", "ctrl+w"), "xdotool could not type Ctrl+W").not.toBeNull();
+}
+
+/** Closes the window, then expects the program to end well and every process of it with it. */
+async function closeAndEnd(device: Device, where: { config: string }): Promise<void> {
+  const processes = snapshot(device);
+  // the browser and its helpers run under the program
+  expect(processes.size).toBeGreaterThan(2);
+  await closeWindow(device);
+  let timer: NodeJS.Timeout | undefined;
+  const bound = new Promise<string>((done) => {
+    timer = setTimeout(done, WAIT_LIMIT, "still running");
+  });
+  const code = await Promise.race([device.ended, bound]);
+  clearTimeout(timer);
+  expect(code, "the program's end after Ctrl+W").toBe(0);
+  await expect.poll(() => stillRunning(processes), { timeout: WAIT_LIMIT }).toEqual([]);
+  await expect.poll(() => processesWith(where.config), { timeout: WAIT_LIMIT }).toEqual([]);
 }
 
 beforeAll(async () => {
   display = await startDisplay();
 });
 
-afterEach(async () => {
+afterEach(() => {
+  // a failed test may leave its program running: end exactly the processes it started
   for (const device of started.splice(0)) {
-    if (device.child.exitCode === null && device.child.pid) {
+    // until node has seen the program end, its pid cannot belong to another process
+    if (device.child.exitCode === null && device.child.signalCode === null) snapshot(device);
+    for (const pid of processesWith(device.config)) {
+      const started = startTime(pid);
+      if (started !== null) device.seen.set(pid, started);
+    }
+    for (const pid of stillRunning(device.seen)) {
       try {
-        process.kill(-device.child.pid, "SIGKILL");
+        process.kill(pid, "SIGKILL");
       } catch {
-        // already gone
+        // ended meanwhile
       }
     }
   }
@@ -228,23 +347,20 @@ describe("the desktop program", () => {
       const file = seed(where.cwd, JSON.stringify(FULL_RECORD, null, 2));
       const device = startDevice(where);
       const expected = JSON.stringify({ ...FULL_RECORD, grade: 8, grace: 0 }, null, 2);
-      await expect.poll(() => readText(file), { timeout: 30000 }).toBe(expected);
-      expect(device.out()).toContain("Successfully loaded save from external folder.");
+      await expect.poll(() => readText(file), { timeout: WAIT_LIMIT }).toBe(expected);
+      await expect
+        .poll(device.out, { timeout: WAIT_LIMIT })
+        .toContain("Successfully loaded save from external folder.");
 
       const second = startDevice(where);
       expect(await second.ended).not.toBe(0);
       expect(second.err()).toMatch(/already running/);
 
-      const tree = processTree(device.child.pid ?? -1);
-      // the browser and its helpers run under the program
-      expect(tree.length).toBeGreaterThan(2);
-      const mine = socketInodes(tree);
+      const mine = socketInodes(processTree(device.child.pid ?? -1));
       const listening = [...openPorts()].filter(([inode]) => mine.has(inode));
       expect(listening).toEqual([]);
 
-      closeWindow();
-      expect(await device.ended).toBe(0);
-      await expect.poll(() => processesWith(where.config), { timeout: 10000 }).toEqual([]);
+      await closeAndEnd(device, where);
       expect(readText(file)).toBe(expected);
     },
     RUN_TIMEOUT,
@@ -259,17 +375,107 @@ describe("the desktop program", () => {
       const where = scratch();
       const file = seed(where.cwd, bytes);
       const device = startDevice(where);
-      const asideName = () =>
-        readdirSync(join(where.cwd, "Save")).find((name) => name.startsWith(`${SAVE}.bad-`));
-      await expect.poll(asideName, { timeout: 30000 }).toMatch(/^Quorel_Save\.json\.bad-\d{13}$/);
-      expect(readFileSync(join(where.cwd, "Save", asideName() ?? ""))).toEqual(bytes);
-      // nothing else was stored, so the fresh record is saved over the bad file at once
+      const folder = join(where.cwd, "Save");
+      const asides = () => readdirSync(folder).filter((name) => name.startsWith(`${SAVE}.bad-`));
       await expect
-        .poll(() => readText(file), { timeout: 10000 })
-        .toMatch(/^\{\n {2}"userName": "",\n/);
-      expect(device.err()).toContain("Error reading external save file:");
-      closeWindow();
-      expect(await device.ended).toBe(0);
+        .poll(asides, { timeout: WAIT_LIMIT })
+        .toEqual([expect.stringMatching(/^Quorel_Save\.json\.bad-\d{13}$/)]);
+      const aside = join(folder, asides()[0] ?? "");
+      expect(readFileSync(aside)).toEqual(bytes);
+      // nothing else was stored, so the fresh record is saved over the bad file at once
+      const fresh = () => {
+        const text = readText(file);
+        try {
+          return text !== null && JSON.parse(text).userName === "" ? text : null;
+        } catch {
+          return null;
+        }
+      };
+      await expect.poll(fresh, { timeout: WAIT_LIMIT }).toMatch(/^\{\n {2}"userName": "",\n/);
+      const saved = fresh();
+      await expect
+        .poll(device.err, { timeout: WAIT_LIMIT })
+        .toContain("Error reading external save file:");
+
+      await closeAndEnd(device, where);
+      expect(readText(file)).toBe(saved);
+      expect(readFileSync(aside)).toEqual(bytes);
+      expect(asides()).toHaveLength(1);
+    },
+    RUN_TIMEOUT,
+  );
+});
+
+/** Mounts a 64 KB disk at `place`; false where the machine does not allow it. */
+function mountSmallDisk(place: string): boolean {
+  try {
+    execFileSync("mount", ["-t", "tmpfs", "-o", "size=64k", "tmpfs", place], { stdio: "ignore" });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Fills the disk that holds `folder` to the last byte. */
+function fillDisk(folder: string): string {
+  const filler = join(folder, "filler");
+  const chunk = Buffer.alloc(4096, 0x20);
+  writeFileSync(filler, "");
+  try {
+    for (;;) appendFileSync(filler, chunk);
+  } catch {
+    // full
+  }
+  return filler;
+}
+
+/** Ends the program as the system does at log-out; it closes its browser and exits. */
+function endProgram(device: Device): void {
+  device.child.kill("SIGTERM");
+}
+
+const canMount = (() => {
+  const place = mkdtempSync(join(tmpdir(), "quorel-mount-probe-"));
+  const mounted = mountSmallDisk(place);
+  if (mounted) execFileSync("umount", [place]);
+  rmSync(place, { recursive: true, force: true });
+  return mounted;
+})();
+
+describe.skipIf(!canMount)("the desktop program on a full disk", () => {
+  it(
+    "keeps the progress the full disk refused and writes it at the next start that has room, leaving no temporary files",
+    async () => {
+      const where = scratch();
+      const saveDir = join(where.cwd, "Save");
+      mkdirSync(saveDir);
+      expect(mountSmallDisk(saveDir)).toBe(true);
+      try {
+        const seeded = JSON.stringify(FULL_RECORD, null, 2);
+        const file = seed(where.cwd, seeded);
+        // what an interrupted write of an earlier run leaves behind
+        writeFileSync(join(saveDir, `.${SAVE}.4242.7.tmp`), "");
+        const filler = fillDisk(saveDir);
+        const device = startDevice(where);
+        await expect
+          .poll(() => device.err(), { timeout: 30000 })
+          .toContain("Could not write the save file: ENOSPC");
+        expect(readText(file)).toBe(seeded);
+        expect(readdirSync(saveDir).sort()).toEqual([SAVE, "filler"]);
+        endProgram(device);
+        expect(await device.ended).toBe(0);
+
+        rmSync(filler);
+        const again = startDevice(where);
+        const promoted = JSON.stringify({ ...FULL_RECORD, grade: 8, grace: 0 }, null, 2);
+        await expect.poll(() => readText(file), { timeout: 30000 }).toBe(promoted);
+        expect(again.err()).toContain("warning: The save file is behind the internal copy");
+        endProgram(again);
+        expect(await again.ended).toBe(0);
+        expect(readdirSync(saveDir)).toEqual([SAVE]);
+      } finally {
+        execFileSync("umount", [saveDir]);
+      }
     },
     RUN_TIMEOUT,
   );
@@ -327,15 +533,91 @@ describe("the page's side of the save file", () => {
     delete scope.quorelDevice;
   });
 
-  /** A stand-in for the program's binding that records every call the page makes. */
-  function program(opening: { text: string | null; error: string | null }) {
+  /**
+   * A stand-in for the program's binding that records every call the page makes; writes and
+   * removes answer as `answers` says, { ok: true } by default.
+   */
+  function program(
+    opening: { text: string | null; error: string | null },
+    answers: { write?: unknown; remove?: unknown; setAside?: unknown } = {},
+  ) {
     const calls: unknown[][] = [];
     scope.quorelDevice = (op: string, arg?: unknown) => {
       calls.push(arg === undefined ? [op] : [op, arg]);
-      return Promise.resolve(op === "open" ? { path: "/home/u/Save", ...opening } : null);
+      if (op === "open") return Promise.resolve({ path: "/home/u/Save", ...opening });
+      if (op === "write") return Promise.resolve("write" in answers ? answers.write : { ok: true });
+      if (op === "remove")
+        return Promise.resolve("remove" in answers ? answers.remove : { ok: true });
+      if (op === "setAside") return Promise.resolve(answers.setAside ?? null);
+      return Promise.resolve(null);
     };
     return calls;
   }
+
+  it.each([
+    [{ ok: true }, { ok: true }],
+    [
+      { ok: false, error: "ENOSPC: no space left on device" },
+      { ok: false, error: "ENOSPC: no space left on device" },
+    ],
+    [{ ok: false }, { ok: false, error: "failed" }],
+    [undefined, { ok: false, error: "the desktop program did not answer" }],
+    [null, { ok: false, error: "the desktop program did not answer" }],
+    ["done", { ok: false, error: "the desktop program did not answer" }],
+  ])("reads the program's answer %j to a write or a remove as %j", async (answer, outcome) => {
+    const fake = setup();
+    program({ text: null, error: null }, { write: answer, remove: answer });
+    const folder = (await desktopPlatform(fake.platform))?.saveFolder;
+    expect(await folder?.write("{}")).toEqual(outcome);
+    expect(await folder?.remove()).toEqual(outcome);
+  });
+
+  it("counts a call that fails as a write not done, and logs it", async () => {
+    const fake = setup();
+    scope.quorelDevice = (op: string) =>
+      op === "open"
+        ? Promise.resolve({ path: "/home/u/Save", text: null, error: null })
+        : Promise.reject(new Error("Target page, context or browser has been closed"));
+    const folder = (await desktopPlatform(fake.platform))?.saveFolder;
+    expect((await folder?.write("{}"))?.ok).toBe(false);
+    expect(fake.logs[0]?.line).toMatch(/^Desktop program call failed: Error: Target page/);
+  });
+
+  it("tells the user when the program cannot write the file, and keeps the newer internal copy for the next start", async () => {
+    const fake = setup();
+    program(
+      { text: JSON.stringify({ ...FULL_RECORD, grace: 3 }, null, 2), error: null },
+      { write: { ok: false, error: "EROFS: read-only file system" } },
+    );
+    bindPlatform((await desktopPlatform(fake.platform)) ?? fake.platform);
+    loadState();
+    appState.grace = 4;
+    save();
+    await settle();
+    expect(fake.messages).toEqual([
+      { msg: "CRITICAL: THE SAVE FILE CANNOT BE WRITTEN.", isBad: true },
+    ]);
+    // the next start gets the same old file from the program
+    bindPlatform((await desktopPlatform(fake.platform)) ?? fake.platform);
+    loadState();
+    expect(appState.grace).toBe(4);
+  });
+
+  it("logs the name the program gave a file set aside when the usual one was taken", async () => {
+    const fake = setup();
+    const stamp = fake.time.now;
+    program(
+      { text: null, error: "Quorel_Save.json is not valid UTF-8 text" },
+      { setAside: `Quorel_Save.json.bad-${stamp}-1` },
+    );
+    bindPlatform((await desktopPlatform(fake.platform)) ?? fake.platform);
+    loadState();
+    await settle();
+    expect(fake.logs.filter((l) => l.level === "warn").map((l) => l.line)).toEqual([
+      `Unreadable save file kept as Quorel_Save.json.bad-${stamp}`,
+      `Unreadable save file kept as Quorel_Save.json.bad-${stamp}-1`,
+    ]);
+  });
 
   it("is absent outside the desktop program", async () => {
     expect(await desktopPlatform(setup().platform)).toBeNull();

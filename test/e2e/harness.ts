@@ -152,9 +152,12 @@ export async function cardButtons(page: Page): Promise<string[]> {
   return page.locator("#dynamic-buttons button").allTextContents();
 }
 
-/** Presses the card button with this caption. */
+/** Presses the one card button with exactly this caption (two such buttons fail the test). */
 export async function pressCardButton(page: Page, caption: string): Promise<void> {
-  await page.locator("#dynamic-buttons button", { hasText: caption }).first().click();
+  await page
+    .locator("#dynamic-buttons")
+    .getByRole("button", { name: caption, exact: true })
+    .click();
 }
 
 /** The message bar's text, or null while it is hidden. */

@@ -6,6 +6,8 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { type BrowserContext, chromium, type Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { I18N } from "../../src/state.ts";
+import { cardButtons, pressCardButton, START_TIME, textOf, typeOut } from "./harness.ts";
 
 const ROOT = resolve(import.meta.dirname, "..", "..");
 const DIST = join(ROOT, "dist");
@@ -35,9 +37,7 @@ function serve(folder: string): Promise<string> {
 }
 
 async function waitForControl(page: Page): Promise<void> {
-  await page.waitForFunction(() => navigator.serviceWorker?.controller !== null, undefined, {
-    timeout: 20000,
-  });
+  await page.waitForFunction(() => navigator.serviceWorker?.controller !== null);
 }
 
 beforeAll(async () => {
@@ -86,6 +86,9 @@ describe("the installable app", () => {
     await waitForControl(page);
     await context.setOffline(true);
     try {
+      // the page's clock, run by the test: the typing takes no real time on any machine
+      await page.clock.install({ time: START_TIME });
+      await page.clock.pauseAt(START_TIME);
       await page.reload();
       // the network is really gone: only the worker's copies answer
       const unreachable = await page.evaluate(() =>
@@ -95,15 +98,15 @@ describe("the installable app", () => {
         ),
       );
       expect(unreachable).toBe(true);
-      await expect.poll(() => page.isVisible("#name-overlay")).toBe(true);
+      await page.locator("#name-overlay").waitFor({ state: "visible" });
       await page.fill("#name-input", "Ash");
       await page.click("#name-accept");
-      await page.locator("#gen-btn").click({ timeout: 15000 });
-      const fulfilled = page.locator("#dynamic-buttons button", { hasText: "FULFILLED" });
-      await fulfilled.click({ timeout: 20000 });
-      await expect
-        .poll(() => page.textContent("#cooldown-display"), { timeout: 10000 })
-        .toMatch(/Next Prescript arrives in [45]m \d+s/);
+      await typeOut(page);
+      await page.click("#gen-btn");
+      await typeOut(page);
+      expect(await cardButtons(page)).toEqual([I18N.en.btn_fulfilled, I18N.en.btn_failed]);
+      await pressCardButton(page, I18N.en.btn_fulfilled);
+      expect(await textOf(page, "#cooldown-display")).toBe("Next Prescript arrives in 5m 0s");
       const saved = await page.evaluate(() =>
         JSON.parse(localStorage.getItem("quorel_v21") ?? "{}"),
       );
@@ -138,14 +141,37 @@ describe("the installable app", () => {
     );
     const waiting = await page.evaluate(async () => {
       const registration = await navigator.serviceWorker.getRegistration();
-      await registration?.update();
-      for (let i = 0; i < 200 && !registration?.waiting; i++) {
-        await new Promise((r) => setTimeout(r, 50));
-      }
-      return registration?.waiting?.state ?? null;
+      if (!registration) return null;
+      const before = navigator.serviceWorker.controller;
+      let changed = false;
+      navigator.serviceWorker.addEventListener("controllerchange", () => {
+        changed = true;
+      });
+      await registration.update();
+      const worker = registration.installing ?? registration.waiting;
+      if (!worker) return null;
+      // installing ends in "installed" for a worker that waits, or goes on for one that takes over
+      await new Promise<void>((done) => {
+        const settled = () => worker.state !== "parsed" && worker.state !== "installing";
+        if (settled()) done();
+        else worker.addEventListener("statechange", () => settled() && done());
+      });
+      // update jobs run one after another, so once this one is done, the install job before it
+      // has finished too, and with it any activation it would have started
+      await registration.update();
+      return {
+        state: worker.state,
+        waiting: registration.waiting === worker,
+        stillInControl: navigator.serviceWorker.controller === before && before !== null,
+        changed,
+      };
     });
-    expect(waiting).toBe("installed");
-    await page.waitForTimeout(500);
+    expect(waiting).toEqual({
+      state: "installed",
+      waiting: true,
+      stillInControl: true,
+      changed: false,
+    });
     expect(
       await page.evaluate(() => (window as unknown as { stillHere?: boolean }).stillHere),
     ).toBe(true);
@@ -166,12 +192,18 @@ describe("the installable app", () => {
       .toEqual(["activated"]);
     await next.goto(origin);
     await waitForControl(next);
+    // with nothing left waiting, the worker in control is the new one, and only it answers
+    expect(
+      await next.evaluate(async () => {
+        const registration = await navigator.serviceWorker.getRegistration();
+        return [registration?.waiting ?? null, registration?.active?.state];
+      }),
+    ).toEqual([null, "activated"]);
     const version = await next.evaluate(
       () =>
         new Promise<string>((answer) => {
           navigator.serviceWorker.addEventListener("message", (e) => answer(String(e.data)));
           navigator.serviceWorker.controller?.postMessage("version?");
-          setTimeout(() => answer("old"), 3000);
         }),
     );
     expect(version).toBe("next");

@@ -84,7 +84,7 @@ async function receive(page: Page): Promise<void> {
 
 /** Runs the clock across the restart that a wipe asks for and waits for the new start. */
 async function runIntoRestart(page: Page, ms: number): Promise<void> {
-  const loaded = page.waitForEvent("load", { timeout: 10_000 });
+  const loaded = page.waitForEvent("load");
   await page.clock.runFor(ms);
   await loaded;
   await waitForStart(page);
@@ -213,7 +213,7 @@ describe("quests, rituals and promotions", () => {
     expect(await isHidden(page, "weaver-unlocked")).toBe(false);
     const saved = await savedRecord(page);
     expect(saved).toMatchObject({ rankId: 4, grade: 3, grace: 0, questActive: false });
-  }, 60_000);
+  });
 
   it("takes a Messenger through the oracle ritual to ASCEND", async () => {
     const page = await open({
@@ -242,7 +242,7 @@ describe("quests, rituals and promotions", () => {
     expect(await textOf(page, "#rank-name")).toBe("ORACLE");
     expect(await textOf(page, "#rank-grade")).toBe("∞");
     expect(await savedRecord(page)).toMatchObject({ rankId: 5, grade: 1, questActive: false });
-  }, 40_000);
+  });
 });
 
 describe("the pending store", () => {
@@ -402,6 +402,18 @@ describe("Chinese typing", () => {
         usedPrescripts: [...BASE_PRESCRIPTS.zh],
       }),
     });
+    // without a CJK font Chinese draws as boxes as narrow as Latin letters, and the layout with it
+    const [han, latin] = await page.locator("#current-prescript").evaluate((card) => {
+      const pen = document.createElement("canvas").getContext("2d");
+      if (!pen) return [0, 0];
+      pen.font = getComputedStyle(card).font;
+      return [pen.measureText("桥").width, pen.measureText("A").width];
+    });
+    expect(
+      han,
+      "no CJK font is installed (Debian: apt-get install fonts-noto-cjk)",
+    ).toBeGreaterThan(latin * 1.5);
+
     await page.click("#gen-btn");
     const heights: number[] = [];
     while (await isCardTyping(page)) {
@@ -445,24 +457,31 @@ describe("wiping the save", () => {
   it("asks before a Factory Reset: declining keeps the save, accepting wipes it", async () => {
     const page = await open({ state: savedDevice({ grace: 7, rankId: 1, grade: 4 }) });
     const questions: string[] = [];
-    let answer = false;
+    const nativeDialogs: string[] = [];
     page.on("dialog", (dialog) => {
-      questions.push(dialog.message());
-      void (answer ? dialog.accept() : dialog.dismiss());
+      nativeDialogs.push(dialog.message());
+      void dialog.dismiss();
     });
+    const ask = async (answer: "#confirm-yes" | "#confirm-no"): Promise<void> => {
+      await page.click("#factory-reset");
+      await page.locator("#confirm-dialog").waitFor();
+      questions.push(await textOf(page, "#confirm-text"));
+      await page.click(answer);
+    };
     await tab(page, "main");
     const before = await page.evaluate((key) => localStorage.getItem(key), SAVE_KEY);
-    await page.click("#factory-reset");
+    await ask("#confirm-no");
     expect(questions).toEqual(["Wipe all data? This will clear your current save."]);
+    expect(await isHidden(page, "confirm-dialog")).toBe(true);
     expect(await page.evaluate((key) => localStorage.getItem(key), SAVE_KEY)).toBe(before);
     expect(await isHidden(page, "app-wrapper")).toBe(false);
 
-    answer = true;
-    const loaded = page.waitForEvent("load", { timeout: 10_000 });
-    await page.click("#factory-reset");
+    const loaded = page.waitForEvent("load");
+    await ask("#confirm-yes");
     await loaded;
     await waitForStart(page);
     expect(questions).toHaveLength(2);
+    expect(nativeDialogs).toEqual([]);
     expect(await isHidden(page, "name-overlay")).toBe(false);
     expect(await savedRecord(page)).toMatchObject({ userName: "", grace: 0, rankId: 0 });
   });

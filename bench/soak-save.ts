@@ -1,0 +1,302 @@
+// The save path under faults: the desktop writer killed during writes, saves onto a nearly full
+// disk, and two tabs of the web app acting on one record.
+import { execFileSync, spawn } from "node:child_process";
+import * as fs from "node:fs";
+import { mkdirSync, readdirSync, rmSync } from "node:fs";
+import { join } from "node:path";
+import { pathToFileURL } from "node:url";
+import type { Page } from "playwright-core";
+import type { WriteCalls } from "../desktop/save.mjs";
+import { SAVE_KEY, type Served, savedDevice } from "./browser.ts";
+import { pick, seededRandom } from "./seeded.ts";
+
+type SaveModule = typeof import("../desktop/save.mjs");
+
+const TEMP = /^\.Quorel_Save\.json\.\d+\.\d+\.tmp$/;
+const KILL_SAVE_BYTES = 20_000;
+const KILL_WINDOW_MS = 25;
+const DISK_KB = 64;
+const TAB_WAIT_MS = 10_000;
+const LATENCY_ROUNDS = 20;
+
+export interface SaveSoakResult {
+  passed: boolean;
+  lines: string[];
+  failures: string[];
+}
+
+interface KillFigures {
+  kills: number;
+  acked: number;
+  corrupt: number;
+  lost: number;
+  leftBehind: number;
+  tempAfterStart: number;
+}
+
+interface DiskFigures {
+  saves: number;
+  refused: number;
+  truncated: number;
+  temp: number;
+  disk: string;
+}
+
+interface TabFigures {
+  actions: number;
+  lost: number;
+  worstShowMs: number;
+  medianShowMs: number;
+}
+
+const temps = (folder: string): string[] => readdirSync(folder).filter((name) => TEMP.test(name));
+
+function graceOf(text: string | null): number | null {
+  if (text === null) return null;
+  try {
+    const grace = (JSON.parse(text) as { grace?: unknown }).grace;
+    return typeof grace === "number" ? grace : null;
+  } catch {
+    return null;
+  }
+}
+
+/** One writer run, killed at a random moment after its first finished write; the last ack. */
+function killDuringWrites(writer: string, folder: string, delayMs: number): Promise<number> {
+  return new Promise((done, fail) => {
+    const child = spawn(process.execPath, [writer, folder, String(KILL_SAVE_BYTES)], {
+      stdio: ["ignore", "pipe", "inherit"],
+    });
+    let output = "";
+    let armed = false;
+    child.stdout.on("data", (chunk: Buffer) => {
+      output += chunk.toString();
+      if (armed || !output.includes("\n")) return;
+      armed = true;
+      setTimeout(() => child.kill("SIGKILL"), delayMs);
+    });
+    child.on("error", fail);
+    child.on("exit", () => {
+      const lines = output.split("\n").slice(0, -1);
+      const last = /^ack (\d+)$/.exec(lines[lines.length - 1] ?? "");
+      done(last ? Number(last[1]) : 0);
+    });
+  });
+}
+
+async function soakKills(
+  save: SaveModule,
+  root: string,
+  work: string,
+  kills: number,
+  random: () => number,
+): Promise<KillFigures> {
+  const folder = join(work, "soak-kill", "Save");
+  rmSync(join(work, "soak-kill"), { recursive: true, force: true });
+  mkdirSync(folder, { recursive: true });
+  const writer = join(root, "bench", "soak-writer.mjs");
+  const figures: KillFigures = {
+    kills,
+    acked: 0,
+    corrupt: 0,
+    lost: 0,
+    leftBehind: 0,
+    tempAfterStart: 0,
+  };
+  for (let round = 0; round < kills; round++) {
+    const acked = await killDuringWrites(writer, folder, random() * KILL_WINDOW_MS);
+    // every run counts from 1 and has finished one write at least, so the file is its own
+    figures.acked += acked;
+    figures.leftBehind += temps(folder).length;
+    const reading = save.openSave(folder);
+    figures.tempAfterStart += temps(folder).length;
+    const grace = graceOf(reading.text);
+    if (grace === null) figures.corrupt++;
+    else if (grace < acked) figures.lost++;
+  }
+  return figures;
+}
+
+/** writeSync on a make-believe disk of `capacity` bytes, for machines that cannot mount one. */
+function fakeDisk(capacity: number): { calls: WriteCalls; saved: (bytes: number) => void } {
+  let used = 0;
+  return {
+    calls: {
+      ...fs,
+      writeSync: ((fd: number, buffer: Uint8Array, offset: number, length: number) => {
+        const room = Math.max(0, capacity - used);
+        const count = Math.min(room, length);
+        used += count;
+        return count === 0 ? 0 : fs.writeSync(fd, buffer, offset, count);
+      }) as WriteCalls["writeSync"],
+    },
+    saved: (bytes) => {
+      used = bytes;
+    },
+  };
+}
+
+function soakFullDisk(
+  save: SaveModule,
+  work: string,
+  saves: number,
+  random: () => number,
+): DiskFigures {
+  const place = join(work, "soak-disk");
+  rmSync(place, { recursive: true, force: true });
+  mkdirSync(place, { recursive: true });
+  let mounted = false;
+  try {
+    execFileSync("mount", ["-t", "tmpfs", "-o", `size=${DISK_KB}k`, "tmpfs", place], {
+      stdio: "ignore",
+    });
+    mounted = true;
+  } catch {
+    // the make-believe disk below stands in
+  }
+  const fake = mounted ? null : fakeDisk(DISK_KB * 1024);
+  const folder = join(place, "Save");
+  const figures: DiskFigures = {
+    saves,
+    refused: 0,
+    truncated: 0,
+    temp: 0,
+    disk: mounted ? `a ${DISK_KB} KB tmpfs` : `a make-believe ${DISK_KB} KB disk`,
+  };
+  let good: string | null = null;
+  try {
+    for (let n = 1; n <= saves; n++) {
+      // from a small save to one that cannot fit beside the last
+      const size = 1000 + pick(random, 55_000);
+      const text = JSON.stringify(
+        { userName: "Disk", grace: n, customs: ["x".repeat(size)] },
+        null,
+        2,
+      );
+      try {
+        save.writeSave(folder, text, fake?.calls);
+        good = text;
+        fake?.saved(Buffer.byteLength(text));
+      } catch {
+        figures.refused++;
+      }
+      const reading = save.readSave(folder);
+      if (reading.text !== good || (good !== null && graceOf(reading.text) === null)) {
+        figures.truncated++;
+      }
+      figures.temp += temps(folder).length;
+    }
+  } finally {
+    if (mounted) execFileSync("umount", [place]);
+    rmSync(place, { recursive: true, force: true });
+  }
+  return figures;
+}
+
+async function customsShown(page: Page): Promise<string[]> {
+  return page.locator("#custom-list .custom-text").allTextContents();
+}
+
+async function soakTabs(served: Served, actions: number): Promise<TabFigures> {
+  const context = await served.browser.newContext({ serviceWorkers: "block", locale: "en-US" });
+  try {
+    const first = await context.newPage();
+    await first.addInitScript(
+      ([key, value]) => {
+        if (sessionStorage.getItem("soak-seeded")) return;
+        sessionStorage.setItem("soak-seeded", "1");
+        localStorage.setItem(key as string, value as string);
+      },
+      [SAVE_KEY, JSON.stringify(savedDevice({ rankId: 3, grade: 3 }))],
+    );
+    const pages = [first, await context.newPage()];
+    for (const page of pages) {
+      await page.goto(served.url);
+      await page.waitForSelector("#app-wrapper:not([hidden])", { state: "attached" });
+      await page.click("#nav-main");
+    }
+    const add = async (page: Page, text: string) => {
+      await page.bringToFront();
+      await page.fill("#custom-input", text);
+      await page.click("#custom-add");
+    };
+    const expected: string[] = [];
+    for (let i = 0; i < actions; i++) {
+      expected.push(`soak ${i}`);
+      await add(pages[i % 2] as Page, `soak ${i}`);
+    }
+    const deadline = Date.now() + TAB_WAIT_MS;
+    while (Date.now() < deadline) {
+      const shown = await Promise.all(pages.map(customsShown));
+      if (shown.every((list) => list.length === expected.length)) break;
+    }
+    const stored = await first.evaluate((key) => localStorage.getItem(key), SAVE_KEY);
+    const kept = new Set((JSON.parse(stored ?? "{}") as { customs?: string[] }).customs ?? []);
+    const lost = expected.filter((text) => !kept.has(text)).length;
+
+    // how long the other tab takes to show an action, as seen from outside the page
+    const delays: number[] = [];
+    for (let round = 0; round < LATENCY_ROUNDS; round++) {
+      const acting = pages[round % 2] as Page;
+      const other = pages[(round + 1) % 2] as Page;
+      const count = (await customsShown(other)).length;
+      const started = performance.now();
+      await add(acting, `shown ${round}`);
+      await other.waitForFunction(
+        (want) => document.querySelectorAll("#custom-list .custom-text").length >= want,
+        count + 1,
+        { polling: 5, timeout: TAB_WAIT_MS },
+      );
+      delays.push(performance.now() - started);
+    }
+    delays.sort((a, b) => a - b);
+    return {
+      actions,
+      lost,
+      worstShowMs: delays[delays.length - 1] ?? Number.NaN,
+      medianShowMs: delays[Math.floor(delays.length / 2)] ?? Number.NaN,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Runs the three parts; a part that cannot run says why and fails the soak. */
+export async function soakSave(
+  served: Served,
+  options: {
+    root: string;
+    work: string;
+    seed: number;
+    kills: number;
+    saves: number;
+    tabActions: number;
+  },
+): Promise<SaveSoakResult> {
+  const save = (await import(
+    pathToFileURL(join(options.root, "desktop", "save.mjs")).href
+  )) as SaveModule;
+  const random = seededRandom(options.seed ^ 0x5a7e);
+  const lines: string[] = [];
+  const failures: string[] = [];
+
+  const kill = await soakKills(save, options.root, options.work, options.kills, random);
+  lines.push(
+    `kill -9 during writes: ${kill.kills} kills after ${kill.acked} acknowledged writes of ${KILL_SAVE_BYTES / 1000} KB; ${kill.corrupt} corrupt, ${kill.lost} lost acknowledged writes, ${kill.leftBehind} temporary files left by the kills, ${kill.tempAfterStart} after the next start`,
+  );
+  if (kill.corrupt + kill.lost + kill.tempAfterStart > 0) failures.push("kill -9 during writes");
+
+  const disk = soakFullDisk(save, options.work, options.saves, random);
+  lines.push(
+    `nearly full disk (${disk.disk}): ${disk.saves} saves of 1–56 KB, ${disk.refused} refused, ${disk.truncated} truncated files, ${disk.temp} temporary files left`,
+  );
+  if (disk.truncated + disk.temp > 0) failures.push("nearly full disk");
+
+  const tabs = await soakTabs(served, options.tabActions);
+  lines.push(
+    `two tabs: ${tabs.actions} alternating Add custom actions, ${tabs.lost} lost; the other tab showed an action after ${tabs.medianShowMs.toFixed(0)} ms (median) and at most ${tabs.worstShowMs.toFixed(0)} ms of ${LATENCY_ROUNDS}`,
+  );
+  if (tabs.lost > 0 || !(tabs.worstShowMs < 1000)) failures.push("two tabs");
+
+  return { passed: failures.length === 0, lines, failures };
+}

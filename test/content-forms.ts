@@ -1,0 +1,527 @@
+// Reads the form of content texts: which opener family a text starts with, and which texts share an act.
+// Shared by the content test and `npm run sample`, so the table printed is the table that is checked.
+
+export type Lang = "en" | "zh";
+
+export const IGNORE: Record<Lang, string> = {
+  en: "Ignore the next prescript.",
+  zh: "忽略下一条指令。",
+};
+
+// ---------------------------------------------------------------------------------------------
+// Opener forms. A text opens with a trigger or a time span as its first clause, then a comma and
+// the order. Each form names the family it counts towards; a form may also ask its clause to be
+// bounded (a trigger that says "next", "today" ...) or its span to last ten minutes to a week.
+
+// Spans are counted in minutes.
+const SPAN_MIN = 10;
+const SPAN_MAX = 7 * 24 * 60;
+
+const EN_NUMBERS: Record<string, number> = {
+  a: 1,
+  an: 1,
+  one: 1,
+  two: 2,
+  three: 3,
+  four: 4,
+  five: 5,
+  six: 6,
+  seven: 7,
+  eight: 8,
+  nine: 9,
+  ten: 10,
+  eleven: 11,
+  twelve: 12,
+  thirteen: 13,
+  fourteen: 14,
+  fifteen: 15,
+  sixteen: 16,
+  seventeen: 17,
+  eighteen: 18,
+  nineteen: 19,
+  twenty: 20,
+  thirty: 30,
+  forty: 40,
+  fifty: 50,
+  sixty: 60,
+  seventy: 70,
+  eighty: 80,
+  ninety: 90,
+};
+
+const EN_UNITS: Record<string, number> = {
+  minute: 1,
+  hour: 60,
+  day: 24 * 60,
+  night: 24 * 60,
+  morning: 24 * 60,
+  afternoon: 24 * 60,
+  evening: 24 * 60,
+  week: 7 * 24 * 60,
+};
+
+function enNumber(words: string): number | null {
+  const digits = Number(words);
+  if (words !== "" && Number.isFinite(digits)) return digits;
+  let total = 0;
+  for (const part of words.split(/[\s-]+/)) {
+    const value = EN_NUMBERS[part];
+    if (value === undefined) return null;
+    total += value;
+  }
+  return total;
+}
+
+/** Minutes in an English span such as "three days", "half hour", "hour and a half"; null if none. */
+export function enSpanMinutes(span: string): number | null {
+  const text = span.toLowerCase().trim();
+  if (/^quarter of an hour\b/.test(text)) return 15;
+  if (/^half(?:-| an | )hour\b/.test(text)) return 30;
+  const match = text.match(
+    /^(?:([\w\s-]+?)\s+)?(minute|hour|day|night|morning|afternoon|evening|week)s?\b/,
+  );
+  if (!match) return null;
+  const unit = EN_UNITS[match[2] ?? ""] ?? 0;
+  const count = match[1] === undefined ? 1 : enNumber(match[1]);
+  if (count === null) return null;
+  const half = /^\w+s? and a half\b/.test(text.slice(match[0].length - (match[2] ?? "").length))
+    ? 0.5
+    : 0;
+  return (count + half) * unit;
+}
+
+const ZH_DIGITS: Record<string, number> = {
+  一: 1,
+  二: 2,
+  两: 2,
+  三: 3,
+  四: 4,
+  五: 5,
+  六: 6,
+  七: 7,
+  八: 8,
+  九: 9,
+};
+
+function zhNumber(text: string): number | null {
+  if (/^\d+$/.test(text)) return Number(text);
+  if (text === "") return 1;
+  const tens = text.indexOf("十");
+  if (tens === -1) return text.length === 1 ? (ZH_DIGITS[text] ?? null) : null;
+  const head = text.slice(0, tens);
+  const tail = text.slice(tens + 1);
+  const high = head === "" ? 1 : ZH_DIGITS[head];
+  const low = tail === "" ? 0 : ZH_DIGITS[tail];
+  return high === undefined || low === undefined || tail.length > 1 ? null : high * 10 + low;
+}
+
+const ZH_UNITS: readonly [RegExp, number][] = [
+  [/^(?:个)?半(?:个)?小时/, 30],
+  [/^刻钟/, 15],
+  [/^分钟/, 1],
+  [/^(?:个)?(?:小时|钟头)/, 60],
+  [/^(?:天|日|个(?:晚上|早晨|早上|上午|下午|傍晚|白天)|夜|晚)/, 24 * 60],
+  [/^(?:个)?(?:周|星期|礼拜)/, 7 * 24 * 60],
+];
+
+/** Minutes in a Chinese span such as 三天, 一刻钟, 一个半小时; null if none. */
+export function zhSpanMinutes(span: string): number | null {
+  if (/^半(?:个)?小时/.test(span)) return 30;
+  const match = span.match(/^([\d一二两三四五六七八九十]*)(个半)?/);
+  const count = zhNumber(match?.[1] ?? "");
+  if (count === null) return null;
+  const rest = span.slice((match?.[1] ?? "").length);
+  if (match?.[2]) return /^个半(?:个)?小时/.test(rest) ? (count + 0.5) * 60 : null;
+  for (const [unit, minutes] of ZH_UNITS) if (unit.test(rest)) return count * minutes;
+  return null;
+}
+
+const inSpan = (minutes: number | null) =>
+  minutes !== null && minutes >= SPAN_MIN && minutes <= SPAN_MAX;
+
+export interface OpenerForm {
+  readonly family: string;
+  /** Matches the opening clause, without its closing comma. */
+  readonly clause: RegExp;
+  /** Further demand on the clause (a bound for triggers, a length for spans) or on what follows it. */
+  readonly valid?: (clause: string, rest: string) => boolean;
+}
+
+// A trigger that may otherwise fire forever must say it is the next one, or bound itself to a day.
+const EN_BOUND = /\b(next|today|tonight|this (morning|afternoon|evening)|before|until)\b/i;
+const enSpan = (lead: RegExp) => (clause: string) =>
+  inSpan(enSpanMinutes(clause.replace(lead, "")));
+
+export const OPENER_FORMS: Record<Lang, readonly OpenerForm[]> = {
+  en: [
+    { family: "The next time", clause: /^The next time\b/ },
+    { family: "Next time", clause: /^Next time\b/ },
+    { family: "The first time", clause: /^The first time\b/, valid: (c) => EN_BOUND.test(c) },
+    { family: "The moment", clause: /^The moment\b/, valid: (c) => EN_BOUND.test(c) },
+    { family: "As soon as", clause: /^As soon as\b/ },
+    { family: "On your next", clause: /^On (?:your|the) next\b/ },
+    {
+      family: "Each time … today",
+      clause: /^(?:Each|Every) time\b|^Whenever\b/,
+      valid: (c) => EN_BOUND.test(c.replace(/^\w+ time\b|^Whenever\b/, "")),
+    },
+    { family: "When … next", clause: /^When\b/, valid: (c) => EN_BOUND.test(c) },
+    { family: "Today, …", clause: /^Today\b/ },
+    { family: "Tonight", clause: /^Tonight\b/ },
+    { family: "This morning …", clause: /^This (?:morning|afternoon|evening)\b/ },
+    {
+      family: "For the next",
+      clause: /^For the next\b/,
+      valid: enSpan(/^For the next\s+/),
+    },
+    {
+      family: "For the rest of",
+      clause: /^For the rest of (?:the|today|tonight|this|your)\b/,
+    },
+    { family: "From now until", clause: /^From now (?:until|till|to)\b/ },
+    { family: "Between now and", clause: /^Between now and\b/ },
+    { family: "Until", clause: /^(?:Until|Till)\b/ },
+    { family: "Before", clause: /^Before\b/ },
+    {
+      family: "Over the next",
+      clause: /^(?:Over|Within|During) the next\b/,
+      valid: enSpan(/^\w+ the next\s+/),
+    },
+  ],
+  zh: [
+    // 等你下次… is still a 下次 opener, so it counts there, not with 等…时
+    { family: "下次", clause: /^(?:等你?)?下(?:次|回|一次|一回)/ },
+    { family: "下一…时", clause: /^下(?:一|个)[^，]*(?:时|一到|开始)$/ },
+    { family: "今天第一次", clause: /^今天(?:第一次|头一回)[^，]*时$/ },
+    { family: "每次…（今天）", clause: /^(?:今天|今晚|今早)[^，]*每/ },
+    {
+      family: "每次…（今天）",
+      clause: /^每(?:次|当|回)/,
+      valid: (c) => /今天|今晚|今早|睡前|之前|为止/.test(c),
+    },
+    { family: "再…时", clause: /^[^，]*再[^，]*(?:时|的时候)$/ },
+    // 一进门，就… : the 就 that makes it a trigger comes right after the first clause
+    {
+      family: "一…就",
+      clause: /^(?:今天|今晚)?一[^，]{1,20}$/,
+      valid: (c, rest) => !/^一(?:小时|天|周)/.test(c) && rest.startsWith("就"),
+    },
+    { family: "等…时", clause: /^等[^，]*(?:时|的时候|之后|以后|后|那一刻)$/ },
+    {
+      family: "接下来的…",
+      clause: /^接下来/,
+      valid: (c) => inSpan(zhSpanMinutes(c.replace(/^接下来[^的]*?的/, "").replace(/^接下来/, ""))),
+    },
+    { family: "从现在起到…", clause: /^从现在(?:起|开始)?(?:到|至|直到)/ },
+    {
+      family: "今天之内",
+      clause: /^今天(?:之内|以内|(?:上午|下午|晚上)?余下的时间里|剩下的时间里)$/,
+    },
+    { family: "今晚", clause: /^(?:今晚|今夜|今天晚上)/ },
+    { family: "今天…时", clause: /^今天[^，]*(?:时|的时候)$/ },
+    { family: "…之前", clause: /^[^，]+(?:之前|以前|为止)$/ },
+  ],
+};
+
+// The opening clause ends at the first comma, and the order follows it.
+const CLAUSE_END: Record<Lang, RegExp> = { en: /^([^,]+), (?=\S)/, zh: /^([^，]+)，(?=\S)/ };
+
+/** The opener family a text belongs to, or null when its first clause is no trigger or span. */
+export function openerFamily(text: string, lang: Lang): string | null {
+  const opening = text.match(CLAUSE_END[lang]);
+  const clause = opening?.[1];
+  if (!opening || clause === undefined) return null;
+  const rest = text.slice(opening[0].length);
+  const form = OPENER_FORMS[lang].find(
+    (f) => f.clause.test(clause) && (!f.valid || f.valid(clause, rest)),
+  );
+  return form?.family ?? null;
+}
+
+export interface OpenerRow {
+  readonly family: string;
+  readonly count: number;
+  readonly share: number;
+}
+
+/** Opener families by how many texts open with each, most first; texts of no family count as "(none)". */
+export function openerTable(texts: readonly string[], lang: Lang): OpenerRow[] {
+  const counts = new Map<string, number>();
+  for (const text of texts) {
+    const family = openerFamily(text, lang) ?? "(none)";
+    counts.set(family, (counts.get(family) ?? 0) + 1);
+  }
+  return [...counts]
+    .map(([family, count]) => ({ family, count, share: texts.length ? count / texts.length : 0 }))
+    .sort((a, b) => b.count - a.count || a.family.localeCompare(b.family));
+}
+
+// ---------------------------------------------------------------------------------------------
+// Same act. Two texts share an act when they ask for the same doing to the same thing in other
+// words: breaths before a message is read, a hand on a closed book. English texts are reduced to
+// lemmas with synonyms folded (palm → hand, whisper → say), Chinese texts to character pairs with a
+// few synonyms folded; both are weighed by rarity, so words that most texts use count for little.
+
+const EN_STOP = new Set(
+  `a an the and or but nor if then than so as at by for from in into onto on off of to with without
+  over under through past around round along across behind beside between near up down out about
+  again once twice each every any all some no not nothing none only just even also more most
+  very too much many few own other another same such this that these those there here where what
+  which who whom whose whoever whatever whichever how when whenever while until till before after
+  since soon next time first last today tonight day hour minute second moment rest way thing
+  you your yours yourself it its itself they them their theirs one ones someone something anything
+  is are be been being was were am do does did done have has had will would can could may might must
+  shall should let lets ignore prescript aloud instead exactly least full whole else ever
+  two three four five six seven eight nine ten eleven twelve twenty thirty forty fifty hundred`
+    .split(/\s+/)
+    .filter(Boolean),
+);
+
+// Folds inflections the plural rule misses and words that name the same thing or doing.
+const EN_FOLD: Record<string, string> = {
+  palm: "hand",
+  palms: "hand",
+  fingertip: "finger",
+  fingertips: "finger",
+  knuckle: "finger",
+  breathe: "breath",
+  breathing: "breath",
+  inhale: "breath",
+  exhale: "breath",
+  "out-breath": "breath",
+  "out-breaths": "breath",
+  whisper: "say",
+  murmur: "say",
+  speak: "say",
+  tell: "say",
+  utter: "say",
+  watch: "look",
+  read: "look",
+  gaze: "look",
+  glance: "look",
+  stare: "look",
+  notice: "see",
+  spot: "see",
+  tap: "touch",
+  pat: "touch",
+  press: "touch",
+  knock: "touch",
+  rest: "put",
+  lay: "put",
+  place: "put",
+  set: "put",
+  stairs: "stair",
+  staircase: "stair",
+  stairway: "stair",
+  stairwell: "stair",
+  flight: "stair",
+  elevator: "lift",
+  screen: "phone",
+  mobile: "phone",
+  notification: "phone",
+  message: "phone",
+  messages: "phone",
+  inbox: "phone",
+  chime: "bell",
+  tally: "count",
+  gather: "sweep",
+  pile: "heap",
+  pigeon: "bird",
+  crow: "bird",
+  gull: "bird",
+  sparrow: "bird",
+  mug: "cup",
+  glass: "cup",
+  lamp: "light",
+  leaves: "leaf",
+  shelves: "shelf",
+  feet: "foot",
+  teeth: "tooth",
+  children: "child",
+  people: "person",
+  stood: "stand",
+  took: "take",
+  held: "hold",
+  kept: "keep",
+  lying: "lie",
+  walking: "walk",
+  passing: "pass",
+  reading: "read",
+  waiting: "wait",
+  sitting: "sit",
+  standing: "stand",
+};
+
+// A crude stemmer is enough: it is applied alike to every text, so "close", "closed" and "closing"
+// meet at "clos" however odd the stem looks.
+function enStem(word: string): string {
+  let base = word;
+  if (/ies$/.test(base) && base.length > 4) base = `${base.slice(0, -3)}y`;
+  else if (/(ss|ch|sh|x|z)es$/.test(base)) base = base.slice(0, -2);
+  else if (/[^su]s$/.test(base) && base.length > 3) base = base.slice(0, -1);
+  else if (/ing$/.test(base) && base.length > 5) base = base.slice(0, -3);
+  else if (/ed$/.test(base) && base.length > 4) base = base.slice(0, -2);
+  base = base.replace(/([bdfglmnprt])\1$/, "$1");
+  return base.length > 3 ? base.replace(/e$/, "") : base;
+}
+
+// Folded before and after stemming, so "whispered" and "palms" reach "say" and "hand".
+function enLemma(word: string): string {
+  const once = (w: string) => enStem(EN_FOLD[w] ?? w);
+  return once(once(word));
+}
+
+const EN_STOP_STEMS = new Set([...EN_STOP].map(enLemma));
+
+const ZH_FOLD: readonly [RegExp, string][] = [
+  [/屏幕|短信|消息|信息|通知/g, "手机"],
+  [/掌心|手心|手掌/g, "手掌"],
+  [/指尖|指头/g, "手指"],
+  [/楼梯|台阶|阶梯/g, "楼梯"],
+  [/轻声|小声|低声|悄悄|默默/g, ""],
+  [/呼气|吸气|呼吸/g, "呼吸"],
+  [/瞧|望|盯|读/g, "看"],
+  [/碰|敲|点/g, "碰"],
+  [/鸽子|乌鸦|麻雀|海鸥/g, "鸟"],
+];
+
+// Opener words and fillers that most texts say, cut out before pairs are taken.
+const ZH_FILLER =
+  /接下来的?|(?:余下|剩下)的时间里|今天|今晚|下次|下回|之前|为止|从现在起?到|的时候|东西|什么|任何|自己|一下|起来|出来|说出声来|出声|然后|直到|一直|无论|不管/g;
+
+// Characters that carry no act of their own: particles, pronouns, measure words, opener words.
+const ZH_STOP = new Set([
+  ..."的了着过是在和与或把被就都也还再又很更最你我它他她们这那吗呢吧啊一二两三四五六七八九十个次时",
+]);
+
+function coreOf(text: string, lang: Lang): string {
+  return text.endsWith(IGNORE[lang]) ? text.slice(0, -IGNORE[lang].length).trimEnd() : text;
+}
+
+// Phrases that say one doing in several ways, folded to one word before the text is split.
+const EN_PHRASES: readonly [RegExp, string][] = [
+  [
+    /\b(?:hold|keep|stay|stand|be|remain)s? (?:completely |perfectly |quite )?still\b/g,
+    "standstill",
+  ],
+  [/\b(?:fades?|faded|fading|gone|dies? away|died away)\b/g, "fade"],
+  [/\b(?:under your breath|to yourself|in a whisper|in a low voice)\b/g, "say"],
+];
+
+function partFeatures(part: string, lang: Lang): string[] {
+  if (lang === "en") {
+    let folded = part;
+    for (const [from, to] of EN_PHRASES) folded = folded.replace(from, to);
+    return folded
+      .replace(/[^a-z\s'-]+/g, " ")
+      .replace(/'s\b|'/g, " ")
+      .split(/\s+/)
+      .filter((word) => word !== "" && !EN_STOP.has(word))
+      .map(enLemma)
+      .filter((word) => word.length > 1 && !EN_STOP_STEMS.has(word));
+  }
+  let folded = part.replace(ZH_FILLER, "，");
+  for (const [from, to] of ZH_FOLD) folded = folded.replace(from, to);
+  const pairs: string[] = [];
+  for (const run of folded.match(/\p{Script=Han}+/gu) ?? []) {
+    const chars = [...run];
+    for (let i = 0; i + 1 < chars.length; i++) {
+      const [one = "", two = ""] = [chars[i], chars[i + 1]];
+      if (!ZH_STOP.has(one) && !ZH_STOP.has(two)) pairs.push(`${one}${two}`);
+    }
+  }
+  return pairs;
+}
+
+// Two bus texts share their trigger, not their act: words only in the opening clause count for less.
+const TRIGGER_WEIGHT = 0.5;
+
+/**
+ * The features of a text, English lemmas or Chinese character pairs, each with its weight: 1 where the
+ * order says it, less where only the opening trigger or span does.
+ */
+export function actFeatures(text: string, lang: Lang): ReadonlyMap<string, number> {
+  const core = coreOf(text, lang).toLowerCase();
+  const cut = core.indexOf(lang === "en" ? ", " : "，");
+  const [opening, order] = cut < 0 ? ["", core] : [core.slice(0, cut), core.slice(cut + 1)];
+  const features = new Map<string, number>();
+  for (const f of partFeatures(opening, lang)) features.set(f, TRIGGER_WEIGHT);
+  for (const f of partFeatures(order, lang)) features.set(f, 1);
+  return features;
+}
+
+/** Aligned lists of texts, one per language: position i holds the same text in both. */
+export type Bilingual = Readonly<Record<Lang, readonly string[]>>;
+
+export interface SameAct {
+  readonly a: number;
+  readonly b: number;
+  /** The two languages' scores added: a pair that matches in both is far less often chance. */
+  readonly score: number;
+  readonly scores: Readonly<Record<Lang, number>>;
+  readonly shared: Readonly<Record<Lang, readonly string[]>>;
+}
+
+/** Pool pairs at or above this are listed as candidates; most real same-act pairs score 0.6 to 1. */
+export const SAME_ACT_THRESHOLD = 0.6;
+
+const LANGS: readonly Lang[] = ["en", "zh"];
+
+/**
+ * Pairs of texts that look like the same act, best first. Each language scores the weighed share of
+ * features the two texts have in common (1 for the same features); the pair's score adds both.
+ * With `against`, each text is compared with that second list instead (b indexes it), and the
+ * rarity of a feature is taken over both lists together.
+ */
+export function sameActPairs(
+  texts: Bilingual,
+  threshold = SAME_ACT_THRESHOLD,
+  against?: Bilingual,
+): SameAct[] {
+  const scored = LANGS.map((lang) => {
+    const left = texts[lang].map((text) => actFeatures(text, lang));
+    const right = against ? against[lang].map((text) => actFeatures(text, lang)) : left;
+    const all = against ? [...left, ...right] : left;
+    const seen = new Map<string, number>();
+    for (const features of all)
+      for (const f of features.keys()) seen.set(f, (seen.get(f) ?? 0) + 1);
+    const rarity = (f: string) => Math.log((all.length + 1) / (seen.get(f) ?? 1));
+    const mass = (features: ReadonlyMap<string, number>) =>
+      [...features].reduce((sum, [f, weight]) => sum + rarity(f) * weight, 0);
+    return { left, right, rarity, leftMass: left.map(mass), rightMass: right.map(mass) };
+  });
+  const [en, zh] = scored;
+  if (!en || !zh) return [];
+  const size = Math.min(texts.en.length, texts.zh.length);
+  const otherSize = against ? Math.min(against.en.length, against.zh.length) : size;
+  const found: SameAct[] = [];
+  for (let i = 0; i < size; i++) {
+    for (let j = against ? 0 : i + 1; j < otherSize; j++) {
+      const [one, two] = [en, zh].map((side) => {
+        const mine = side.left[i] ?? new Map<string, number>();
+        const theirs = side.right[j] ?? new Map<string, number>();
+        let common = 0;
+        const shared: string[] = [];
+        for (const [f, weight] of theirs) {
+          const own = mine.get(f);
+          if (own === undefined) continue;
+          shared.push(f);
+          common += side.rarity(f) * Math.min(own, weight);
+        }
+        const scale = Math.sqrt((side.leftMass[i] ?? 0) * (side.rightMass[j] ?? 0));
+        return { shared, score: scale > 0 ? common / scale : 0 };
+      });
+      if (!one || !two) continue;
+      const score = one.score + two.score;
+      if (score < threshold) continue;
+      found.push({
+        a: i,
+        b: j,
+        score,
+        scores: { en: one.score, zh: two.score },
+        shared: { en: one.shared, zh: two.shared },
+      });
+    }
+  }
+  return found.sort((x, y) => y.score - x.score);
+}

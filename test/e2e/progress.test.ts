@@ -1,0 +1,277 @@
+// Progress in the window under faults: two tabs on one record, a wrong clock, odd records and a
+// store that refuses writes.
+import type { Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { I18N } from "../../src/state.ts";
+import {
+  closeDevice,
+  type Device,
+  type Harness,
+  isHidden,
+  type OpenOptions,
+  openDevice,
+  pressCardButton,
+  SAVE_KEY,
+  START_TIME,
+  savedDevice,
+  savedRecord,
+  startHarness,
+  stopHarness,
+  systemMessage,
+  textOf,
+  typeOut,
+  waitForStart,
+} from "./harness.ts";
+
+const EN = I18N.en;
+const DAY = 86_400_000;
+// a change shows in the other tab in milliseconds; the wait is only a bound on a stuck test
+const WAIT = { timeout: 15_000 };
+
+let harness: Harness | undefined;
+let device: Device | undefined;
+/** Console errors of every extra tab a test opens. */
+let tabErrors: string[] = [];
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+
+afterAll(async () => {
+  await stopHarness(harness);
+});
+
+afterEach(async () => {
+  const finished = device;
+  device = undefined;
+  await closeDevice(finished);
+  expect([...(finished?.errors ?? []), ...tabErrors]).toEqual([]);
+  tabErrors = [];
+});
+
+async function open(options: OpenOptions = {}): Promise<Page> {
+  if (!harness) throw new Error("no browser");
+  device = await openDevice(harness, options);
+  return device.page;
+}
+
+/** A second tab of the same browser context, on the same address and store. */
+async function secondTab(prepare?: (page: Page) => Promise<unknown>): Promise<Page> {
+  if (!device || !harness) throw new Error("no first tab");
+  const page = await device.context.newPage();
+  page.on("console", (message) => {
+    if (message.type() === "error") tabErrors.push(`second tab: ${message.text()}`);
+  });
+  page.on("pageerror", (error) => tabErrors.push(`second tab: page error: ${error.message}`));
+  await prepare?.(page);
+  await page.goto(harness.url);
+  await waitForStart(page);
+  return page;
+}
+
+const cardText = (page: Page) => textOf(page, "#current-prescript");
+const customs = (page: Page) => page.locator("#custom-list .custom-text").allTextContents();
+const graceShown = (page: Page) => textOf(page, "#grace-count-device");
+
+describe("two tabs of one device", () => {
+  it("keeps all of fifty Add custom actions alternating between the tabs, and shows them in both", async () => {
+    const first = await open({ state: savedDevice({ rankId: 3, grade: 3 }) });
+    const second = await secondTab();
+    for (const page of [first, second]) await page.click("#nav-main");
+    const texts = Array.from({ length: 50 }, (_, i) => `custom ${i}`);
+    for (const [i, text] of texts.entries()) {
+      const page = i % 2 === 0 ? first : second;
+      // as the user does: the tab that is acted in is the one in front
+      await page.bringToFront();
+      await page.fill("#custom-input", text);
+      await page.click("#custom-add");
+    }
+    await expect.poll(() => customs(first), WAIT).toEqual(texts);
+    await expect.poll(() => customs(second), WAIT).toEqual(texts);
+    expect((await savedRecord(first))?.customs).toEqual(texts);
+  });
+
+  it("shows a prescript and its answer in the other tab at once, without typing it there", async () => {
+    const first = await open();
+    const second = await secondTab();
+    await first.click("#gen-btn");
+    const issued = await savedRecord(first);
+    const text = issued?.activePrescript as string;
+    // one prescript in twenty is marked and counts double
+    const worth = issued?.activePrescriptIsMarked ? "2" : "1";
+    await expect.poll(() => cardText(second), WAIT).toBe(text);
+    expect(await second.locator("#dynamic-buttons button").allTextContents()).toContain(
+      EN.btn_fulfilled,
+    );
+    await typeOut(first);
+    await pressCardButton(second, EN.btn_fulfilled);
+    await expect.poll(() => graceShown(first), WAIT).toBe(worth);
+    expect(await isHidden(first, "action-buttons")).toBe(true);
+    await typeOut(second);
+    await first.clock.runFor(300_000);
+    await typeOut(first);
+    await typeOut(second);
+    for (const page of [first, second]) expect(await isHidden(page, "gen-btn")).toBe(false);
+  });
+
+  it("drops a press on an answer the other tab already gave, before the news arrived", async () => {
+    const first = await open({
+      state: savedDevice({ activePrescript: "To Ada:\n\nWater the plant." }),
+    });
+    // this tab hears of other tabs' saves only when the test lets it
+    const second = await secondTab((page) =>
+      page.addInitScript(() => {
+        const held: (() => void)[] = [];
+        (window as unknown as { releaseStorageEvents: () => void }).releaseStorageEvents = () => {
+          for (const deliver of held.splice(0)) deliver();
+        };
+        const add = window.addEventListener.bind(window);
+        window.addEventListener = ((type: string, listener: EventListener, options?: unknown) => {
+          if (type !== "storage") return add(type, listener, options as boolean);
+          return add(type, (event: Event) => held.push(() => listener(event)), options as boolean);
+        }) as typeof window.addEventListener;
+      }),
+    );
+    await pressCardButton(first, EN.btn_failed);
+    await expect
+      .poll(
+        () =>
+          second.evaluate(
+            (key) => localStorage.getItem(key)?.includes('"retribution":1'),
+            SAVE_KEY,
+          ),
+        WAIT,
+      )
+      .toBe(true);
+    expect(await second.locator("#dynamic-buttons button").allTextContents()).toContain(
+      EN.btn_fulfilled,
+    );
+    await pressCardButton(second, EN.btn_fulfilled);
+    expect(await savedRecord(second)).toMatchObject({ grace: 0, retribution: 1 });
+    expect(await textOf(second, "#karma-count-device")).toBe("1");
+    expect(await isHidden(second, "action-buttons")).toBe(true);
+    await second.evaluate(() =>
+      (window as unknown as { releaseStorageEvents: () => void }).releaseStorageEvents(),
+    );
+    expect(await graceShown(second)).toBe("0");
+  });
+
+  it("closes the other tab's pending modal when its prescript is answered here", async () => {
+    const pending = [
+      { text: "To Ada:\n\nWater the plant.", id: null, isMarked: false },
+      { text: "To Ada:\n\nFold the towels.", id: null, isMarked: false },
+    ];
+    const first = await open({
+      state: savedDevice({ rankId: 1, grade: 9, pendingPrescripts: pending }),
+    });
+    const second = await secondTab();
+    for (const page of [second, first]) {
+      await page.bringToFront();
+      await page.click("#nav-pending");
+      await page.locator(".pending-entry").first().click();
+    }
+    await first.click("#modal-fulfilled");
+    await expect.poll(() => isHidden(second, "prescript-modal"), WAIT).toBe(true);
+    expect(await second.locator(".pending-entry").allTextContents()).toEqual([pending[1]?.text]);
+    expect(await savedRecord(second)).toMatchObject({ grace: 1, pendingPrescripts: [pending[1]] });
+  });
+
+  it("restarts the other tab when one wipes the device, so that it cannot bring the old record back", async () => {
+    const first = await open({ state: savedDevice({ grace: 7 }) });
+    const second = await secondTab();
+    const reloaded = second.waitForEvent("load");
+    await first.click("#nav-main");
+    await first.click("#factory-reset");
+    await first.click("#confirm-yes");
+    await reloaded;
+    await waitForStart(second);
+    await waitForStart(first);
+    expect(await isHidden(second, "name-overlay")).toBe(false);
+    await expect.poll(async () => (await savedRecord(second))?.grace, WAIT).toBe(0);
+  });
+});
+
+describe("a wrong clock", () => {
+  const countdown = (page: Page) => textOf(page, "#cooldown-display");
+
+  it("cuts a cooldown end a day ahead to five minutes at start-up, and keeps the cut after a reload", async () => {
+    const page = await open({ state: savedDevice({ cooldownEnd: START_TIME + DAY + 297_000 }) });
+    expect(await countdown(page)).toBe("Next Prescript arrives in 5m 0s");
+    expect((await savedRecord(page))?.cooldownEnd).toBe(START_TIME + 300_000);
+    await page.clock.runFor(60_000);
+    await page.reload();
+    await waitForStart(page);
+    expect(await countdown(page)).toBe("Next Prescript arrives in 4m 0s");
+  });
+
+  it("cuts the countdown at the next tick when the clock is set back, and ends it when set forward", async () => {
+    const page = await open({ state: savedDevice({ cooldownEnd: 1e15 }) });
+    expect(await countdown(page)).toBe("Next Prescript arrives in 5m 0s");
+    await page.clock.runFor(120_000);
+    await page.clock.setSystemTime(START_TIME + 120_000 - DAY);
+    await page.clock.runFor(1000);
+    expect(await countdown(page)).toBe("Next Prescript arrives in 5m 0s");
+    await page.clock.runFor(1000);
+    expect(await countdown(page)).toBe("Next Prescript arrives in 4m 59s");
+    await page.clock.setSystemTime(START_TIME + 120_000);
+    await page.clock.runFor(1000);
+    await typeOut(page);
+    expect(await isHidden(page, "gen-btn")).toBe(false);
+  });
+});
+
+describe("records that lack core fields", () => {
+  it("shows numbers and a grade, never undefined or NaN, and plays on", async () => {
+    const page = await open({ state: { userName: "P" } });
+    const body = () => page.locator("body").innerText();
+    expect(await body()).not.toMatch(/undefined|NaN/);
+    await page.click("#gen-btn");
+    await typeOut(page);
+    const worth = (await savedRecord(page))?.activePrescriptIsMarked ? "2" : "1";
+    await pressCardButton(page, EN.btn_failed);
+    expect(await textOf(page, "#karma-count-device")).toBe(worth);
+    await page.click("#nav-main");
+    expect(await textOf(page, "#rank-grade")).toBe(EN.rank_ungraded);
+    expect(await body()).not.toMatch(/undefined|NaN/);
+  });
+});
+
+describe("a store that refuses writes", () => {
+  it("says so once in the alarm style after the action's own message, and once when it keeps the record again", async () => {
+    const page = await open({
+      prepare: (p) =>
+        p.addInitScript((key) => {
+          const set = Storage.prototype.setItem;
+          Storage.prototype.setItem = function (this: Storage, name: string, value: string) {
+            if (name === key && sessionStorage.getItem("refuse") === "1") {
+              throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+            }
+            set.call(this, name, value);
+          };
+        }, SAVE_KEY),
+    });
+    const isAlarm = () =>
+      page.locator("#system-msg").evaluate((bar) => bar.classList.contains("alarm"));
+    await page.evaluate(() => sessionStorage.setItem("refuse", "1"));
+    await page.click("#nav-main");
+    await page.fill("#sys-name-input", "Bea");
+    await page.click("#name-update");
+    expect(await systemMessage(page)).toBe("CRITICAL: THE DEVICE CANNOT RETAIN YOUR RECORD.");
+    expect(await isAlarm()).toBe(true);
+    await page.clock.runFor(5000);
+    await page.fill("#sys-name-input", "Cy");
+    await page.click("#name-update");
+    expect(await systemMessage(page)).toBe(EN.sys_desig_updated);
+    await page.evaluate(() => sessionStorage.removeItem("refuse"));
+    await page.fill("#sys-name-input", "Di");
+    await page.click("#name-update");
+    expect(await systemMessage(page)).toBe("RECORD RETAINED. THE DEVICE REMEMBERS AGAIN.");
+    expect(await isAlarm()).toBe(false);
+    expect((await savedRecord(page))?.userName).toBe("Di");
+    // the two refused writes were logged as errors, as they should be
+    const refused =
+      "Could not write internal save: QuotaExceededError: The quota has been exceeded.";
+    expect(device?.errors).toEqual([refused, refused]);
+    if (device) device.errors = [];
+  });
+});

@@ -1,0 +1,218 @@
+// Export and import in real Chromium: the web app, and the page as the desktop program runs it.
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import {
+  keepBeforeImport,
+  openSave,
+  readSave,
+  removeSave,
+  setSaveAside,
+  writeSave,
+} from "../../desktop/save.mjs";
+import {
+  closeDevice,
+  type Device,
+  type Harness,
+  type OpenOptions,
+  openDevice,
+  SAVE_KEY,
+  savedDevice,
+  savedRecord,
+  startHarness,
+  stopHarness,
+  systemMessage,
+  textOf,
+  waitForStart,
+} from "./harness.ts";
+
+const BEFORE_IMPORT_KEY = `${SAVE_KEY}_before_import`;
+const PHONE_CAREER = savedDevice({
+  userName: "Lia <b>bold</b>",
+  grace: 5,
+  retribution: 2,
+  rankId: 1,
+  grade: 6,
+  customs: ["a&lt;b"],
+  pendingPrescripts: [{ text: "To Lia:\n\nCount the taps.", id: null, isMarked: true }],
+});
+const DESKTOP_CAREER = savedDevice({ userName: "Desk", grace: 8, rankId: 2, grade: 3 });
+
+let harness: Harness | undefined;
+const devices: Device[] = [];
+const folders: string[] = [];
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+
+afterAll(async () => {
+  await stopHarness(harness);
+  for (const folder of folders) rmSync(folder, { recursive: true, force: true });
+});
+
+afterEach(async () => {
+  for (const device of devices.splice(0)) {
+    await closeDevice(device);
+    expect(device.errors).toEqual([]);
+  }
+});
+
+async function open(options: OpenOptions = {}): Promise<Page> {
+  if (!harness) throw new Error("no browser");
+  const device = await openDevice(harness, options);
+  devices.push(device);
+  return device.page;
+}
+
+/** A page whose save file goes through the desktop program's own save functions. */
+async function openDesktop(folder: string, state: Record<string, unknown> | null = null) {
+  return open({
+    state,
+    prepare: (page) =>
+      page.context().exposeBinding("quorelDevice", (_source, op: string, arg: unknown) => {
+        if (op === "open") return { path: folder, ...openSave(folder) };
+        if (op === "write") return answer(() => writeSave(folder, String(arg)));
+        if (op === "remove") return answer(() => removeSave(folder));
+        if (op === "setAside") return setSaveAside(folder, Number(arg));
+        if (op === "keepBeforeImport") {
+          const { stamp, text } = arg as { stamp: number; text: string };
+          return keepBeforeImport(folder, stamp, text);
+        }
+        if (op === "restart") void page.reload();
+        return null;
+      }),
+  });
+}
+
+/** The desktop program's answer to a write or a remove. */
+function answer(work: () => void): { ok: true } | { ok: false; error: string } {
+  try {
+    work();
+    return { ok: true };
+  } catch (error) {
+    return { ok: false, error: String(error) };
+  }
+}
+
+function saveFolder(): string {
+  const folder = join(mkdtempSync(join(tmpdir(), "quorel-transfer-")), "Save");
+  folders.push(folder);
+  return folder;
+}
+
+const indented = (record: unknown) => JSON.stringify(record, null, 2);
+
+async function exportFile(page: Page): Promise<Buffer> {
+  await page.click("#nav-main");
+  const download = page.waitForEvent("download");
+  await page.click("#export-save");
+  const file = await (await download).path();
+  return readFileSync(file);
+}
+
+/** Chooses a file for import and answers the question that follows; returns the question. */
+async function importFile(page: Page, content: Buffer | string, answer: boolean): Promise<string> {
+  await page.click("#nav-main");
+  await page.setInputFiles("#import-file", {
+    name: "Quorel_Save.json",
+    mimeType: "application/json",
+    buffer: Buffer.from(content),
+  });
+  await page.locator("#confirm-dialog").waitFor({ state: "visible" });
+  const question = await textOf(page, "#confirm-text");
+  if (!answer) {
+    await page.click("#confirm-no");
+    return question;
+  }
+  const reloaded = page.waitForEvent("load");
+  await page.click("#confirm-yes");
+  await reloaded;
+  await waitForStart(page);
+  return question;
+}
+
+describe("the web app", () => {
+  it("exports the saved form, and a fresh device that imports it holds the same record", async () => {
+    const page = await open({ state: PHONE_CAREER });
+    const exported = await exportFile(page);
+    expect(exported.toString("utf8")).toBe(indented(await savedRecord(page)));
+    expect(await systemMessage(page)).toBe(`RECORD SEALED INTO YOUR DOWNLOADS: Quorel_Save.json`);
+
+    const fresh = await open();
+    const question = await importFile(fresh, exported, true);
+    expect(question).toContain("DESIGNATION: Lia <b>bold</b>");
+    expect(question).toContain("Role: Quorel PROSELYTE");
+    expect(question).toContain("Rank: GRADE 6");
+    expect(indented(await savedRecord(fresh))).toBe(exported.toString("utf8"));
+    expect(await textOf(fresh, "#display-user-name")).toBe("Lia <b>bold</b>");
+    expect(await textOf(fresh, "#grace-count-main")).toBe("5");
+    // the replaced career is kept, and importing it brings it back
+    const kept = await fresh.evaluate((key) => localStorage.getItem(key), BEFORE_IMPORT_KEY);
+    expect(JSON.parse(kept ?? "null")).toMatchObject({ userName: "Ada" });
+    await importFile(fresh, kept ?? "", true);
+    expect(await savedRecord(fresh)).toMatchObject({ userName: "Ada", grace: 0 });
+  });
+
+  it("refuses every bad file in the alarm style and changes nothing", async () => {
+    const page = await open({ state: PHONE_CAREER });
+    const before = await savedRecord(page);
+    for (const [content, message] of [
+      [Buffer.from([0x7b, 0x22, 0xff, 0x22, 0x7d]), "IMPORT REFUSED. THE FILE IS NOT TEXT."],
+      [Buffer.from('{"userName": '), "IMPORT REFUSED. THE FILE IS NOT A SAVE."],
+      [Buffer.from("[1,2,3]"), "IMPORT REFUSED. THE FILE HOLDS NO RECORD OF THE DEVICE."],
+      [Buffer.alloc(5 * 1024 * 1024 + 1, 0x20), "IMPORT REFUSED. THE FILE EXCEEDS 5 MB."],
+    ] as const) {
+      await page.setInputFiles("#import-file", { name: "x.json", mimeType: "", buffer: content });
+      await expect.poll(() => systemMessage(page)).toBe(message);
+      expect(await page.locator("#system-msg").getAttribute("class")).toContain("alarm");
+    }
+    expect(await page.locator("#confirm-dialog").isVisible()).toBe(false);
+    expect(await savedRecord(page)).toEqual(before);
+  });
+
+  it("keeps everything when the question is declined", async () => {
+    const page = await open({ state: PHONE_CAREER });
+    const before = await savedRecord(page);
+    await importFile(page, indented(DESKTOP_CAREER), false);
+    expect(await savedRecord(page)).toEqual(before);
+    expect(await page.evaluate((key) => localStorage.getItem(key), BEFORE_IMPORT_KEY)).toBeNull();
+    expect(await textOf(page, "#display-user-name")).toBe("Lia <b>bold</b>");
+  });
+
+  it("continues a career that the desktop program saved", async () => {
+    const folder = saveFolder();
+    writeSave(folder, indented(DESKTOP_CAREER));
+    const page = await open();
+    await importFile(page, readFileSync(join(folder, "Quorel_Save.json")), true);
+    expect(await savedRecord(page)).toEqual(DESKTOP_CAREER);
+    expect(await textOf(page, "#rank-name")).toBe("PROXY");
+    await page.click("#nav-device");
+    await page.click("#gen-btn");
+    expect((await savedRecord(page))?.activePrescript).toMatch(/^To Desk:\n\n/);
+  });
+});
+
+describe("the desktop program's page", () => {
+  it("continues a phone career in its save file and keeps the replaced one beside it", async () => {
+    const folder = saveFolder();
+    const page = await openDesktop(folder, null);
+    await page.fill("#name-input", "Desk");
+    await page.click("#name-accept");
+    await expect.poll(() => readSave(folder).text).toMatch(/"userName": "Desk"/);
+    const desktopBefore = readSave(folder).text;
+
+    await importFile(page, JSON.stringify(PHONE_CAREER), true);
+    await expect.poll(() => readSave(folder).text).toBe(indented(PHONE_CAREER));
+    expect(await textOf(page, "#grace-count-main")).toBe("5");
+    const kept = readdirSync(folder).find((name) => name.includes(".before-import-"));
+    expect(kept).toMatch(/^Quorel_Save\.json\.before-import-\d+$/);
+    expect(readFileSync(join(folder, kept ?? ""), "utf8")).toBe(desktopBefore);
+
+    // the kept copy undoes the import
+    await importFile(page, readFileSync(join(folder, kept ?? "")), true);
+    await expect.poll(() => readSave(folder).text).toBe(desktopBefore);
+  });
+});

@@ -1,0 +1,97 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { appState, loadState, serializeIndented } from "../src/state.ts";
+import {
+  applyImport,
+  BEFORE_IMPORT_KEY,
+  exportText,
+  IMPORT_LIMIT_BYTES,
+  readImport,
+} from "../src/transfer.ts";
+import { type Fake, savedRecord, setup, withState } from "./fakes.ts";
+
+let fake: Fake;
+beforeEach(() => {
+  fake = setup({ withFolder: true });
+});
+
+const bytes = (text: string) => new TextEncoder().encode(text);
+
+const CAREER = {
+  userName: "莉亚 <b>Lia</b>",
+  grace: 14,
+  retribution: 3,
+  rankId: 2,
+  grade: 4,
+  pendingPrescripts: [{ text: "致 莉亚:\n\n数一数台阶。", id: null, isMarked: true }],
+  customs: ["a&lt;b"],
+  language: "zh",
+};
+
+describe("export and import", () => {
+  it("reads back what it exports, byte for byte, members of other versions included", () => {
+    withState({ ...CAREER, fromAnotherVersion: { kept: [1, "二"] } } as never);
+    const exported = exportText();
+    expect(exported).toBe(serializeIndented(appState));
+    setup({ withFolder: true });
+    const reading = readImport(bytes(exported));
+    expect(reading.ok).toBe(true);
+    if (!reading.ok) return;
+    expect(serializeIndented(reading.record)).toBe(exported);
+  });
+
+  it.each([
+    ["over 5 MB", new Uint8Array(IMPORT_LIMIT_BYTES + 1), "sys_import_too_big"],
+    ["not UTF-8", Uint8Array.from([0x7b, 0x22, 0xff, 0xfe, 0x22, 0x7d]), "sys_import_not_text"],
+    ["not JSON", bytes('{"userName": "Ash", "grace": '), "sys_import_not_json"],
+    ["an empty file", bytes(""), "sys_import_not_json"],
+    ["a list", bytes("[1, 2]"), "sys_import_not_record"],
+    ["null", bytes("null"), "sys_import_not_record"],
+    ["a text", bytes('"Ash"'), "sys_import_not_record"],
+  ])("refuses a file that is %s", (_kind, file, refusal) => {
+    expect(readImport(file)).toEqual({ ok: false, refusal });
+  });
+
+  it("completes an imported record as start-up's load does", () => {
+    const reading = readImport(bytes(JSON.stringify({ userName: "P", rankId: 0, grade: 3 })));
+    expect(reading.ok && reading.record).toMatchObject({
+      userName: "P",
+      rankId: 1,
+      customs: [],
+      pendingPrescripts: [],
+    });
+  });
+
+  it("keeps the replaced career aside in both copies, and importing that copy restores it", () => {
+    withState({ userName: "Old", grace: 7, rankId: 1, grade: 5 });
+    const before = serializeIndented(appState);
+    const reading = readImport(bytes(JSON.stringify(CAREER)));
+    if (!reading.ok) throw new Error("the career should read");
+    expect(applyImport(reading.record)).toBe(true);
+
+    expect(savedRecord(fake)).toMatchObject({ userName: CAREER.userName, grace: 14 });
+    expect(fake.folder?.files.get("Quorel_Save.json")).toBe(serializeIndented(appState));
+    const keptName = `Quorel_Save.json.before-import-${fake.time.now}`;
+    expect(fake.folder?.files.get(keptName)).toBe(before);
+    expect(JSON.parse(fake.store.get(BEFORE_IMPORT_KEY) ?? "null")).toMatchObject({
+      userName: "Old",
+    });
+
+    const undo = readImport(bytes(fake.folder?.files.get(keptName) ?? ""));
+    if (!undo.ok) throw new Error("the kept copy should read");
+    applyImport(undo.record);
+    loadState();
+    expect(serializeIndented(appState)).toBe(before);
+  });
+
+  it("changes nothing when the current career cannot be kept aside", () => {
+    withState({ userName: "Old", grace: 7 });
+    const before = fake.store.get("quorel_v21");
+    fake.failStoreWrites = true;
+    const reading = readImport(bytes(JSON.stringify(CAREER)));
+    if (!reading.ok) throw new Error("the career should read");
+    expect(applyImport(reading.record)).toBe(false);
+    expect(appState.userName).toBe("Old");
+    expect(fake.store.get("quorel_v21")).toBe(before);
+    expect(fake.folder?.files.has("Quorel_Save.json")).toBe(false);
+  });
+});
