@@ -83,16 +83,17 @@ export function parseCall(payload) {
  * @param {readonly import("devtools-protocol").Protocol.Runtime.RemoteObject[]} args
  */
 export function consoleText(args) {
-  const text = args
-    .map((arg) => {
-      if (arg.type === "string") return String(arg.value);
-      if (arg.type === "undefined") return "undefined";
-      if ("unserializableValue" in arg && arg.unserializableValue) return arg.unserializableValue;
-      if (arg.type !== "object" && arg.type !== "function") return String(arg.value);
-      if (arg.subtype === "null") return "null";
-      return arg.description ?? String(arg.value ?? arg.type);
-    })
-    .join(" ");
+  return args.map(argumentText).join(" ");
+}
+
+/** @param {import("devtools-protocol").Protocol.Runtime.RemoteObject} arg */
+function argumentText(arg) {
+  if (arg.type === "string") return String(arg.value);
+  if (arg.type === "undefined") return "undefined";
+  if (arg.unserializableValue) return arg.unserializableValue;
+  if (arg.type !== "object" && arg.type !== "function") return String(arg.value);
+  if (arg.subtype === "null") return "null";
+  const text = arg.description ?? String(arg.value ?? arg.type);
   // an error's stack points into the minified page and says nothing to the user
   return text
     .split("\n")

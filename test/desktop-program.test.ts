@@ -15,7 +15,7 @@ import { join } from "node:path";
 import { PassThrough } from "node:stream";
 import { runInNewContext } from "node:vm";
 import { afterAll, afterEach, describe, expect, it } from "vitest";
-import { BINDING, PAGE_SCRIPT, replyExpression } from "../desktop/bridge.mjs";
+import { BINDING, consoleText, PAGE_SCRIPT, replyExpression } from "../desktop/bridge.mjs";
 import { needsBuild } from "../desktop/build.mjs";
 import { openPipe } from "../desktop/devtools.mjs";
 import { BROWSER_FLAGS, flagArguments } from "../desktop/flags.mjs";
@@ -321,6 +321,30 @@ describe("the program's log lines", () => {
     ],
   ] as const)("start with their level (%s), on every line", (level, text, lines) => {
     expect(logLines(level, text)).toBe(lines);
+  });
+});
+
+describe("the page's console lines in the program's log", () => {
+  it("read as the page wrote them, without the stack of an error", () => {
+    const error = {
+      type: "object",
+      subtype: "error",
+      className: "RangeError",
+      description:
+        "RangeError: Maximum call stack size exceeded\n    at s (index-x.js:1:200)\n    at index-x.js:1:90",
+    } as const;
+    expect(
+      consoleText([
+        { type: "string", value: "Could not write internal save:" },
+        error,
+        { type: "number", value: 3 },
+        { type: "number", unserializableValue: "NaN" },
+        { type: "object", subtype: "null", value: null },
+        { type: "undefined" },
+      ]),
+    ).toBe(
+      "Could not write internal save: RangeError: Maximum call stack size exceeded 3 NaN null undefined",
+    );
   });
 });
 
