@@ -1,30 +1,27 @@
 // The desktop program's own life under a virtual display: its lock, a save made just before the
 // window closes, its end on every signal and through `npm start`, and a first window that shows
 // the whole Main tab.
-import { type ChildProcess, execFile, spawn } from "node:child_process";
-import {
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  writeFileSync,
-} from "node:fs";
+import { type ChildProcess, spawn } from "node:child_process";
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
+import { join } from "node:path";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { WINDOW_SIZE } from "../../desktop/flags.mjs";
 import { deviceRecord } from "../../src/state.ts";
+import {
+  PROGRAM,
+  processesWith,
+  ROOT,
+  RUN_TIMEOUT,
+  readText,
+  SAVE,
+  startDisplay,
+  stopDisplay,
+  TITLE,
+  until,
+  xdotool,
+} from "./desktop-harness.ts";
 import { closeDevice, type Harness, openDevice, startHarness, stopHarness } from "./harness.ts";
-
-const ROOT = resolve(import.meta.dirname, "..", "..");
-const PROGRAM = join(ROOT, "desktop", "main.mjs");
-const SAVE = "Quorel_Save.json";
-const TITLE = "THE QUOREL DEVICE";
-const RUN_TIMEOUT = 90_000;
-/** How long a condition may take to come true before the wait fails; a bound, not a pause. */
-const WAIT_LIMIT = 30_000;
 
 interface Run {
   child: ChildProcess;
@@ -43,28 +40,8 @@ interface Place {
 }
 
 let display = "";
-let xvfb: ChildProcess | null = null;
 const runs: Run[] = [];
 const bases: string[] = [];
-
-function startDisplay(): Promise<string> {
-  const child = spawn(
-    "Xvfb",
-    ["-displayfd", "3", "-screen", "0", "1280x1100x24", "-nolisten", "tcp"],
-    {
-      stdio: ["ignore", "ignore", "ignore", "pipe"],
-    },
-  );
-  xvfb = child;
-  return new Promise((done, fail) => {
-    let text = "";
-    child.stdio[3]?.on("data", (chunk: Buffer) => {
-      text += chunk.toString();
-      if (text.includes("\n")) done(`:${text.trim()}`);
-    });
-    child.on("exit", (code) => fail(new Error(`Xvfb ended with ${code}`)));
-  });
-}
 
 function place(): Place {
   const base = mkdtempSync(join(tmpdir(), "quorel-program-"));
@@ -110,48 +87,6 @@ function startProgram(where: Place): Run {
   return watch(child, where.config);
 }
 
-function readText(file: string): string | null {
-  return existsSync(file) ? readFileSync(file, "utf8") : null;
-}
-
-/** Every live process whose command line names `marker` (a run's own config folder). */
-function processesWith(marker: string): number[] {
-  return readdirSync("/proc")
-    .filter((name) => /^\d+$/.test(name))
-    .filter((pid) => {
-      try {
-        const stat = readFileSync(`/proc/${pid}/stat`, "utf8");
-        if (stat.slice(stat.lastIndexOf(")") + 2).startsWith("Z")) return false;
-        return readFileSync(`/proc/${pid}/cmdline`, "utf8").includes(marker);
-      } catch {
-        return false;
-      }
-    })
-    .map(Number);
-}
-
-function xdotool(...args: string[]): Promise<string[] | null> {
-  return new Promise((done) => {
-    execFile(
-      "xdotool",
-      args,
-      { env: { ...process.env, DISPLAY: display }, timeout: 10_000 },
-      (error, stdout) => done(error ? null : stdout.split("\n").filter(Boolean)),
-    );
-  });
-}
-
-/** Asks `probe` again and again until it answers; fails naming `what`. */
-async function until<T>(what: string, probe: () => Promise<T | null> | T | null): Promise<T> {
-  const deadline = Date.now() + WAIT_LIMIT;
-  for (;;) {
-    const answer = await probe();
-    if (answer !== null) return answer;
-    if (Date.now() > deadline) throw new Error(`gave up waiting for ${what}`);
-    await new Promise((next) => setTimeout(next, 50));
-  }
-}
-
 /** The program's one visible top-level window, focused, ready for keys. */
 async function focusWindow(run: Run): Promise<string> {
   const window = await until("the program's window", async () => {
@@ -179,7 +114,7 @@ async function gone(run: Run): Promise<void> {
 }
 
 beforeAll(async () => {
-  display = await startDisplay();
+  display = await startDisplay("1280x1100");
 });
 
 afterEach(() => {
@@ -195,7 +130,7 @@ afterEach(() => {
 });
 
 afterAll(() => {
-  xvfb?.kill();
+  stopDisplay();
   for (const base of bases) rmSync(base, { recursive: true, force: true });
 });
 

@@ -1,8 +1,7 @@
 // The desktop program under a virtual display: its save file, its lock, its ports and its end.
-import { type ChildProcess, execFile, execFileSync, spawn } from "node:child_process";
+import { type ChildProcess, execFileSync, spawn } from "node:child_process";
 import {
   appendFileSync,
-  existsSync,
   mkdirSync,
   mkdtempSync,
   readdirSync,
@@ -12,21 +11,26 @@ import {
   writeFileSync,
 } from "node:fs";
 import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
+import { join } from "node:path";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { browserCandidates, findBrowser } from "../../desktop/browser.mjs";
 import { desktopPlatform } from "../../src/platform/desktop.ts";
 import { bindPlatform } from "../../src/platform/index.ts";
 import { appState, deviceRecord, loadState, resetData, save } from "../../src/state.ts";
 import { settle, setup } from "../fakes.ts";
-
-const ROOT = resolve(import.meta.dirname, "..", "..");
-const PROGRAM = join(ROOT, "desktop", "main.mjs");
-const SAVE = "Quorel_Save.json";
-const TITLE = "THE QUOREL DEVICE";
-const RUN_TIMEOUT = 90_000;
-/** How long a condition may take to come true before the wait fails; a bound, not a pause. */
-const WAIT_LIMIT = 30_000;
+import {
+  PROGRAM,
+  processesWith,
+  RUN_TIMEOUT,
+  readText,
+  SAVE,
+  startDisplay,
+  stopDisplay,
+  TITLE,
+  until,
+  WAIT_LIMIT,
+  xdotool,
+} from "./desktop-harness.ts";
 
 interface Device {
   child: ChildProcess;
@@ -41,29 +45,8 @@ interface Device {
 }
 
 let display = "";
-let xvfb: ChildProcess | null = null;
 const started: Device[] = [];
 const scratches: string[] = [];
-
-/** Starts a virtual display on a free number; resolves ":N". */
-function startDisplay(): Promise<string> {
-  const child = spawn(
-    "Xvfb",
-    ["-displayfd", "3", "-screen", "0", "1024x900x24", "-nolisten", "tcp"],
-    {
-      stdio: ["ignore", "ignore", "ignore", "pipe"],
-    },
-  );
-  xvfb = child;
-  return new Promise((done, fail) => {
-    let text = "";
-    child.stdio[3]?.on("data", (chunk: Buffer) => {
-      text += chunk.toString();
-      if (text.includes("\n")) done(`:${text.trim()}`);
-    });
-    child.on("exit", (code) => fail(new Error(`Xvfb ended with ${code}`)));
-  });
-}
 
 /** A scratch working directory and per-user config folder for one run of the program. */
 function scratch(): { cwd: string; config: string } {
@@ -110,24 +93,6 @@ function seed(cwd: string, content: string | Buffer): string {
   const file = join(cwd, "Save", SAVE);
   writeFileSync(file, content);
   return file;
-}
-
-function readText(file: string): string | null {
-  return existsSync(file) ? readFileSync(file, "utf8") : null;
-}
-
-/** Every live process whose command line mentions `marker` (the run's own config folder). */
-function processesWith(marker: string): number[] {
-  return readdirSync("/proc")
-    .filter((name) => /^\d+$/.test(name))
-    .filter((pid) => {
-      try {
-        return readFileSync(`/proc/${pid}/cmdline`, "utf8").includes(marker);
-      } catch {
-        return false;
-      }
-    })
-    .map(Number);
 }
 
 /** The process and all its descendants. */
@@ -222,33 +187,6 @@ function stillRunning(processes: Map<number, string>): number[] {
   return [...processes].filter(([pid, started]) => startTime(pid) === started).map(([pid]) => pid);
 }
 
-/** Runs xdotool on the test display; resolves its output lines, or null when it failed. */
-function xdotool(...args: string[]): Promise<string[] | null> {
-  return new Promise((done) => {
-    execFile(
-      "xdotool",
-      args,
-      { env: { ...process.env, DISPLAY: display }, timeout: 10_000 },
-      (error, stdout) => done(error ? null : stdout.split("\n").filter(Boolean)),
-    );
-  });
-}
-
-/** Asks `probe` again and again until it answers; fails naming `what` and the last error. */
-async function until<T>(what: string, probe: () => Promise<T | null>): Promise<T> {
-  const deadline = Date.now() + WAIT_LIMIT;
-  let last = "";
-  for (;;) {
-    const answer = await probe().catch((error: unknown) => {
-      last = String(error);
-      return null;
-    });
-    if (answer !== null) return answer;
-    if (Date.now() > deadline) throw new Error(`gave up waiting for ${what}${last && `: ${last}`}`);
-    await new Promise((next) => setTimeout(next, 50));
-  }
-}
-
 /** The visible top-level windows with the program's title whose owner is one of its processes. */
 async function programWindows(device: Device): Promise<string[]> {
   const named =
@@ -298,7 +236,7 @@ async function closeAndEnd(device: Device, where: { config: string }): Promise<v
 }
 
 beforeAll(async () => {
-  display = await startDisplay();
+  display = await startDisplay("1024x900");
 });
 
 afterEach(() => {
@@ -321,7 +259,7 @@ afterEach(() => {
 });
 
 afterAll(() => {
-  xvfb?.kill();
+  stopDisplay();
   for (const base of scratches) rmSync(base, { recursive: true, force: true });
 });
 

@@ -1,0 +1,94 @@
+// What the desktop program's tests share: its paths, a virtual display, xdotool and the waits.
+import { type ChildProcess, execFile, spawn } from "node:child_process";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { join, resolve } from "node:path";
+
+export const ROOT = resolve(import.meta.dirname, "..", "..");
+export const PROGRAM = join(ROOT, "desktop", "main.mjs");
+export const SAVE = "Quorel_Save.json";
+export const TITLE = "THE QUOREL DEVICE";
+export const RUN_TIMEOUT = 90_000;
+/** How long a condition may take to come true before the wait fails; a bound, not a pause. */
+export const WAIT_LIMIT = 30_000;
+
+let xvfb: ChildProcess | null = null;
+let display = "";
+
+/** Starts a virtual display of this size ("WxH") on a free number; resolves ":N". */
+export function startDisplay(size: string): Promise<string> {
+  const child = spawn(
+    "Xvfb",
+    ["-displayfd", "3", "-screen", "0", `${size}x24`, "-nolisten", "tcp"],
+    {
+      stdio: ["ignore", "ignore", "ignore", "pipe"],
+    },
+  );
+  xvfb = child;
+  return new Promise((done, fail) => {
+    let text = "";
+    child.stdio[3]?.on("data", (chunk: Buffer) => {
+      text += chunk.toString();
+      if (!text.includes("\n")) return;
+      display = `:${text.trim()}`;
+      done(display);
+    });
+    child.on("exit", (code) => fail(new Error(`Xvfb ended with ${code}`)));
+  });
+}
+
+export function stopDisplay(): void {
+  xvfb?.kill();
+  xvfb = null;
+}
+
+/** Runs xdotool on the test display; resolves its output lines, or null when it failed. */
+export function xdotool(...args: string[]): Promise<string[] | null> {
+  return new Promise((done) => {
+    execFile(
+      "xdotool",
+      args,
+      { env: { ...process.env, DISPLAY: display }, timeout: 10_000 },
+      (error, stdout) => done(error ? null : stdout.split("\n").filter(Boolean)),
+    );
+  });
+}
+
+export function readText(file: string): string | null {
+  return existsSync(file) ? readFileSync(file, "utf8") : null;
+}
+
+/** Every live process (zombies aside) whose command line names `marker`, a run's config folder. */
+export function processesWith(marker: string): number[] {
+  return readdirSync("/proc")
+    .filter((name) => /^\d+$/.test(name))
+    .filter((pid) => {
+      try {
+        const stat = readFileSync(`/proc/${pid}/stat`, "utf8");
+        if (stat.slice(stat.lastIndexOf(")") + 2).startsWith("Z")) return false;
+        return readFileSync(`/proc/${pid}/cmdline`, "utf8").includes(marker);
+      } catch {
+        return false;
+      }
+    })
+    .map(Number);
+}
+
+/** Asks `probe` again and again until it answers; fails naming `what` and the last error. */
+export async function until<T>(
+  what: string,
+  probe: () => Promise<T | null> | T | null,
+): Promise<T> {
+  const deadline = Date.now() + WAIT_LIMIT;
+  let last = "";
+  for (;;) {
+    const answer = await Promise.resolve()
+      .then(probe)
+      .catch((error: unknown) => {
+        last = String(error);
+        return null;
+      });
+    if (answer !== null) return answer;
+    if (Date.now() > deadline) throw new Error(`gave up waiting for ${what}${last && `: ${last}`}`);
+    await new Promise((next) => setTimeout(next, 50));
+  }
+}
