@@ -20,6 +20,7 @@ import {
 } from "node:fs";
 import { createServer, type Server } from "node:http";
 import { dirname, extname, join, resolve, sep } from "node:path";
+import { PROGRAM_FILES } from "../desktop/places.mjs";
 import { savedDevice } from "./browser.ts";
 import { type Figure, printFigure, spread } from "./report.ts";
 
@@ -304,19 +305,6 @@ function privateBrowser(work: string): { path: string; note: string } {
 function basenameOf(file: string): string {
   return file.slice(file.lastIndexOf(sep) + 1);
 }
-
-const PROGRAM_FILES = [
-  "main.mjs",
-  "bridge.mjs",
-  "browser.mjs",
-  "devtools.mjs",
-  "files.mjs",
-  "flags.mjs",
-  "lock.mjs",
-  "log.mjs",
-  "places.mjs",
-  "save.mjs",
-];
 
 /**
  * A copy of the program laid out as `npm run package` does, finding only the private browser,

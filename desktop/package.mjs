@@ -3,20 +3,8 @@
 import { spawnSync } from "node:child_process";
 import { chmodSync, cpSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { basename, join } from "node:path";
-import { APP_ROOT, PACKAGED_FLAG } from "./places.mjs";
+import { APP_ROOT, PACKAGED_FLAG, PROGRAM_FILES } from "./places.mjs";
 
-const PROGRAM_FILES = [
-  "main.mjs",
-  "bridge.mjs",
-  "browser.mjs",
-  "devtools.mjs",
-  "files.mjs",
-  "flags.mjs",
-  "lock.mjs",
-  "log.mjs",
-  "places.mjs",
-  "save.mjs",
-];
 const release = join(APP_ROOT, "release", "quorel-device");
 const app = join(release, "app");
 

@@ -12,6 +12,20 @@ export const PACKAGED_FLAG = "packaged";
 
 export const PAGE_ROOT = join(APP_ROOT, "dist");
 
+/** The desktop program's own files, which the packaged folder carries. */
+export const PROGRAM_FILES = [
+  "main.mjs",
+  "bridge.mjs",
+  "browser.mjs",
+  "devtools.mjs",
+  "files.mjs",
+  "flags.mjs",
+  "lock.mjs",
+  "log.mjs",
+  "places.mjs",
+  "save.mjs",
+];
+
 export function isPackaged() {
   return existsSync(join(APP_ROOT, PACKAGED_FLAG));
 }
