@@ -5,7 +5,7 @@ import type { Server } from "node:http";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
-import { deviceRecord } from "../src/state.ts";
+import { deviceRecord } from "../src/state/index.ts";
 
 type ServeStatic = (root: string) => Promise<{ server: Server; url: string }>;
 

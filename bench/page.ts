@@ -7,7 +7,7 @@ import {
   RITUAL_ORACLE_STEPS,
   RITUAL_PROXY_STEPS,
 } from "../src/prescripts.ts";
-import { I18N } from "../src/state.ts";
+import { I18N } from "../src/state/index.ts";
 import { ritualMarkup } from "../src/ui.ts";
 import {
   type CardStep,

@@ -12,7 +12,7 @@ import {
   save,
   serializeCompact,
   serializeIndented,
-} from "../src/state.ts";
+} from "../src/state/index.ts";
 import { setup, withState } from "../test/fakes.ts";
 import { type Figure, printFigure, spread } from "./report.ts";
 import { seededRandom } from "./seeded.ts";

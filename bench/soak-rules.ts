@@ -24,7 +24,7 @@ import {
   session,
   setAppState,
   WAIT_MESSAGES,
-} from "../src/state.ts";
+} from "../src/state/index.ts";
 import { type Fake, setup } from "../test/fakes.ts";
 import { pick, seededRandom } from "./seeded.ts";
 

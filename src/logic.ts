@@ -12,7 +12,7 @@ import {
   session,
   showMessage,
   t,
-} from "./state.ts";
+} from "./state/index.ts";
 
 export const SPECIAL_IDS = {
   promotion: "promo_proselyte",

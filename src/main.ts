@@ -5,7 +5,13 @@ import { browserPlatform } from "./platform/browser.ts";
 import { desktopPlatform } from "./platform/desktop.ts";
 import { bindPlatform, bindScreen, platform } from "./platform/index.ts";
 import { registerServiceWorker } from "./platform/pwa.ts";
-import { type Content, getContent, installContent, isContentPresent, loadState } from "./state.ts";
+import {
+  type Content,
+  getContent,
+  installContent,
+  isContentPresent,
+  loadState,
+} from "./state/index.ts";
 import { watchOtherTabs } from "./tabs.ts";
 import { askYesNo, screenPort, windowStages, wireControls } from "./ui.ts";
 

@@ -11,7 +11,7 @@ import {
   serializeCompact,
   serializeIndented,
   setAppState,
-} from "./state.ts";
+} from "./state/index.ts";
 
 /** The largest file an import reads; a real save is a few kilobytes. */
 export const IMPORT_LIMIT_BYTES = 5 * 1024 * 1024;

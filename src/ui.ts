@@ -37,7 +37,7 @@ import {
   save,
   session,
   t,
-} from "./state.ts";
+} from "./state/index.ts";
 import {
   applyImport,
   EXPORT_FILE_NAME,

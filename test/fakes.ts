@@ -9,7 +9,7 @@ import {
   resetSaveSession,
   session,
   setAppState,
-} from "../src/state.ts";
+} from "../src/state/index.ts";
 
 export interface FakeFolder {
   path: string;

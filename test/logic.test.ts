@@ -17,7 +17,7 @@ import {
 import { init } from "../src/main.ts";
 import * as library from "../src/prescripts.ts";
 import { BASE_PRESCRIPTS_EN, RITUAL_ORACLE_STEPS, RITUAL_PROXY_STEPS } from "../src/prescripts.ts";
-import { appState, installContent, session } from "../src/state.ts";
+import { appState, installContent, session } from "../src/state/index.ts";
 import { type Fake, lastMessage, savedRecord, setup, withState } from "./fakes.ts";
 
 let fake: Fake;

@@ -19,7 +19,7 @@ import {
   systemLanguage,
   t,
   WAIT_MESSAGES,
-} from "../src/state.ts";
+} from "../src/state/index.ts";
 import { type Fake, type FakeFolder, lastMessage, settle, setup, withState } from "./fakes.ts";
 
 let fake: Fake;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { appState, loadState, serializeIndented } from "../src/state.ts";
+import { appState, loadState, serializeIndented } from "../src/state/index.ts";
 import {
   applyImport,
   BEFORE_IMPORT_KEY,

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { resetEffects, TYPE_SPEED } from "../src/effects.ts";
 import { RITUAL_TAGS, renderMarkup } from "../src/markup.ts";
 import { RITUAL_ORACLE_STEPS, RITUAL_PROXY_STEPS } from "../src/prescripts.ts";
-import { appState, getReadyText, I18N } from "../src/state.ts";
+import { appState, getReadyText, I18N } from "../src/state/index.ts";
 import {
   checkCooldown,
   computeCard,

@@ -7,7 +7,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { WINDOW_SIZE } from "../../desktop/flags.mjs";
-import { deviceRecord } from "../../src/state.ts";
+import { deviceRecord } from "../../src/state/index.ts";
 import {
   PROGRAM,
   processesWith,

@@ -16,7 +16,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { browserCandidates, findBrowser } from "../../desktop/browser.mjs";
 import { desktopPlatform } from "../../src/platform/desktop.ts";
 import { bindPlatform } from "../../src/platform/index.ts";
-import { appState, deviceRecord, loadState, resetData, save } from "../../src/state.ts";
+import { appState, deviceRecord, loadState, resetData, save } from "../../src/state/index.ts";
 import { settle, setup } from "../fakes.ts";
 import {
   PROGRAM,

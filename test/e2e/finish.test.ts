@@ -8,7 +8,7 @@ import UPNG from "upng-js";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { WINDOW_SIZE } from "../../desktop/flags.mjs";
 import { BASE_PRESCRIPTS, RITUAL_PROXY_STEPS } from "../../src/prescripts.ts";
-import { I18N } from "../../src/state.ts";
+import { I18N } from "../../src/state/index.ts";
 import {
   CURSOR,
   cardButtons,

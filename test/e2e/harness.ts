@@ -2,7 +2,7 @@
 import { execFileSync } from "node:child_process";
 import type { Server } from "node:http";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
-import { deviceRecord } from "../../src/state.ts";
+import { deviceRecord } from "../../src/state/index.ts";
 
 type ServeStatic = (root: string) => Promise<{ server: Server; url: string }>;
 // the shared server script is plain JavaScript without type declarations

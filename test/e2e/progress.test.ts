@@ -2,7 +2,7 @@
 // store that refuses writes.
 import type { Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { I18N } from "../../src/state.ts";
+import { I18N } from "../../src/state/index.ts";
 import {
   closeDevice,
   type Device,

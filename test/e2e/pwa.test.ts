@@ -6,7 +6,7 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { type BrowserContext, chromium, type Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { I18N } from "../../src/state.ts";
+import { I18N } from "../../src/state/index.ts";
 import { cardButtons, pressCardButton, START_TIME, textOf, typeOut } from "./harness.ts";
 
 const ROOT = resolve(import.meta.dirname, "..", "..");

@@ -2,7 +2,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { BASE_PRESCRIPTS } from "../../src/prescripts.ts";
-import { getReadyText, I18N, WAIT_MESSAGES } from "../../src/state.ts";
+import { getReadyText, I18N, WAIT_MESSAGES } from "../../src/state/index.ts";
 import {
   CURSOR,
   cardButtons,

@@ -1,0 +1,275 @@
+// The text dictionary in both languages, the later texts, the wait messages and their ready forms.
+
+import { platform } from "../platform/index.ts";
+import type { Localized } from "../prescripts.ts";
+import { appState } from "./record.ts";
+
+// ---------------------------------------------------------------- dictionary
+
+const EN = {
+  app_title: "THE QUOREL DEVICE",
+  nav_device: "Device",
+  nav_pending: "Pending",
+  nav_main: "Main",
+  grace_full: "Grace of the Prescript",
+  karma_full: "Karmic Retribution",
+  grace: "Grace",
+  karma: "Karma",
+  btn_receive: "Receive Prescript",
+  update_desig: "UPDATE DESIGNATION:",
+  btn_update: "Update",
+  sel_lang: "SELECT LANGUAGE / 选择语言:",
+  write_pre: "WRITE A PRESCRIPT:",
+  btn_add: "Add",
+  auth_req: "AUTHORIZATION REQUIRED",
+  auth_desc: "You lack the necessary Rank to weave the Will of the City.",
+  factory_reset: "Factory Reset",
+  enter_desig: "Enter Designation",
+  btn_accept: "ACCEPT",
+  lbl_desig: "DESIGNATION",
+  lbl_rank: "Rank:",
+  lbl_role: "Role: Quorel",
+  rank_ungraded: "UNGRADED",
+  pending_head: "Pending Prescripts",
+  sys_desig_updated: "DESIGNATION UPDATED.",
+  sys_grade_inc: "GRADE INCREASED TO ",
+  sys_promo_proxy: "PROMOTION: RANK PROXY ACQUIRED",
+  sys_trial_start: "PROMOTION TRIAL STARTED",
+  sys_oracle_init: "ORACLE ASCENSION INITIATED",
+  sys_purge: "CRITICAL: PURGE DIRECTIVE ISSUED.",
+  sys_critical_pre: "A CRITICAL PRESCRIPT HAS APPEARED.",
+  sys_grace_suff: "GRACE SUFFICIENT. KARMIC RETRIBUTION ALLEVIATED.",
+  sys_promo_pros: "PROMOTION: RANK PROSELYTE ACQUIRED",
+  sys_marked_full: "MARKED PRESCRIPT FULFILLED. +",
+  sys_promo_fail: "PROMOTION FAILED. THE WILL OF THE CITY LOOKS AWAY. +",
+  sys_marked_fail: "MARKED PRESCRIPT FAILED. +",
+  sys_ret_exceed: "RETRIBUTION EXCEEDED LIMIT. ASCENSION PROTOCOL RESET.",
+  sys_rank_low_store: "RANK TOO LOW TO STORE PRESCRIPTS",
+  sys_cant_store: "CANNOT STORE THIS PRESCRIPT",
+  sys_store_full: "STORAGE FULL",
+  sys_attune_comp: "THE ATTUNEMENT IS COMPLETE. YOU ARE THE ORACLE.",
+  sys_promo_mess: "PROMOTION COMPLETE. RANK: MESSENGER.",
+  sys_promo_weav: "PROMOTION COMPLETE. RANK: WEAVER.",
+  btn_fulfilled: "FULFILLED",
+  btn_failed: "FAILED",
+  btn_store: "STORE TO PENDING",
+  btn_proceed: "PROCEED",
+  btn_ascend: "ASCEND",
+  btn_accept_term: "ACCEPT TERMINATION",
+  btn_exit: "EXIT",
+  btn_mess: "I FELT THE WEIGHT OF THE PAPER (MESSENGER)",
+  btn_weav: "I FELT THE VIBRATION OF THE NEEDLE (WEAVER)",
+  lbl_asc_ready: "ASCENSION READY",
+  lbl_proto_init: "PROTOCOL INITIATED",
+  lbl_purge_dir: "PURGE DIRECTIVE",
+  lbl_oracle_asc: "ORACLE ASCENSION",
+  lbl_promo_proto: "PROMOTION PROTOCOL",
+  lbl_proxy_asc: "PROXY'S ASCENSION",
+  lbl_oracle_att: "ORACLE'S ATTUNEMENT",
+  purge_text:
+    "KARMIC DEBT THRESHOLD EXCEEDED.\nYOUR ACTIONS HAVE REPEATEDLY VIOLATED THE WILL OF THE CITY.\n\nYOUR DESIGNATION IS HEREBY REVOKED.\nYOU ARE TERMINATED.",
+  promo_pros_text:
+    "THE LOOM HAS RECOGNIZED YOUR CONVICTION.\nAccept this Prescript to be officially woven into the City's fabric as a PROSELYTE.",
+  to_prefix: "To",
+  status_silent: "The Loom is silent...",
+  status_listen: "The Loom is listening....",
+  status_mess_en: "The Messenger is enroute...",
+  status_prox_en: "The Proxy is enroute...",
+  status_thread: "The Threads are gathering...",
+  status_needle: "The Needle is Vibrating...",
+} as const;
+
+export type TextKey = keyof typeof EN;
+
+const ZH: Record<TextKey, string> = {
+  app_title: "岚枢终端",
+  nav_device: "设备",
+  nav_pending: "待定",
+  nav_main: "主页",
+  grace_full: "指令加护",
+  karma_full: "业力惩罚",
+  grace: "加护",
+  karma: "业力",
+  btn_receive: "接收指令",
+  update_desig: "更新代号：",
+  btn_update: "更新",
+  sel_lang: "SELECT LANGUAGE / 选择语言:",
+  write_pre: "编织指令：",
+  btn_add: "添加",
+  auth_req: "需要授权",
+  auth_desc: "你的职位不足以编织都市的意志。",
+  factory_reset: "恢复出厂设置",
+  enter_desig: "输入代号",
+  btn_accept: "接受",
+  lbl_desig: "代号",
+  lbl_rank: "等级：",
+  lbl_role: "职位：岚枢",
+  rank_ungraded: "无职位",
+  pending_head: "待定指令",
+  sys_desig_updated: "代号已更新。",
+  sys_grade_inc: "评级提升至 ",
+  sys_promo_proxy: "晋升：获得代行者职位",
+  sys_trial_start: "晋升试炼已开始",
+  sys_oracle_init: "神谕代行者晋升仪式已开始",
+  sys_purge: "严重警告：已发布处决指令。",
+  sys_critical_pre: "出现了一条关键指令。",
+  sys_grace_suff: "指令加护充足。业力惩罚已减轻。",
+  sys_promo_pros: "晋升：需成为苦行者职位",
+  sys_marked_full: "标记指令已履行。+",
+  sys_promo_fail: "晋升失败。都市的意志移开了它视线。+",
+  sys_marked_fail: "标记指令未履行。+",
+  sys_ret_exceed: "业力超出限制。飞升仪式已重置。",
+  sys_rank_low_store: "职位过低，无法储存指令",
+  sys_cant_store: "无法储存此指令",
+  sys_store_full: "储存已满",
+  sys_attune_comp: "同调完成。你即神谕传令者。",
+  sys_promo_mess: "晋升完成。职位：传令员。",
+  sys_promo_weav: "晋升完成。职位：纺织者。",
+  btn_fulfilled: "已履行",
+  btn_failed: "未履行",
+  btn_store: "存入待定表",
+  btn_proceed: "继续",
+  btn_ascend: "晋升",
+  btn_accept_term: "接受处决",
+  btn_exit: "退出",
+  btn_mess: "我感受到了纸的重量 (传令员)",
+  btn_weav: "我感受到了针的震动 (纺织者)",
+  lbl_asc_ready: "晋升已就绪",
+  lbl_proto_init: "协议已启动",
+  lbl_purge_dir: "处决指令",
+  lbl_oracle_asc: "传令者晋升",
+  lbl_promo_proto: "晋升仪式",
+  lbl_proxy_asc: "代行者的晋升",
+  lbl_oracle_att: "传令者的同调",
+  purge_text:
+    "业力债务超出阈值。\n你的行为已屡次违背都市的意志。\n\n你的代号已被剥夺。\n你将被到来的代行者处决。",
+  promo_pros_text: "织布机已认可你的信仰。\n接受此指令，正式编入都市的结构，成为一名苦行者。",
+  to_prefix: "致",
+  status_silent: "织布机保持静默...",
+  status_listen: "织布机正在倾听...",
+  status_mess_en: "传令员正在途中...",
+  status_prox_en: "代行者正在途中...",
+  status_thread: "丝线正在汇聚...",
+  status_needle: "织针正在震动...",
+};
+
+export const I18N: Readonly<Record<"en" | "zh", Readonly<Record<string, string>>>> = {
+  en: EN,
+  zh: ZH,
+};
+
+// Texts of features the device gained later; kept apart so the dictionary above stays as it was.
+const ADDED_EN = {
+  sys_store_failed: "CRITICAL: THE DEVICE CANNOT RETAIN YOUR RECORD.",
+  sys_file_failed: "CRITICAL: THE SAVE FILE CANNOT BE WRITTEN.",
+  sys_save_recovered: "RECORD RETAINED. THE DEVICE REMEMBERS AGAIN.",
+  sys_wipe_failed: "CRITICAL: THE RECORD COULD NOT BE ERASED.",
+  btn_yes: "YES",
+  btn_no: "NO",
+  lbl_carry: "CARRY THE RECORD:",
+  btn_export: "Export Save",
+  btn_import: "Import Save",
+  sys_exported: "RECORD SEALED INTO ",
+  sys_exported_download: "RECORD SEALED INTO YOUR DOWNLOADS: ",
+  ask_import: "Replace this device with the record below? The current record is kept aside.",
+  sys_import_too_big: "IMPORT REFUSED. THE FILE EXCEEDS 5 MB.",
+  sys_import_not_text: "IMPORT REFUSED. THE FILE IS NOT TEXT.",
+  sys_import_not_json: "IMPORT REFUSED. THE FILE IS NOT A SAVE.",
+  sys_import_not_record: "IMPORT REFUSED. THE FILE HOLDS NO RECORD OF THE DEVICE.",
+  sys_import_no_room: "IMPORT REFUSED. THE CURRENT RECORD COULD NOT BE KEPT ASIDE.",
+} as const;
+
+export type AddedKey = keyof typeof ADDED_EN;
+
+const ADDED_ZH: Record<AddedKey, string> = {
+  sys_store_failed: "严重警告：终端无法保存你的记录。",
+  sys_file_failed: "严重警告：存档文件无法写入。",
+  sys_save_recovered: "记录已保存。终端恢复记忆。",
+  sys_wipe_failed: "严重警告：记录无法抹除。",
+  btn_yes: "是",
+  btn_no: "否",
+  lbl_carry: "携带记录：",
+  btn_export: "导出存档",
+  btn_import: "导入存档",
+  sys_exported: "记录已封存至 ",
+  sys_exported_download: "记录已封存至下载文件夹：",
+  ask_import: "用下面的记录替换这台终端吗？当前的记录会另行保存。",
+  sys_import_too_big: "导入被拒绝。文件超过 5 MB。",
+  sys_import_not_text: "导入被拒绝。文件不是文本。",
+  sys_import_not_json: "导入被拒绝。文件不是存档。",
+  sys_import_not_record: "导入被拒绝。文件中没有终端的记录。",
+  sys_import_no_room: "导入被拒绝。无法另行保存当前的记录。",
+};
+
+/** Every text `t` can find: the dictionary and the later additions. */
+const TEXTS: Readonly<Record<"en" | "zh", Readonly<Record<string, string>>>> = {
+  en: { ...EN, ...ADDED_EN },
+  zh: { ...ZH, ...ADDED_ZH },
+};
+
+export const WAIT_MESSAGES = [
+  "status_silent",
+  "status_listen",
+  "status_mess_en",
+  "status_prox_en",
+  "status_thread",
+  "status_needle",
+] as const;
+export type WaitKey = (typeof WAIT_MESSAGES)[number];
+
+/** "zh" picks Chinese; any other value reads as English. */
+export function isChinese(): boolean {
+  return appState.language === "zh";
+}
+
+function lookup(table: Readonly<Record<string, string>>, key: string): string | undefined {
+  return Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
+/** The text for a key in the current language, else in English, else the key itself. */
+export function t(key: string): string {
+  const lang = appState.language;
+  if (!lang) return lookup(TEXTS.en, key) ?? key;
+  const table = lang === "zh" ? TEXTS.zh : lang === "en" ? TEXTS.en : undefined;
+  return (table && lookup(table, key)) ?? lookup(TEXTS.en, key) ?? key;
+}
+
+const ZH_READY_SWAPS: readonly (readonly [string, string])[] = [
+  ["正在途中", "正在等待"],
+  ["保持静默", "已就绪"],
+  ["正在倾听", "准备就绪"],
+  ["正在汇聚", "已就绪"],
+  ["正在震动", "已悬停"],
+];
+
+const EN_READY_FORMS: readonly (readonly [string, string])[] = [
+  ["silent", "The Loom awaits..."],
+  ["listening", "The Loom is ready to speak..."],
+  ["Messenger", "The Messenger is waiting..."],
+  ["Proxy", "The Proxy is waiting..."],
+  ["Threads", "The Threads are ready..."],
+  ["Needle", "The Needle is poised..."],
+];
+
+/** The form a wait message takes once the cooldown is over. */
+export function getReadyText(key: string): string {
+  const text = t(key);
+  if (isChinese()) {
+    let ready = text;
+    for (const [from, to] of ZH_READY_SWAPS) ready = ready.replace(from, to);
+    return ready;
+  }
+  if (text === "") return "The Loom awaits...";
+  for (const [word, ready] of EN_READY_FORMS) if (text.includes(word)) return ready;
+  return "The Loom is ready...";
+}
+
+/** A content text in the current language, falling back to English when that entry is empty. */
+export function localize(text: Localized | undefined): string {
+  if (!text) return "";
+  return (isChinese() && text.zh) || text.en;
+}
+
+export function randomWaitMessage(): WaitKey {
+  return WAIT_MESSAGES[Math.floor(platform().random() * WAIT_MESSAGES.length)] as WaitKey;
+}

@@ -1,0 +1,50 @@
+// The device state, its save store, and the text dictionary.
+export {
+  type AddedKey,
+  getReadyText,
+  I18N,
+  isChinese,
+  localize,
+  randomWaitMessage,
+  type TextKey,
+  t,
+  WAIT_MESSAGES,
+  type WaitKey,
+} from "./dictionary.ts";
+export {
+  adoptStoredRecord,
+  completeRecord,
+  loadState,
+  resetData,
+  type StoreChange,
+} from "./load.ts";
+export {
+  appState,
+  basePool,
+  CORRUPT_KEY,
+  type Content,
+  type DeviceState,
+  deviceRecord,
+  FILE_BEHIND_KEY,
+  freshState,
+  getContent,
+  INTERNAL_KEY,
+  installContent,
+  isContentPresent,
+  isRecord,
+  type PendingItem,
+  rankRow,
+  SAVE_FILE_NAME,
+  session,
+  setAppState,
+  systemLanguage,
+} from "./record.ts";
+export {
+  fingerprint,
+  getSavePath,
+  resetSaveSession,
+  save,
+  serializeCompact,
+  serializeIndented,
+  showMessage,
+} from "./save.ts";

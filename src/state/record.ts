@@ -1,0 +1,127 @@
+// The device record and its fresh values, the content library's place, and the session.
+
+import { platform } from "../platform/index.ts";
+import type * as ContentLibrary from "../prescripts.ts";
+import type { RankRow } from "../prescripts.ts";
+
+export type Content = typeof ContentLibrary;
+
+export interface PendingItem {
+  text: string; // the full prescript text, addressing line included
+  id: string | null; // the active id when it was stored
+  isMarked: boolean; // counts double
+}
+
+export interface DeviceState {
+  userName: string; // the designation; empty until one is entered
+  grace: number; // Grace of the Prescript
+  retribution: number; // Karmic Retribution
+  rankId: number; // row of RANKS, 0–5; never falls
+  grade: number; // grade within the rank, counting down to 1; 0 at rank 0
+  cooldownEnd: number; // ms since the epoch before which nothing is issued
+  activePrescript: string | null; // the card's prescript, addressing line included
+  activePrescriptId: string | null; // special or quest id; null for pool texts
+  activePrescriptIsMarked: boolean; // marked prescripts count double
+  questActive: boolean; // a promotion quest is running
+  questTarget: number; // quest prescripts the running (or last) quest demands
+  completedQuests: string[] | null; // quest ids fulfilled in the current quest
+  customs: string[] | null; // the user's own prescripts, "<" and ">" escaped
+  cleanseTracker: number; // fulfilments towards the next relief, 0–2
+  ritualPhase: number; // step of the closing ritual on the card
+  waitingMessage: string; // key of the wait message, one of WAIT_MESSAGES
+  pendingPrescripts: PendingItem[] | null; // prescripts held back, oldest first
+  usedPrescripts: string[] | null; // recently issued pool texts, oldest first
+  language?: string; // "en" or "zh"; a missing one reads as English
+}
+
+export const INTERNAL_KEY = "quorel_v21";
+export const CORRUPT_KEY = "quorel_v21_corrupt";
+export const SAVE_FILE_NAME = "Quorel_Save.json";
+/** Fingerprints of save-file texts older than the internal entry; absent while the file is current. */
+export const FILE_BEHIND_KEY = "quorel_v21_file_behind";
+
+// ---------------------------------------------------------------- content
+
+let content: Content | null = null;
+
+/** Installs the content library once it has loaded (or null when it could not). */
+export function installContent(library: Content | null): void {
+  content = library;
+}
+
+/** The content library, or null when it is missing. */
+export function getContent(): Content | null {
+  return content;
+}
+
+/** Whether the library is there: its rank table can be found. */
+export function isContentPresent(library: Content | null = content): library is Content {
+  return Array.isArray(library?.RANKS) && library.RANKS.length > 0;
+}
+
+/** The base pool for a language, falling back to English when it has none or an empty one. */
+export function basePool(library: Content, lang: string | undefined): readonly string[] {
+  const pools = library.BASE_PRESCRIPTS;
+  const wanted = lang && Object.hasOwn(pools, lang) ? pools[lang] : undefined;
+  return wanted && wanted.length > 0 ? wanted : (pools.en ?? []);
+}
+
+/** The rank table row for a rank; a rank outside the table reads as the nearest one. */
+export function rankRow(rankId: number): RankRow {
+  const ranks = content?.RANKS ?? [];
+  const index = Math.min(Math.max(Math.trunc(rankId) || 0, 0), ranks.length - 1);
+  return ranks[index] as RankRow;
+}
+
+// ---------------------------------------------------------------- device state
+
+/** The system default language: "zh" when the tag names Chinese, else "en". */
+export function systemLanguage(tag: string): "en" | "zh" {
+  return (tag || "en").toLowerCase().includes("zh") ? "zh" : "en";
+}
+
+/** A record with every field at its fresh value, in the save's field order. */
+export function deviceRecord(language: string): DeviceState {
+  return {
+    userName: "",
+    grace: 0,
+    retribution: 0,
+    rankId: 0,
+    grade: 0,
+    cooldownEnd: 0,
+    activePrescript: null,
+    activePrescriptId: null,
+    activePrescriptIsMarked: false,
+    questActive: false,
+    questTarget: 0,
+    completedQuests: [],
+    customs: [],
+    cleanseTracker: 0,
+    ritualPhase: 0,
+    waitingMessage: "status_silent",
+    pendingPrescripts: [],
+    usedPrescripts: [],
+    language,
+  };
+}
+
+/** The fresh record, in the system's language. */
+export function freshState(): DeviceState {
+  return deviceRecord(systemLanguage(platform().languageTag()));
+}
+
+export let appState: DeviceState = deviceRecord("en");
+
+export function setAppState(next: DeviceState): void {
+  appState = next;
+}
+
+/** Values that live only in memory and start afresh at every start. */
+export const session = {
+  /** Position of the pending item open in the modal, −1 when none. */
+  currentPendingSlot: -1,
+};
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
