@@ -1,5 +1,5 @@
 // The web build in headless Chromium, in real time: typing cadence, start-up and Receive latency.
-import { TYPE_SPEED } from "../src/effects.ts";
+import { TYPE_SPEED } from "../src/effects/index.ts";
 import { SPECIAL_IDS } from "../src/logic.ts";
 import {
   BASE_PRESCRIPTS,

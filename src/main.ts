@@ -1,5 +1,5 @@
 // Start-up: load the state, check the content, one ascension check, then the window's stages.
-import { armAudioUnlock } from "./effects.ts";
+import { armAudioUnlock } from "./effects/index.ts";
 import { attemptAutomaticAscension, limitCooldown } from "./logic.ts";
 import { browserPlatform } from "./platform/browser.ts";
 import { desktopPlatform } from "./platform/desktop.ts";

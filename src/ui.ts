@@ -6,7 +6,7 @@ import {
   resetEffects,
   stopTypewriter,
   typeWriter,
-} from "./effects.ts";
+} from "./effects/index.ts";
 import {
   addCustom,
   canStoreActive,

@@ -15,7 +15,7 @@ import {
   TYPE_SPEED,
   typeWriter,
   unlockAudioForAndroid,
-} from "../src/effects.ts";
+} from "../src/effects/index.ts";
 import { RITUAL_TAGS } from "../src/markup.ts";
 import { type Fake, setup } from "./fakes.ts";
 

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { resetEffects, TYPE_SPEED } from "../src/effects.ts";
+import { resetEffects, TYPE_SPEED } from "../src/effects/index.ts";
 import { RITUAL_TAGS, renderMarkup } from "../src/markup.ts";
 import { RITUAL_ORACLE_STEPS, RITUAL_PROXY_STEPS } from "../src/prescripts.ts";
 import { appState, getReadyText, I18N } from "../src/state/index.ts";

@@ -1,0 +1,276 @@
+// The looping noise that plays while the card types, and unlocking sound on phones.
+import { platform } from "../platform/index.ts";
+
+export const SOUND_WAIT_MS = 10;
+export const SOUND_WAIT_LIMIT = 100;
+
+// ---------------------------------------------------------------- typing sound
+
+type SoundPhase = "gibberish" | "text";
+
+const SOUND_PATHS: Record<SoundPhase, readonly string[]> = {
+  gibberish: ["gibberishnoise.wav", "Resources/gibberishnoise.wav"],
+  text: ["textnoise.wav", "Resources/textnoise.wav"],
+};
+
+// A resume that the browser holds back (no user gesture yet) must not hold the typing with it.
+const RESUME_WAIT_LIMIT_MS = SOUND_WAIT_MS * SOUND_WAIT_LIMIT;
+
+interface SoundState {
+  output: AudioContext | null;
+  sounds: Record<SoundPhase, AudioBuffer | null>;
+  playing: { source: AudioBufferSourceNode; gain: GainNode } | null;
+  phase: SoundPhase | null;
+  unlocked: boolean;
+  unlockTargets: EventTarget[];
+}
+
+export const sound: SoundState = {
+  output: null,
+  sounds: { gibberish: null, text: null },
+  playing: null,
+  phase: null,
+  unlocked: false,
+  unlockTargets: [],
+};
+
+let watchingVisibility = false;
+
+function audioContextClass(): typeof AudioContext | undefined {
+  const scope = globalThis as typeof globalThis & { webkitAudioContext?: typeof AudioContext };
+  return scope.AudioContext ?? scope.webkitAudioContext;
+}
+
+function isPageVisible(): boolean {
+  return typeof document === "undefined" || document.visibilityState !== "hidden";
+}
+
+export function isHeldBack(output: AudioContext): boolean {
+  const state: string = output.state;
+  return state === "suspended" || state === "interrupted";
+}
+
+function resumeQuietly(output: AudioContext): void {
+  try {
+    output.resume().catch(() => {});
+  } catch {
+    // a shell that refuses to resume simply stays silent
+  }
+}
+
+// Before the first gesture a browser holds every resume back, so waiting for one is pointless.
+function canResumeNow(): boolean {
+  const activation = (globalThis.navigator as { userActivation?: { hasBeenActive: boolean } })
+    ?.userActivation;
+  return !activation || activation.hasBeenActive;
+}
+
+/** Runs `next` once the output has resumed, failed to, or kept us waiting too long. */
+export function afterResume(output: AudioContext, next: () => void): void {
+  if (!canResumeNow()) {
+    resumeQuietly(output);
+    next();
+    return;
+  }
+  let done = false;
+  const goOn = (): void => {
+    if (done) return;
+    done = true;
+    clearTimeout(limit);
+    next();
+  };
+  const limit = setTimeout(goOn, RESUME_WAIT_LIMIT_MS);
+  try {
+    output.resume().then(goOn, goOn);
+  } catch {
+    goOn();
+  }
+}
+
+// A phone that locks its screen interrupts the output; bring it back once the page shows again.
+export function resumeIfInterrupted(): void {
+  const output = sound.output;
+  if (output && isPageVisible() && isHeldBack(output)) resumeQuietly(output);
+}
+
+function watchInterruptions(output: AudioContext): void {
+  output.addEventListener?.("statechange", resumeIfInterrupted);
+  if (watchingVisibility || typeof document === "undefined") return;
+  document.addEventListener("visibilitychange", resumeIfInterrupted);
+  watchingVisibility = true;
+}
+
+export function initAudio(): void {
+  try {
+    if (!sound.output) {
+      const AudioOutput = audioContextClass();
+      if (!AudioOutput) {
+        platform().log.warn("Audio is not supported in this environment.");
+        return;
+      }
+      sound.output = new AudioOutput();
+      watchInterruptions(sound.output);
+      loadSounds();
+    }
+    if (isHeldBack(sound.output)) resumeQuietly(sound.output);
+  } catch (error) {
+    platform().log.warn("Audio initialization failed. Running silently.", error);
+    sound.output = null;
+  }
+}
+
+export function loadSounds(): void {
+  for (const phase of ["gibberish", "text"] as const) {
+    fetchAudio(SOUND_PATHS[phase], 0, (buffer) => {
+      sound.sounds[phase] = buffer;
+    });
+  }
+}
+
+async function readSound(output: AudioContext, path: string): Promise<AudioBuffer | null> {
+  try {
+    const response = await fetch(path);
+    if (!response.ok) return null;
+    const data = await response.arrayBuffer();
+    // older WebKit only answers through the callbacks, newer shells through the promise
+    return await new Promise<AudioBuffer>((resolve, reject) => {
+      output.decodeAudioData(data, resolve, reject)?.then(resolve, reject);
+    });
+  } catch {
+    return null;
+  }
+}
+
+/** Loads one sound from the first of `paths`, starting at `position`, that reads and decodes. */
+export function fetchAudio(
+  paths: readonly string[],
+  position: number,
+  done: (buffer: AudioBuffer) => void,
+): void {
+  const output = sound.output;
+  if (!output) return;
+  if (position >= paths.length) {
+    platform().log.info(`Could not load audio file: ${paths[0]}`);
+    return;
+  }
+  void readSound(output, paths[position] as string).then((buffer) => {
+    // an output forgotten in the meantime (a restart) takes no late sounds
+    if (sound.output !== output) return;
+    if (buffer) done(buffer);
+    else fetchAudio(paths, position + 1, done);
+  });
+}
+
+export function areSoundsLoaded(): boolean {
+  return sound.sounds.gibberish !== null && sound.sounds.text !== null;
+}
+
+export function startTypingSound(isGibberish: boolean, continuation: () => void): void {
+  const output = sound.output;
+  if (!output) {
+    continuation();
+    return;
+  }
+  const wanted: SoundPhase = isGibberish ? "gibberish" : "text";
+  sound.phase = wanted;
+  const play = (): void => {
+    if (sound.phase !== wanted || sound.output !== output) {
+      continuation();
+      return;
+    }
+    stopTypingSound();
+    const buffer = sound.sounds[wanted];
+    if (!buffer) {
+      continuation();
+      return;
+    }
+    try {
+      const source = output.createBufferSource();
+      source.buffer = buffer;
+      source.loop = true;
+      const gain = output.createGain();
+      gain.gain.value = 1.0;
+      source.connect(gain);
+      gain.connect(output.destination);
+      source.start(0);
+      sound.playing = { source, gain };
+    } catch {
+      // typing goes on without its noise
+    }
+    continuation();
+  };
+  if (isHeldBack(output)) afterResume(output, play);
+  else play();
+}
+
+export function stopTypingSound(): void {
+  sound.phase = null;
+  const playing = sound.playing;
+  if (!playing) return;
+  sound.playing = null;
+  try {
+    playing.source.stop(0);
+  } catch {
+    // already stopped
+  }
+  try {
+    playing.source.disconnect();
+    playing.gain.disconnect();
+  } catch {
+    // already disconnected
+  }
+}
+
+export function disarmAudioUnlock(): void {
+  for (const target of sound.unlockTargets) {
+    target.removeEventListener("touchstart", unlockAudioForAndroid);
+    target.removeEventListener("click", unlockAudioForAndroid);
+  }
+  sound.unlockTargets = [];
+}
+
+export function unlockAudioForAndroid(): void {
+  if (sound.unlocked) return;
+  initAudio();
+  const output = sound.output;
+  sound.unlocked = true;
+  if (output) {
+    try {
+      if (isHeldBack(output)) resumeQuietly(output);
+      const tone = output.createOscillator();
+      const silence = output.createGain();
+      silence.gain.value = 0;
+      tone.connect(silence);
+      silence.connect(output.destination);
+      tone.start(output.currentTime);
+      tone.stop(output.currentTime + 0.001);
+    } catch {
+      // the unlock counts as done; the shell simply stays silent
+    }
+  }
+  disarmAudioUnlock();
+}
+
+/** Listens on `target` for the first touch and the first click, which unlock sound on phones. */
+export function armAudioUnlock(target: EventTarget): void {
+  target.addEventListener("touchstart", unlockAudioForAndroid, { once: true, passive: true });
+  target.addEventListener("click", unlockAudioForAndroid, { once: true });
+  sound.unlockTargets.push(target);
+}
+
+/** What the audio output holds now; for tests and diagnostics. */
+export function soundState(): {
+  hasOutput: boolean;
+  loaded: Record<SoundPhase, boolean>;
+  phase: SoundPhase | null;
+  isPlaying: boolean;
+  unlocked: boolean;
+} {
+  return {
+    hasOutput: sound.output !== null,
+    loaded: { gibberish: sound.sounds.gibberish !== null, text: sound.sounds.text !== null },
+    phase: sound.phase,
+    isPlaying: sound.playing !== null,
+    unlocked: sound.unlocked,
+  };
+}
