@@ -8,7 +8,7 @@ import {
   RITUAL_PROXY_STEPS,
 } from "../src/prescripts.ts";
 import { I18N } from "../src/state/index.ts";
-import { ritualMarkup } from "../src/ui.ts";
+import { ritualMarkup } from "../src/ui/index.ts";
 import {
   type CardStep,
   loadSounds,

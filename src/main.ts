@@ -13,7 +13,7 @@ import {
   loadState,
 } from "./state/index.ts";
 import { watchOtherTabs } from "./tabs.ts";
-import { askYesNo, screenPort, windowStages, wireControls } from "./ui.ts";
+import { askYesNo, screenPort, windowStages, wireControls } from "./ui/index.ts";
 
 /** The window's part of start-up; absent when the rules run headless. */
 export interface WindowStages {

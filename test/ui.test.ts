@@ -14,7 +14,7 @@ import {
   rankNameText,
   ritualMarkup,
   updateUI,
-} from "../src/ui.ts";
+} from "../src/ui/index.ts";
 import { type Fake, setup, withState } from "./fakes.ts";
 
 const EN = I18N.en;

@@ -1,0 +1,23 @@
+// The message bar: a system message that hides itself after a few seconds.
+import { initAudio } from "../effects/index.ts";
+import { renderMarkup } from "../markup.ts";
+import { byId } from "./dom.ts";
+
+const SYS_MSG_HIDE_MS = 4000;
+let sysMsgTimeout: ReturnType<typeof setTimeout> | null = null;
+
+// ---------------------------------------------------------------- message bar
+
+export function showSystemMsg(msg: string, isBad = false): void {
+  initAudio();
+  const bar = byId("system-msg");
+  if (!bar) return;
+  bar.classList.toggle("alarm", isBad);
+  bar.hidden = false;
+  if (sysMsgTimeout !== null) clearTimeout(sysMsgTimeout);
+  renderMarkup(bar, msg);
+  sysMsgTimeout = setTimeout(() => {
+    bar.hidden = true;
+    sysMsgTimeout = null;
+  }, SYS_MSG_HIDE_MS);
+}
