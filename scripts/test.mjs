@@ -1,4 +1,4 @@
-// Runs the whole check: typecheck, lint, build, unit and browser tests; ends with "N passed, N failed".
+// Runs the whole check: typecheck, lint, build, import circles, unit and browser tests; ends with "N passed, N failed".
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdtempSync, readFileSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -23,6 +23,8 @@ for (const [name, args] of [
   if (step(name, "npx", args)) passed++;
   else failed++;
 }
+if (step("import circles", "node", ["scripts/import-graph.mjs", "--quiet"])) passed++;
+else failed++;
 
 const testsOk = step("tests", "npx", ["vitest", "run", ...process.argv.slice(2)], {
   QUOREL_COUNT_FILE: countFile,

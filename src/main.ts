@@ -12,16 +12,14 @@ import {
   isContentPresent,
   loadState,
 } from "./state/index.ts";
-import { watchOtherTabs } from "./tabs.ts";
-import { askYesNo, screenPort, windowStages, wireControls } from "./ui/index.ts";
-
-/** The window's part of start-up; absent when the rules run headless. */
-export interface WindowStages {
-  showDatabaseError(): void;
-  startTicker(): void;
-  checkCooldown(): void;
-  updateUI(typeEffect: boolean): void;
-}
+import {
+  askYesNo,
+  screenPort,
+  type WindowStages,
+  watchOtherTabs,
+  windowStages,
+  wireControls,
+} from "./ui/index.ts";
 
 /** Runs start-up; returns false when the content library is missing. */
 export function init(stages?: WindowStages): boolean {

@@ -1,7 +1,6 @@
 // The fixed controls' handlers and wiring, and the window's start-up stages.
 import { initAudio } from "../effects/index.ts";
 import { generatePrescript, resolvePending } from "../logic.ts";
-import type { WindowStages } from "../main.ts";
 import type { ScreenPort } from "../platform/index.ts";
 import { appState, resetData, save, t } from "../state/index.ts";
 import { checkCooldown, startTicker, TABS, type Tab, updateUI } from "./card.ts";
@@ -10,6 +9,14 @@ import { chooseImport, exportSave, onImportChosen } from "./export-import.ts";
 import { closeModal, onAddCustom, renderCustomList } from "./lists.ts";
 import { showSystemMsg } from "./message.ts";
 import { answerYesNo, onModalKey } from "./question.ts";
+
+/** The window's part of start-up; absent when the rules run headless. */
+export interface WindowStages {
+  showDatabaseError(): void;
+  startTicker(): void;
+  checkCooldown(): void;
+  updateUI(typeEffect: boolean): void;
+}
 
 function inputValue(id: string): string {
   return byId<HTMLInputElement>(id)?.value ?? "";

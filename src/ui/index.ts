@@ -22,6 +22,7 @@ export {
   setLanguage,
   submitName,
   switchMainTab,
+  type WindowStages,
   windowStages,
   wireControls,
 } from "./controls.ts";
@@ -29,3 +30,4 @@ export { importQuestion } from "./export-import.ts";
 export { closeModal, openModal, renderCustomList, renderPendingList } from "./lists.ts";
 export { showSystemMsg } from "./message.ts";
 export { askYesNo, type YesNoCaptions } from "./question.ts";
+export { watchOtherTabs } from "./tabs.ts";

@@ -1,7 +1,8 @@
 // Keeps every open tab or window of the program on the one stored record.
-import { platform } from "./platform/index.ts";
-import { adoptStoredRecord, appState, INTERNAL_KEY, session } from "./state/index.ts";
-import { closeModal, updateUI } from "./ui/index.ts";
+import { platform } from "../platform/index.ts";
+import { adoptStoredRecord, appState, INTERNAL_KEY, session } from "../state/index.ts";
+import { updateUI } from "./card.ts";
+import { closeModal } from "./lists.ts";
 
 /** Controls whose action belongs to what the screen showed, so a stale screen must not run them. */
 const SCREEN_BOUND =

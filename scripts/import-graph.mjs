@@ -1,0 +1,62 @@
+// Prints which file of src/ imports which, and fails when the imports go round in a circle.
+import { readdirSync, readFileSync } from "node:fs";
+import { dirname, join, relative, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
+const src = join(root, "src");
+// static imports and re-exports, type-only ones included, and import("…") calls
+const IMPORT = /(?:^|\n)\s*(?:import|export)\s[^;]*?from\s*"([^"]+)"|import\(\s*"([^"]+)"\s*\)/g;
+
+function sourceFiles(folder) {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return entry.name.endsWith(".ts") ? [path] : [];
+  });
+}
+
+/** Each file of src/ with the files of src/ it imports, both named from src/. */
+export function importGraph() {
+  const graph = new Map();
+  for (const file of sourceFiles(src)) {
+    const targets = new Set();
+    for (const match of readFileSync(file, "utf8").matchAll(IMPORT)) {
+      const spec = match[1] ?? match[2];
+      if (!spec?.startsWith(".")) continue;
+      targets.add(relative(src, resolve(dirname(file), spec)));
+    }
+    graph.set(relative(src, file), [...targets].sort());
+  }
+  return new Map([...graph].sort(([a], [b]) => a.localeCompare(b)));
+}
+
+/** Every circle found by a depth-first walk, each as the files round it, the first repeated. */
+export function findCycles(graph) {
+  const cycles = [];
+  const state = new Map();
+  const path = [];
+  const visit = (file) => {
+    state.set(file, "open");
+    path.push(file);
+    for (const next of graph.get(file) ?? []) {
+      if (state.get(next) === "open") cycles.push([...path.slice(path.indexOf(next)), next]);
+      else if (!state.has(next)) visit(next);
+    }
+    path.pop();
+    state.set(file, "done");
+  };
+  for (const file of graph.keys()) if (!state.has(file)) visit(file);
+  return cycles;
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const graph = importGraph();
+  const quiet = process.argv.includes("--quiet");
+  if (!quiet)
+    for (const [file, targets] of graph) console.log(`${file} → ${targets.join(", ") || "-"}`);
+  const cycles = findCycles(graph);
+  for (const cycle of cycles) console.error(`import circle: ${cycle.join(" → ")}`);
+  console.log(`${graph.size} files, ${cycles.length} import circles`);
+  process.exit(cycles.length > 0 ? 1 : 0);
+}
