@@ -2,9 +2,10 @@
 import { platform } from "./platform/index.ts";
 import {
   appState,
+  BEFORE_IMPORT_KEY,
   completeRecord,
   type DeviceState,
-  INTERNAL_KEY,
+  deviceRecord,
   isRecord,
   SAVE_FILE_NAME,
   save,
@@ -15,8 +16,7 @@ import {
 
 /** The largest file an import reads; a real save is a few kilobytes. */
 export const IMPORT_LIMIT_BYTES = 5 * 1024 * 1024;
-/** Where the internal store keeps the record that the last import replaced. */
-export const BEFORE_IMPORT_KEY = `${INTERNAL_KEY}_before_import`;
+export { BEFORE_IMPORT_KEY };
 export const EXPORT_FILE_NAME = SAVE_FILE_NAME;
 
 export type ImportRefusal =
@@ -45,8 +45,24 @@ export function readImport(bytes: Uint8Array): ImportReading {
   } catch {
     return { ok: false, refusal: "sys_import_not_json" };
   }
-  if (!isRecord(parsed)) return { ok: false, refusal: "sys_import_not_record" };
+  if (!isRecord(parsed) || !RECORD_FIELDS.some((field) => Object.hasOwn(parsed, field)))
+    return { ok: false, refusal: "sys_import_not_record" };
   return { ok: true, record: completeRecord(parsed) };
+}
+
+/** The fields of the device's own record; an object holding none of them is no record. */
+const RECORD_FIELDS = Object.keys(deviceRecord("en"));
+
+/** The record the last import replaced, read as an import is; null when none is kept. */
+export function readKeptRecord(): ImportReading | null {
+  let text: string | null;
+  try {
+    text = platform().store.get(BEFORE_IMPORT_KEY);
+  } catch {
+    return null;
+  }
+  if (text === null) return null;
+  return readImport(new TextEncoder().encode(text));
 }
 
 /**

@@ -177,6 +177,11 @@ const ADDED_EN = {
   sys_import_not_json: "IMPORT REFUSED. THE FILE IS NOT A SAVE.",
   sys_import_not_record: "IMPORT REFUSED. THE FILE HOLDS NO RECORD OF THE DEVICE.",
   sys_import_no_room: "IMPORT REFUSED. THE CURRENT RECORD COULD NOT BE KEPT ASIDE.",
+  sys_import_done: "RECORD TAKEN UP. THE DEVICE NOW ANSWERS TO IT.",
+  btn_restore: "Restore Previous Record",
+  ask_restore:
+    "Bring back the record below, which the last import replaced? The current record is kept aside.",
+  sys_restore_done: "RECORD RESTORED. THE DEVICE ANSWERS TO IT AGAIN.",
 } as const;
 
 export type AddedKey = keyof typeof ADDED_EN;
@@ -199,6 +204,10 @@ const ADDED_ZH: Record<AddedKey, string> = {
   sys_import_not_json: "导入被拒绝。文件不是存档。",
   sys_import_not_record: "导入被拒绝。文件中没有终端的记录。",
   sys_import_no_room: "导入被拒绝。无法另行保存当前的记录。",
+  sys_import_done: "记录已接收。终端此后听命于这份记录。",
+  btn_restore: "恢复上一份记录",
+  ask_restore: "恢复下面这份被上次导入替换的记录吗？当前的记录会另行保存。",
+  sys_restore_done: "记录已恢复。终端重新听命于这份记录。",
 };
 
 /** Every text `t` can find: the dictionary and the later additions. */
