@@ -154,8 +154,8 @@ const enSpan = (lead: RegExp) => (clause: string) =>
 
 export const OPENER_FORMS: Record<Lang, readonly OpenerForm[]> = {
   en: [
-    { family: "The next time", clause: /^The next time\b/ },
-    { family: "Next time", clause: /^Next time\b/ },
+    // "Next time" and "The next time" read as one opening, so they share one family and its cap
+    { family: "(The) next time", clause: /^(?:The )?next time\b/i },
     { family: "The first time", clause: /^The first time\b/, valid: (c) => EN_BOUND.test(c) },
     { family: "The moment", clause: /^The moment\b/, valid: (c) => EN_BOUND.test(c) },
     { family: "As soon as", clause: /^As soon as\b/ },
@@ -254,6 +254,236 @@ export function openerTable(texts: readonly string[], lang: Lang): OpenerRow[] {
   return [...counts]
     .map(([family, count]) => ({ family, count, share: texts.length ? count / texts.length : 0 }))
     .sort((a, b) => b.count - a.count || a.family.localeCompare(b.family));
+}
+
+/** The most of a pool one opener family may open; 下次 is the most natural Chinese trigger. */
+export const OPENER_SHARE_MAX: Record<Lang, number> = { en: 0.15, zh: 0.2 };
+
+export interface OpenerGroup {
+  readonly name: string;
+  readonly families: readonly string[];
+  readonly max: number;
+}
+
+// Families that read alike to a member and so share one cap besides their own.
+export const OPENER_GROUPS: Record<Lang, readonly OpenerGroup[]> = {
+  en: [],
+  zh: [{ name: "下次 + 再…时", families: ["下次", "再…时"], max: 0.3 }],
+};
+
+export interface ShareRow {
+  readonly family: string;
+  readonly count: number;
+  readonly share: number;
+  readonly max: number;
+}
+
+/** The opener families over their cap, and the groups over theirs. */
+export function openerOverCaps(texts: readonly string[], lang: Lang): ShareRow[] {
+  const rows = openerTable(texts, lang);
+  const max = OPENER_SHARE_MAX[lang];
+  const over: ShareRow[] = rows
+    .filter((row) => row.family !== "(none)" && row.share > max)
+    .map((row) => ({ ...row, max }));
+  for (const group of OPENER_GROUPS[lang]) {
+    const count = rows
+      .filter((row) => group.families.includes(row.family))
+      .reduce((sum, row) => sum + row.count, 0);
+    const share = texts.length ? count / texts.length : 0;
+    if (share > group.max) over.push({ family: group.name, count, share, max: group.max });
+  }
+  return over;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Act families. A member should not be asked to speak or to count every few texts; a text is in a
+// family when it says one of the family's words, once the family's negations (say nothing, 不出声)
+// are cut out, since a text that forbids the act does not ask for it.
+
+export interface ActFamily {
+  readonly family: string;
+  readonly max: number;
+  readonly words: Record<Lang, readonly RegExp[]>;
+  /** Cut from the text before the words are sought. */
+  readonly except: Record<Lang, readonly RegExp[]>;
+}
+
+export const ACT_FAMILIES: readonly ActFamily[] = [
+  {
+    family: "aloud",
+    max: 0.12,
+    words: {
+      en: [
+        /\baloud\b/i,
+        /\bout loud\b/i,
+        /\bwhisper/i,
+        /\bmurmur/i,
+        /\bhum(?:s|med|ming)?\b/i,
+        /\bsing(?:s|ing)?\b/i,
+        /\bchant/i,
+        /\bcall out\b/i,
+        /\bsay(?:s|ing)?\b/i,
+        /\bspeak (?:the|it|them|each|every|a|your)\b/i,
+      ],
+      zh: [
+        /大声/,
+        /出声/,
+        /念出/,
+        /读出声/,
+        /说出/,
+        /念(?:一遍|两遍|三遍|一念|出来)/,
+        /读出来/,
+        /哼/,
+        /唱/,
+        /喊/,
+        /说[一两]?(?:声|句|遍)/,
+        /说“/,
+        /(?:轻声|小声|低声)(?:说|念|读)/,
+        /应一声/,
+      ],
+    },
+    except: {
+      en: [
+        /\b(?:do not|don't|never|not) (?:say|speak|hum|sing|whisper)\b[^,.;:]*/gi,
+        /\b(?:say|speak|hum|sing|whistle)(?:[\s,]+(?:and |or )?(?:say|speak|hum|sing|whistle))*[^,.;:]*?\b(?:nothing|neither|no one|no number|no word)\b/gi,
+        /\b(?:someone|anyone|they|he|she|people) (?:says?|speaks?|sings?)\b/gi,
+        /\b(?:it|as long as it) takes to say\b/gi,
+      ],
+      zh: [
+        /不(?:要|许|能|再)?(?:说|哼|唱|喊|出声)[^，。；]*/g,
+        /(?:什么也|一句也|一个字也)不说/g,
+        /(?:有人|别人|对方|他们|他|她)说/g,
+        /无声地?唱/g,
+        /说不出/g,
+      ],
+    },
+  },
+  {
+    family: "count",
+    max: 0.12,
+    words: {
+      en: [/\bcount(?:s|ed|ing)?\b/i, /\bcountdown\b/i, /\btally\b/i, /\bhow many\b/i],
+      zh: [/数/, /计数/, /一共[^，。；]{0,4}几/, /有几[个盏只张辆扇块级层根片格下次]/],
+    },
+    except: {
+      en: [/\bcount(?:s|ed)? (?:it|them|this|that) as\b/gi],
+      // 数 as a noun (数字, 总数, 这个数), not the doing
+      zh: [
+        /分钟数|数字|数据|数目|数量|数值|总数|步数|拃数|秒数|次数|层数|尾数|单数|双数|分数|岁数|倍数|号数|串数|无数|少数|多数(?!到)/g,
+        /[这那哪每]?[一]?个数(?![清一到出完])/g,
+        /的数(?![到一清出完着])/g,
+      ],
+    },
+  },
+];
+
+/** The act families a text belongs to. */
+export function actFamiliesOf(text: string, lang: Lang): string[] {
+  return ACT_FAMILIES.filter(({ words, except }) => {
+    let core = coreOf(text, lang);
+    for (const cut of except[lang]) core = core.replace(cut, " ");
+    return words[lang].some((word) => word.test(core));
+  }).map(({ family }) => family);
+}
+
+/** Each act family with how many texts ask for it and its cap, in the table's order. */
+export function actTable(texts: readonly string[], lang: Lang): ShareRow[] {
+  const found = texts.map((text) => actFamiliesOf(text, lang));
+  return ACT_FAMILIES.map(({ family, max }) => {
+    const count = found.filter((families) => families.includes(family)).length;
+    return { family, count, share: texts.length ? count / texts.length : 0, max };
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Spans as a member meets them. A text may arrive at any hour, so a span must not end at a clock
+// time, a meal, midnight or an evening event that may be moments away or already past, and no
+// trigger may be "the first today", which has passed by evening.
+
+export interface SpanBan {
+  readonly kind: string;
+  readonly pattern: RegExp;
+  /** The text is allowed after all when it also says this. */
+  readonly unless?: RegExp;
+}
+
+// The words that make a clause the end of a span rather than a trigger.
+const EN_TO = String.raw`\b(?:until|till|before|by|between now and|from now (?:until|till|to)|up to)\s+`;
+const ZH_TO = "(?:^|[，；：]|从现在(?:起|开始)?|直|一直)到";
+// Sleep and bed are the evening's end for someone who is still reading, so "tonight before you sleep" holds.
+const EN_SLEEP =
+  /\b(?:before|when|as|after|until) you (?:next )?(?:sleep|fall asleep|go to (?:sleep|bed)|get into bed|lie down)\b|\b(?:get|go) (?:in)?to bed\b|\blie (?:down|in bed|on the side)\b/i;
+const ZH_SLEEP = /(?:睡|睡觉|入睡|上床|就寝|躺下|躺到床上)(?:之前|以前|前|后|时|的时候|的时间)/;
+
+export const SPAN_BANS: Record<Lang, readonly SpanBan[]> = {
+  en: [
+    {
+      kind: "hour",
+      pattern: new RegExp(
+        String.raw`${EN_TO}(?:the\s+)?(?:clock\s+(?:next\s+)?(?:shows|strikes|reads|turns)\s+(?:the\s+)?|next\s+)?(?:full\s+|whole\s+|exact\s+)?(?:hour\b(?!s| and)|half(?:\s+|-)past\b|half-hour\b|quarter\s+(?:past|to)\b|top of the hour\b)`,
+        "i",
+      ),
+    },
+    {
+      kind: "clock time",
+      pattern: new RegExp(
+        String.raw`${EN_TO}(?:noon|midday|\d{1,2}(?::\d\d)?\s*(?:am|pm|a\.m\.|p\.m\.|o'clock)|\w+ o'clock|\d{1,2}:\d\d)\b`,
+        "i",
+      ),
+    },
+    {
+      kind: "meal",
+      pattern: new RegExp(
+        String.raw`${EN_TO}(?:you\s+(?:next\s+)?(?:sit down to\s+)?(?:eat|dine)\b|(?:your|the|a)\s+(?:next\s+)?(?:meal|snack)\b|(?:your\s+|the\s+)?(?:next\s+)?(?:breakfast|lunch|dinner|supper|teatime)\b)`,
+        "i",
+      ),
+    },
+    { kind: "midnight", pattern: /\bmidnight\b/i },
+    { kind: "tonight", pattern: /\btonight\b|\bthis evening\b/i, unless: EN_SLEEP },
+    { kind: "part of today", pattern: /\bthis (?:morning|afternoon)\b/i },
+    {
+      kind: "first today",
+      pattern:
+        /\bfirst time today\b|\bfirst time\b[^,.;]{0,40}\btoday\b|\btoday\b[^.;]{0,12}\bfirst time\b|\bfirst \w+(?: \w+)? of (?:the day|today)\b/i,
+    },
+  ],
+  zh: [
+    {
+      kind: "hour",
+      pattern: new RegExp(
+        `${ZH_TO}(?:下一个|下个)?(?:整点|半点|钟头)|(?:整点|半点)(?:之前|以前|前|为止)`,
+      ),
+    },
+    {
+      kind: "clock time",
+      pattern: new RegExp(
+        String.raw`${ZH_TO}(?:今天)?(?:中午|正午)|(?:中午|正午)(?:十二点)?(?:之前|以前|前|为止)|[\d一二两三四五六七八九十]+点(?:钟|整|半)?(?:之前|以前|前|为止)`,
+      ),
+    },
+    {
+      kind: "meal",
+      pattern:
+        /(?:饭|餐|吃东西|进食)(?:之前|以前|前|为止)|到(?:你)?(?:下一?(?:顿|次|餐)|再)[^，。；]{0,4}(?:饭|餐|吃东西)/,
+    },
+    {
+      kind: "midnight",
+      pattern: /午夜|零点|半夜十二点|夜里十二点|晚上十二点|十二点(?:之前|以前|前|为止)/,
+    },
+    { kind: "tonight", pattern: /今晚|今夜|今天晚上|今天夜里|今天傍晚/, unless: ZH_SLEEP },
+    { kind: "part of today", pattern: /今早|今天早上|今天上午|今天中午|今天下午/ },
+    {
+      kind: "first today",
+      pattern: /今天(?:之内|以内)?，?[^，。；]{0,8}?(?:第一次|头一回|第一)|一天中的?第一/,
+    },
+  ],
+};
+
+/** The kinds of banned span or trigger a text holds, none when it is sound. */
+export function spanFaults(text: string, lang: Lang): string[] {
+  const core = coreOf(text, lang);
+  return SPAN_BANS[lang]
+    .filter(({ pattern, unless }) => pattern.test(core) && !unless?.test(core))
+    .map(({ kind }) => kind);
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -10,7 +10,20 @@ import {
   RITUAL_PROXY_STEPS,
   type RitualStep,
 } from "../src/prescripts.ts";
-import { IGNORE, type Lang, openerFamily, openerTable, sameActPairs } from "./content-forms.ts";
+import {
+  ACT_FAMILIES,
+  actFamiliesOf,
+  actTable,
+  IGNORE,
+  type Lang,
+  OPENER_SHARE_MAX,
+  openerFamily,
+  openerOverCaps,
+  openerTable,
+  SPAN_BANS,
+  sameActPairs,
+  spanFaults,
+} from "./content-forms.ts";
 
 const LANGS: readonly Lang[] = ["en", "zh"];
 
@@ -20,10 +33,6 @@ const IGNORE_WORDS: Record<Lang, RegExp> = {
   en: /ignore the next prescript/i,
   zh: /忽略下一条指令/,
 };
-
-// No single way of opening may dominate what a member reads every five minutes; 下次 is the most
-// natural Chinese trigger, so it is allowed more room.
-const OPENER_SHARE_MAX: Record<Lang, number> = { en: 0.3, zh: 0.4 };
 
 // A sentence end inside the text: English needs a capital after it, so "..." mid-sentence and 2.5 pass.
 const INNER_END: Record<Lang, RegExp> = {
@@ -216,6 +225,71 @@ const SPECIAL_ACTS: readonly {
   },
 ];
 
+// Spans as they are met at any hour: each banned bound in its phrasings, and the near misses that
+// are sound (a trigger on the hour, a span of fixed length, tonight bounded by sleep).
+const SPAN_CASES: readonly (readonly [Lang, string, readonly string[]])[] = [
+  ["en", "Until the next full hour, walk slowly.", ["hour"]],
+  ["en", "Until the clock next shows the hour, walk slowly.", ["hour"]],
+  ["en", "Until the clock next shows half past, walk slowly.", ["hour"]],
+  ["en", "Between now and the next full hour, walk slowly.", ["hour"]],
+  ["en", "Until the hour, walk slowly.", ["hour"]],
+  ["en", "Until half past, walk slowly.", ["hour"]],
+  ["en", "Until noon, walk slowly.", ["clock time"]],
+  ["en", "Until 6 pm, walk slowly.", ["clock time"]],
+  ["en", "Until your next meal, walk slowly.", ["meal"]],
+  ["en", "Between now and your next meal, walk slowly.", ["meal"]],
+  ["en", "Until you next eat, walk slowly.", ["meal"]],
+  ["en", "Before lunch, touch three trees.", ["meal"]],
+  ["en", "Before dinner, touch three trees.", ["meal"]],
+  ["en", "Before your next supper, touch three trees.", ["meal"]],
+  ["en", "For the next hour, keep a number in mind until breakfast.", ["meal"]],
+  ["en", "Until midnight, walk slowly.", ["midnight"]],
+  ["en", "Between now and midnight, walk slowly.", ["midnight"]],
+  ["en", "Tonight, before you draw the curtains, look out.", ["tonight"]],
+  ["en", "Tonight, before you wash your face, count your teeth.", ["tonight"]],
+  ["en", "This evening, walk slowly.", ["tonight"]],
+  ["en", "This afternoon, walk slowly.", ["part of today"]],
+  ["en", "The first time today that you sit, sigh.", ["first today"]],
+  ["en", "For the next hour, walk slowly.", []],
+  ["en", "For the next hour and a half, walk slowly.", []],
+  ["en", "When the clock next shows half past, fold your hands.", []],
+  ["en", "When the hour next turns, write one word.", []],
+  ["en", "The next time you sit down to a meal, sit in another chair.", []],
+  ["en", "Between now and tomorrow noon, touch three trees.", []],
+  ["en", "Tonight, before you sleep, hum.", []],
+  ["en", "Until you sleep tonight, walk slowly.", []],
+  ["en", "Tonight, when you lie down, point your toes.", []],
+  ["en", "Until you next sleep, walk slowly.", []],
+  ["zh", "到下一个整点之前，慢慢走。", ["hour"]],
+  ["zh", "从现在起到下一个整点，慢慢走。", ["hour"]],
+  ["zh", "到下一个半点之前，慢慢走。", ["hour"]],
+  ["zh", "到整点为止，慢慢走。", ["hour"]],
+  ["zh", "中午之前，慢慢走。", ["clock time"]],
+  ["zh", "六点之前，慢慢走。", ["clock time"]],
+  ["zh", "下一顿饭之前，慢慢走。", ["meal"]],
+  ["zh", "从现在起到下一顿饭，慢慢走。", ["meal"]],
+  ["zh", "午饭前，摸三棵树。", ["meal"]],
+  ["zh", "晚饭前，摸三棵树。", ["meal"]],
+  ["zh", "在下一次吃东西之前，慢慢走。", ["meal"]],
+  ["zh", "再乘电梯时，把按键的数字一直记到下一顿饭。", ["meal"]],
+  ["zh", "到午夜为止，慢慢走。", ["midnight"]],
+  ["zh", "从现在起到零点，慢慢走。", ["midnight"]],
+  ["zh", "半夜十二点之前，慢慢走。", ["clock time", "midnight"]],
+  ["zh", "今晚拉上窗帘之前，朝窗外看一眼。", ["tonight"]],
+  ["zh", "今晚洗脸时，泼五次水。", ["tonight"]],
+  ["zh", "今天下午，慢慢走。", ["part of today"]],
+  ["zh", "今天第一次开门时，停一下。", ["first today"]],
+  ["zh", "今天之内，第一次听见咳嗽时，交叉手指。", ["first today"]],
+  ["zh", "接下来的一小时里，慢慢走。", []],
+  ["zh", "等钟表走到半点时，双手交握。", []],
+  ["zh", "一到整点，就写下一个词。", []],
+  ["zh", "下次坐下吃饭时，换一把椅子。", []],
+  ["zh", "从现在到明天中午，摸三棵树。", []],
+  ["zh", "今晚睡前，哼一个音。", []],
+  ["zh", "今晚躺下后，脚尖朝天花板。", []],
+  ["zh", "今天余下的时间里，每端起一只杯子，喝第一口之前停一下。", []],
+];
+
 const saysAll = (text: string, words: readonly RegExp[]) => words.every((word) => word.test(text));
 
 describe("base pools", () => {
@@ -232,15 +306,36 @@ describe("base pools", () => {
     expect(pool(lang).filter((text) => openerFamily(text, lang) === null)).toEqual([]);
   });
 
-  it.each(LANGS)("%s spreads its openers: no family opens more than its share", (lang) => {
+  it.each(LANGS)("%s spreads its openers: no family or group opens more than its cap", (lang) => {
     const rows = openerTable(pool(lang), lang);
-    const limit = OPENER_SHARE_MAX[lang];
     const show = rows.slice(0, 5).map((row) => `${row.family} ${(row.share * 100).toFixed(1)}%`);
     console.log(`${lang} openers: ${show.join(", ")}`);
-    expect(
-      rows.filter((row) => row.share > limit).map((row) => `${row.family}: ${row.count}`),
-    ).toEqual([]);
+    const over = openerOverCaps(pool(lang), lang).map(
+      (row) => `${row.family}: ${row.count} (${(row.share * 100).toFixed(1)}% > ${row.max * 100}%)`,
+    );
+    expect(over).toEqual([]);
   });
+
+  it.each(LANGS)("%s asks no act family of more texts than its cap", (lang) => {
+    const over = actTable(pool(lang), lang)
+      .filter((row) => row.share > row.max)
+      .map(
+        (row) =>
+          `${row.family}: ${row.count} (${(row.share * 100).toFixed(1)}% > ${row.max * 100}%)`,
+      );
+    expect(over).toEqual([]);
+  });
+
+  it.each(LANGS)(
+    "%s bounds no span by the hour, a clock time, a meal, midnight or tonight, and no trigger by the first today",
+    (lang) => {
+      const faults = pool(lang).flatMap((text, i) => {
+        const kinds = spanFaults(text, lang);
+        return kinds.length ? [`${i} ${kinds.join(", ")}: ${text}`] : [];
+      });
+      expect(faults).toEqual([]);
+    },
+  );
 
   it("repeats no quest or ritual act", () => {
     const repeats = SPECIAL_ACTS.flatMap(({ where, words }) =>
@@ -342,9 +437,9 @@ describe("the checks on fixtures", () => {
   // Each form in several phrasings, and the near misses it must refuse: a habit that never ends,
   // a span under ten minutes or over a week, an opener that is not the first clause.
   it.each([
-    ["en", "The next time you see a gate, stop.", "The next time"],
-    ["en", "The next time a bus passes, wave.", "The next time"],
-    ["en", "Next time you see a gate, stop.", "Next time"],
+    ["en", "The next time you see a gate, stop.", "(The) next time"],
+    ["en", "The next time a bus passes, wave.", "(The) next time"],
+    ["en", "Next time you see a gate, stop.", "(The) next time"],
     ["en", "When you next pass a door, knock once.", "When … next"],
     ["en", "When a clock next shows noon, stand.", "When … next"],
     ["en", "When it rains, hum.", null],
@@ -407,9 +502,90 @@ describe("the checks on fixtures", () => {
       "When you next sit, sigh.",
     ];
     expect(openerTable(texts, "en")).toEqual([
-      { family: "The next time", count: 3, share: 0.75 },
+      { family: "(The) next time", count: 3, share: 0.75 },
       { family: "When … next", count: 1, share: 0.25 },
     ]);
+  });
+
+  it("caps a family that opens with or without its article as one, and caps 下次 with 再…时", () => {
+    const en = [
+      ...Array(2).fill("The next time you see a gate, stop."),
+      ...Array(2).fill("Next time you see a gate, stop."),
+      ...Array(21).fill("For the next hour, walk slowly."),
+    ];
+    expect(OPENER_SHARE_MAX.en).toBe(0.15);
+    // four of 25 is 16%: neither spelling alone passes the cap, together they do not escape it
+    expect(openerOverCaps(en, "en").map((row) => [row.family, row.count])).toEqual([
+      ["For the next", 21],
+      ["(The) next time", 4],
+    ]);
+    const zh = [
+      ...Array(19).fill("下次看到门时，敲一下。"),
+      ...Array(19).fill("再看见月亮时，点一下头。"),
+      ...Array(62).fill("接下来的一小时里，慢慢走。"),
+    ];
+    // 19% each is under the cap of 20%, but 38% together is over the shared 30%
+    expect(openerOverCaps(zh, "zh").map((row) => row.family)).toEqual([
+      "接下来的…",
+      "下次 + 再…时",
+    ]);
+  });
+
+  // The act families by their own word lists: a text that forbids the act is not in its family.
+  it.each([
+    ["en", "The next time you see a gate, say its colour aloud.", ["aloud"]],
+    ["en", "The next time you see a gate, read its sign out loud.", ["aloud"]],
+    ["en", 'The next time you see a gate, whisper "open".', ["aloud"]],
+    ["en", "For the next hour, hum a note at every door.", ["aloud"]],
+    ["en", 'The next time you see a gate, say "open".', ["aloud"]],
+    ["en", "For the next hour, say nothing while you walk.", []],
+    ["en", "For the next hour, hum, sing and whistle nothing.", []],
+    ["en", 'Each time someone says "okay" today, touch your nose.', []],
+    ["en", "The next time you climb stairs, count them.", ["count"]],
+    ["en", "For the next hour, keep count of the doors you open.", ["count"]],
+    ["en", "For the next hour, keep a tally of red cars.", ["count"]],
+    ["en", "The next time you sip water, count it as a word.", []],
+    ["en", "The next time you climb stairs, count them aloud.", ["aloud", "count"]],
+    ["en", "The next time you see a gate, touch its latch.", []],
+    ["zh", "下次看到门时，大声说出它的颜色。", ["aloud"]],
+    ["zh", "下次看到门时，把门牌念出声来。", ["aloud"]],
+    ["zh", "下次看到门时，说一声“开”。", ["aloud"]],
+    ["zh", "接下来的一小时里，每经过一扇门就哼一个音。", ["aloud"]],
+    ["zh", "接下来的一小时里，不要说出任何人的名字。", []],
+    ["zh", "下次听见有人说“好的”时，摸一下鼻尖。", []],
+    ["zh", "下次上楼时，数一数台阶。", ["count"]],
+    ["zh", "下次听见鸟叫时，默数到七。", ["count"]],
+    ["zh", "下次看见车牌时，记住上面的数字。", []],
+    ["zh", "下次看见钟时，把这个数记住。", []],
+    ["zh", "下次上楼时，把台阶数出声来。", ["aloud", "count"]],
+    ["zh", "下次看到门时，摸一下门闩。", []],
+  ] as const)("%s %j asks for the acts %j", (lang, text, families) => {
+    expect(actFamiliesOf(text, lang)).toEqual(families);
+  });
+
+  it("tables each act family with its count, share and cap", () => {
+    const texts = [
+      "The next time you see a gate, say its colour aloud.",
+      "The next time you climb stairs, count them aloud.",
+      "The next time you see a gate, touch its latch.",
+      "For the next hour, walk slowly.",
+    ];
+    expect(ACT_FAMILIES.map(({ max }) => max)).toEqual([0.12, 0.12]);
+    expect(actTable(texts, "en")).toEqual([
+      { family: "aloud", count: 2, share: 0.5, max: 0.12 },
+      { family: "count", count: 1, share: 0.25, max: 0.12 },
+    ]);
+  });
+
+  it.each(SPAN_CASES)("%s %j breaks the span rule as %j", (lang, text, kinds) => {
+    expect(spanFaults(text, lang)).toEqual(kinds);
+  });
+
+  it.each(LANGS)("%s: every banned span kind is caught in a fixture", (lang) => {
+    const caught = new Set(
+      SPAN_CASES.flatMap(([caseLang, , kinds]) => (caseLang === lang ? kinds : [])),
+    );
+    expect(SPAN_BANS[lang].map(({ kind }) => kind).filter((kind) => !caught.has(kind))).toEqual([]);
   });
 
   // The finder behind `npm run sample -- --same-act`: one act in other words is a candidate, while
