@@ -4,7 +4,9 @@
 //        npm run sample -- --openers    opener families per language, most first, with shares and caps
 //        npm run sample -- --acts       act families (aloud, count) per language, with shares and caps
 //        npm run sample -- --spans      texts whose span ends at the hour, a meal, midnight, tonight ...
-//        npm run sample -- --same-act[=0.5]  pool pairs that look like one act in other words
+//        npm run sample -- --same-act[=0.5]  pool pairs that look like one act in other words, and
+//                                       pool texts that look like a quest's or ritual's act
+//        npm run sample -- --by-act     the pool sorted by doing×thing key, texts of each key together
 //        add --root=DIR to read the library of another checkout of the program
 import { resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
@@ -136,19 +138,58 @@ function printSameAct() {
   const option = args.find((arg) => arg.startsWith("--same-act="));
   const threshold = option ? Number(option.split("=")[1]) : forms.SAME_ACT_THRESHOLD;
   const pairs = forms.sameActPairs(pools, threshold);
+  const byWords = pairs.filter((pair) => pair.scores.en + pair.scores.zh >= threshold).length;
   console.log(
-    `${pairs.length} candidate pairs scoring ${threshold} or more (English + Chinese, 0 to 2)`,
+    `${pairs.length} candidate pairs: ${byWords} by words scoring ${threshold} or more (English + Chinese, 0 to 2), the rest by shared doing×thing keys`,
   );
   for (const pair of pairs) {
     const shared = LANGS.map(
       (lang) => `${lang} ${pair.scores[lang].toFixed(2)} ${pair.shared[lang].join(" ")}`,
     );
-    console.log(`\n${pair.a} / ${pair.b}  score ${pair.score.toFixed(2)}  (${shared.join("; ")})`);
+    console.log(
+      `\n${pair.a} / ${pair.b}  score ${pair.score.toFixed(2)}  (${shared.join("; ")}; keys ${pair.keys.join(" ") || "none"})`,
+    );
     for (const lang of LANGS) {
       for (const position of [pair.a, pair.b]) {
         console.log(`  ${lang} ${String(position).padStart(3)}  ${pools[lang][position]}`);
       }
     }
+  }
+  const special = forms.specialTexts([
+    ...content.QUEST_PRESCRIPTS.map((quest) => ({ where: quest.id, text: quest.text })),
+    ...content.RITUAL_PROXY_STEPS.map((step, i) => ({ where: `Proxy step ${i}`, text: step.text })),
+    ...content.RITUAL_ORACLE_STEPS.map((step, i) => ({
+      where: `Oracle step ${i}`,
+      text: step.text,
+    })),
+  ]);
+  const repeats = forms.sameActPairs(pools, threshold, special.texts);
+  console.log(`\n${repeats.length} pool texts that may repeat a quest's or ritual's act`);
+  for (const pair of repeats) {
+    console.log(
+      `\n${pair.a} ~ ${special.where[pair.b]}  score ${pair.score.toFixed(2)}  (keys ${pair.keys.join(" ") || "none"})`,
+    );
+    for (const lang of LANGS) {
+      console.log(`  ${lang} ${String(pair.a).padStart(3)}  ${pools[lang][pair.a]}`);
+      console.log(`  ${lang}      ${special.texts[lang][pair.b]}`);
+    }
+  }
+}
+
+// The pool sorted by doing and thing: every doing×thing key that two or more texts say, with them.
+function printByAct() {
+  const texts = new Map();
+  for (let i = 0; i < pools.en.length; i++) {
+    const keys = new Set(LANGS.flatMap((lang) => forms.actPairsOf(pools[lang][i] ?? "", lang)));
+    for (const key of keys) texts.set(key, [...(texts.get(key) ?? []), i]);
+  }
+  const rows = [...texts]
+    .filter(([, list]) => list.length > 1)
+    .sort((a, b) => b[1].length - a[1].length);
+  for (const [key, list] of rows) {
+    console.log(`\n${key}  ${list.length} texts`);
+    for (const i of list)
+      console.log(`  ${String(i).padStart(3)}  ${pools.en[i]}  /  ${pools.zh[i]}`);
   }
 }
 
@@ -156,4 +197,5 @@ if (args.includes("--openers")) printOpeners();
 else if (args.some((arg) => arg.startsWith("--acts"))) printActs();
 else if (args.includes("--spans")) printSpans();
 else if (args.some((arg) => arg.startsWith("--same-act"))) printSameAct();
+else if (args.includes("--by-act")) printByAct();
 else printSample();

@@ -23,6 +23,7 @@ import {
   SPAN_BANS,
   sameActPairs,
   spanFaults,
+  specialTexts,
 } from "./content-forms.ts";
 
 const LANGS: readonly Lang[] = ["en", "zh"];
@@ -617,6 +618,130 @@ describe("the checks on fixtures", () => {
       [4, 5],
       [0, 1],
     ]);
+  });
+
+  // One act in other words, pair by pair: the same doing to the same thing, where the words differ
+  // (curtains and blinds, fork and spoon, lamps and lights), and three texts that share a doing or
+  // a trigger word with them but ask for another act.
+  it("lists each pair that asks for one act in other words, and no pair of different acts", () => {
+    const pairs: readonly (readonly [string, string])[] = [
+      ["On your next phone call, stay on your feet until it ends.", "下次打电话时，一直站着打完。"],
+      ["Until tomorrow, take every call standing.", "从现在起到明天，每一通电话都站着接。"],
+      [
+        "The next time you draw the curtains, look out of the window first for a moment.",
+        "下次拉窗帘之前，先朝窗外看一会儿。",
+      ],
+      [
+        "Before you next close the blinds, look at the street below for five seconds.",
+        "下次放下百叶窗之前，先看楼下的街道五秒钟。",
+      ],
+      [
+        "When you next finish a meal, lay your fork and knife side by side.",
+        "下次吃完饭，把刀叉并排放好。",
+      ],
+      [
+        "For the next three days, after each meal, set your spoon parallel to the table edge.",
+        "接下来的三天里，每吃完一顿饭，都把勺子摆得和桌边平行。",
+      ],
+      [
+        "The next time you open a window, leave it open for exactly seven minutes.",
+        "下次打开窗户时，让它开满整整七分钟。",
+      ],
+      [
+        "As soon as you next wake, open a window and close it after a count of sixty.",
+        "下次醒来，先打开一扇窗，数到六十再关上。",
+      ],
+      [
+        "Until you next get home, read the name on every shop sign you pass.",
+        "到你下次回家之前，读一读你经过的每一块店铺招牌。",
+      ],
+      [
+        "On your next walk home, read each sign you pass twice.",
+        "下次走路回家时，把经过的每块招牌读两遍。",
+      ],
+      [
+        "The next time you wait in a queue, count the lamps you can see.",
+        "下次排队时，数一数你能看见几盏灯。",
+      ],
+      [
+        "For the next hour, in each room you enter, count the lights on the ceiling.",
+        "接下来的一小时里，每走进一个房间，就数一数天花板上的灯。",
+      ],
+      [
+        "The next time you are kept waiting, find every round thing around you.",
+        "下次等候时，找出身边所有圆形的东西。",
+      ],
+      [
+        "For the rest of the day, whenever you have to wait, look at the nearest circle until the wait ends.",
+        "今天余下的时间里，每当需要等待，就看着最近的一个圆形，直到等待结束。",
+      ],
+      [
+        "The next time a leaf falls near you, watch it until it lands.",
+        "下次有树叶在你身边飘落，看着它，直到它落地。",
+      ],
+      [
+        "When the wind next lifts a leaf, stand still until it comes to rest.",
+        "下次风卷起一片叶子，站着别动，直到它落定。",
+      ],
+      ["The next time you climb stairs, count the steps.", "下次上楼梯时，数一数台阶。"],
+      ["The next time you open a book, smell its pages.", "下次翻开一本书时，先闻一闻书页。"],
+      [
+        "The next time you stand at a bus stop, lift your heels three times.",
+        "下次站在公交站时，踮三次脚跟。",
+      ],
+    ];
+    const texts = { en: pairs.map(([en]) => en), zh: pairs.map(([, zh]) => zh) };
+    const found = sameActPairs(texts).map(({ a, b }) => `${a}/${b}`);
+    expect(found.sort()).toEqual(
+      ["0/1", "2/3", "4/5", "6/7", "8/9", "10/11", "12/13", "14/15"].sort(),
+    );
+  });
+
+  it("lists pool texts that repeat a quest's or ritual's act, and not texts of other acts", () => {
+    const special = specialTexts([
+      ...QUEST_PRESCRIPTS.map((quest) => ({ where: quest.id, text: quest.text })),
+      ...RITUAL_ORACLE_STEPS.map((step, i) => ({ where: `Oracle ${i}`, text: step.text })),
+    ]);
+    const texts = {
+      en: [
+        "For the next hour, each time you see a tall tree, hold your arms out like its branches for two seconds.",
+        "For the next hour, keep a coin closed in your left hand whenever you walk.",
+        "The next time you drink water, take it in three slow sips.",
+        "The next time you see a red door, touch your left ear once.",
+        "For the next hour, walk only on the left side of any path you take.",
+      ],
+      zh: [
+        "接下来的一小时里，每看见一棵高树，就像它的枝杈那样张开双臂两秒钟。",
+        "接下来的一小时里，走路时左手一直攥着一枚硬币。",
+        "下次喝水时，分三小口慢慢喝完。",
+        "下次看到一扇红色的门时，摸一下你的左耳。",
+        "接下来的一小时里，无论走哪条路，都只走在左侧。",
+      ],
+    };
+    const found = sameActPairs(texts, undefined, special.texts).map(
+      ({ a, b }) => `${a} ${special.where[b]}`,
+    );
+    expect(found).toEqual(expect.arrayContaining(["0 q_a2", "1 q_c1", "2 Oracle 1 ¶2"]));
+    expect(found.filter((pair) => /^[34] /.test(pair))).toEqual([]);
+  });
+
+  it("splits ritual steps into their paragraphs without markup, and keeps quests whole", () => {
+    const { where, texts } = specialTexts([
+      { where: "q", text: { en: "Go. Stay.", zh: "去。留下。" } },
+      {
+        where: "step",
+        text: {
+          en: "<b>Sit.</b> Rest.<br><br><b>Rise.</b>",
+          zh: "<b>坐。</b>歇。<br><br><b>起。</b>",
+        },
+      },
+      { where: "uneven", text: { en: "One.<br><br>Two.", zh: "一。" } },
+    ]);
+    expect(where).toEqual(["q", "step ¶1", "step ¶2", "uneven"]);
+    expect(texts).toEqual({
+      en: ["Go. Stay.", "Sit. Rest.", "Rise.", "One. Two."],
+      zh: ["去。留下。", "坐。歇。", "起。", "一。"],
+    });
   });
 
   it.each([
