@@ -926,7 +926,7 @@ export const ACT_KEYS: readonly ActKey[] = [
     kind: "thing",
     words: {
       en: /\bclocks?\b|\bwristwatch|\byour watch\b/i,
-      zh: /(?<![分刻点])钟(?!头)|手表|表盘/,
+      zh: /(?<![分刻点秒])钟(?!头)|手表|表盘/,
     },
   },
   { key: "SHADOW", kind: "thing", words: { en: /\bshadows?\b/i, zh: /影子/ } },
