@@ -348,6 +348,8 @@ export const ACT_FAMILIES: readonly ActFamily[] = [
         /\b(?:say|speak|hum|sing|whistle)(?:[\s,]+(?:and |or )?(?:say|speak|hum|sing|whistle))*[^,.;:]*?\b(?:nothing|neither|no one|no number|no word)\b/gi,
         /\b(?:someone|anyone|they|he|she|people) (?:says?|speaks?|sings?)\b/gi,
         /\b(?:it|as long as it) takes to say\b/gi,
+        /\b(?:voice|radio|television|video)\b[^,.;]*?\bsays?\b/gi,
+        /\bwhat (?:it|they) says?\b/gi,
       ],
       zh: [
         /不(?:要|许|能|再)?(?:说|哼|唱|喊|出声)[^，。；]*/g,
@@ -355,6 +357,8 @@ export const ACT_FAMILIES: readonly ActFamily[] = [
         /(?:有人|别人|对方|他们|他|她)说/g,
         /无声地?唱/g,
         /说不出/g,
+        // said in the head is not said aloud
+        /(?:在心里|心里|默默地?|默)(?:[^，。；]*)/g,
       ],
     },
   },
@@ -370,7 +374,7 @@ export const ACT_FAMILIES: readonly ActFamily[] = [
       // 数 as a noun (数字, 总数, 这个数), not the doing
       zh: [
         /分钟数|数字|数据|数目|数量|数值|总数|步数|拃数|秒数|次数|层数|尾数|单数|双数|分数|岁数|倍数|号数|串数|无数|少数|多数(?!到)/g,
-        /[这那哪每]?[一]?个数(?![清一到出完])/g,
+        /[这那哪每]?[一]?个数(?!清|一数|一遍|一下|到|出|完)/g,
         /的数(?![到一清出完着])/g,
       ],
     },
