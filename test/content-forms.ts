@@ -831,7 +831,7 @@ export const ACT_KEYS: readonly ActKey[] = [
   {
     key: "CURTAIN",
     kind: "thing",
-    words: { en: /\bcurtains?\b|\bblinds?\b|\bshutters?\b/i, zh: /窗帘|百叶窗/ },
+    words: { en: /\bcurtains?\b|\bblinds?\b|\bshutters?\b/i, zh: /窗帘|百叶窗|百叶帘|卷帘/ },
   },
   { key: "WINDOW", kind: "thing", words: { en: /\bwindows?\b|\bwindowsill\b/i, zh: /窗/ } },
   {
@@ -866,6 +866,7 @@ export const ACT_KEYS: readonly ActKey[] = [
       zh: /招牌|标牌|牌子|店名|路牌|海报/,
     },
   },
+  { key: "HOME", kind: "thing", words: { en: /\bhome\b/i, zh: /回家|到家|回到家/ } },
   { key: "SHOP", kind: "thing", words: { en: /\bshops?\b|\bstores?\b/i, zh: /店|商场/ } },
   {
     key: "LIGHT",
@@ -993,12 +994,12 @@ export interface SameAct {
 export const SAME_ACT_THRESHOLD = 0.6;
 
 /**
- * A pair is also listed when the doing×thing keys it shares weigh this much by rarity (1 for a key no
- * other text says; 0.55 for one said by about a thirtieth of the pool), and make up this share of
- * the keys of the two texts.
+ * A pair is also listed when its rarest shared doing×thing key weighs this much (1 for a key no other
+ * text says; 0.7 for one that about seven texts of the pool say), and the shared keys make up this
+ * share of the two texts' keys by weight.
  */
-export const SAME_KEY_THRESHOLD = 0.55;
-export const SAME_KEY_SHARE = 0.2;
+export const SAME_KEY_THRESHOLD = 0.7;
+export const SAME_KEY_SHARE = 0.25;
 
 const LANGS: readonly Lang[] = ["en", "zh"];
 

@@ -639,7 +639,7 @@ describe("the checks on fixtures", () => {
       ],
       [
         "Before you next close the blinds, look at the street below for five seconds.",
-        "下次放下百叶窗之前，先看楼下的街道五秒钟。",
+        "下次放下百叶帘之前，先看楼下的街道五秒钟。",
       ],
       [
         "When you next finish a meal, lay your fork and knife side by side.",
