@@ -871,7 +871,11 @@ export const ACT_KEYS: readonly ActKey[] = [
   {
     key: "LIGHT",
     kind: "thing",
-    words: { en: /\blamps?\b|\blights?\b(?! up)|\blit\b|\bstreetlights?\b/i, zh: /灯/ },
+    // daylight ("step into the light", "first light") is no lamp
+    words: {
+      en: /\blamps?\b|(?<!(?:into|in|of) the |first )\blights?\b(?! up| returns)|\blit\b|\bstreetlights?\b/i,
+      zh: /灯/,
+    },
   },
   {
     key: "ROUND",
