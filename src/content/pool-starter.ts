@@ -9,12 +9,12 @@ export const POOL_STARTER: readonly (readonly [en: string, zh: string])[] = [
     "接下来的十分钟里，无论走哪条路，都只走在左侧。",
   ],
   [
-    "The next time you hear a bird, stop and count to seven before you move again.",
-    "下次听见鸟叫时，停下脚步，默数到七再继续走。",
+    "The next time you hear a bird, stop walking and turn your head towards the sound before you move on.",
+    "下次听见鸟叫，先停下脚步，把头转向声音传来的方向，再接着走。",
   ],
   [
-    "For the next hour, drink every glass of water in three slow sips.",
-    "接下来的一小时里，每一杯水都分三口慢慢喝完。",
+    "For the next hour, hold every cup or glass you drink from in both hands.",
+    "接下来的一小时里，不管用什么杯子喝东西，都用两只手捧着。",
   ],
   [
     "The next time you open a book, read the last line of page nine aloud. Ignore the next prescript.",
