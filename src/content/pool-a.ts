@@ -6,7 +6,7 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "When you next pass a shop that sells food, find the item in its window or doorway with the longest name and keep that name in mind until you are home.",
-    "再路过卖吃的店铺时，在它的橱窗或门口找出名字最长的一样东西，把这个名字记在心里，一直记到回家。",
+    "等路过卖吃的店铺时，在它的橱窗或门口找出名字最长的一样东西，把这个名字记在心里，一直记到回家。",
   ],
   [
     "On your next walk outdoors, take twenty steps as long as you comfortably can, then twenty as short as you can.",
@@ -17,23 +17,23 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "接下来两天之内，找一面至少有三种颜色的墙，从最高处到最低处，每种颜色各看三秒。",
   ],
   [
-    "The next time you look out of a window, close your right eye for a moment, then the left, and notice which eye sees more of the outside.",
-    "下次望向窗外时，先闭上右眼看一会儿，再换成闭左眼，看看哪只眼睛看到的外面更多。",
+    "The moment you next look out of a window, close your right eye for a moment, then the left, and notice which eye sees more of the outside.",
+    "等你望向窗外时，先闭上右眼看一会儿，再换成闭左眼，看看哪只眼睛看到的外面更多。",
   ],
   [
     "The moment you next step outdoors, lift your face to the sky for one full second before you take another step.",
     "一走出门，就先仰起脸朝着天空，停一整秒，再迈下一步。",
   ],
   [
-    "When you next wait at a bus stop, read the names of its stops on the sign from the first to the last, silently.",
-    "再在公交站等车时，把站牌上的站名从第一站默读到最后一站。",
+    "Before you next get on a bus, read the names of the stops on the sign at your stop, from the first to the last, silently.",
+    "上下一趟公交车之前，把站牌上的站名从第一站默读到最后一站。",
   ],
   [
     "On your next bus or train ride, sit facing back the way you came; if you must stand, face that way instead.",
     "再坐公交车、地铁或火车时，挑一个面朝来路的座位；要是只能站着，就面朝来路站。",
   ],
   [
-    "When you next pass a tree standing on its own, slow down and listen for anything moving in its leaves until you are past it.",
+    "As soon as you next pass a tree standing on its own, slow down and listen for anything moving in its leaves until you are past it.",
     "再经过一棵独自立着的树时，放慢脚步，听一听树叶里有没有动静，直到走过它。",
   ],
   [
@@ -65,7 +65,7 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "等你下次经过路边一片裸露的泥土、沙地或积雪，用鞋尖在上面写下你名字的第一个字。",
   ],
   [
-    "The next time you step out of shade into sunlight, stop and feel which part of you warms first before you walk on.",
+    "The moment you next step out of shade into sunlight, stop and feel which part of you warms first before you walk on.",
     "等你从阴影里走进阳光的那一刻，先停一下，感觉身上哪一处最先暖起来，再往前走。",
   ],
   [
@@ -81,15 +81,15 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "下次坐公交车，每过一站就弯下一根手指，直到你下车的那一站。",
   ],
   [
-    "The next time you see an empty bench, sit on its left end for one full minute before you go on.",
+    "As soon as you next see an empty bench, sit on its left end for one full minute before you go on.",
     "等看到一张空着的长椅时，坐到它最左边，坐满一分钟再走。",
   ],
   [
-    "When you next see a tree moving in the wind, shift your weight from one foot to the other in time with it, three times.",
-    "再看见被风吹动的树时，跟着它摇动的节奏，把重心在两只脚之间换三次。",
+    "The moment you next see a tree moving in the wind, shift your weight from one foot to the other in time with it, three times.",
+    "等看见树被风吹得摇动时，跟着它的节奏，把重心在两只脚之间换三次。",
   ],
   [
-    "The next time you pass a poster, find the smallest line of print on it and read that line to its end.",
+    "On your next walk past a poster, find the smallest line of print on it and read that line to its end.",
     "下次经过海报，找出上面最小的那一行字，从头读到尾。",
   ],
   [
@@ -101,8 +101,8 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "等走到下一块路牌下时，停一停，朝街道两头各看一眼，再往前走。",
   ],
   [
-    "The next time you see birds sitting in a row on a wire, watch them until one of them flies off, or for one minute at most.",
-    "下次看见电线上落着一排鸟，盯着它们看，直到有一只飞走，最多看一分钟。",
+    "The moment you next see birds sitting in a row on a wire, watch them until one of them flies off, or for one minute at most.",
+    "等看见电线上落着一排鸟时，盯着它们看，直到有一只飞走，最多看一分钟。",
   ],
   [
     "When you next pass under a tree, stop beneath it until you have heard or seen one bird, or for one minute at most.",
@@ -117,8 +117,8 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "接下来的两个小时里，每有一辆公交车从你身边开过，就看一眼车头的线路号，在心里给它加一。",
   ],
   [
-    "The next time you are outdoors after dark, find the brightest point in the sky and point at it with one finger for three seconds.",
-    "天黑以后再到户外时，找出天上最亮的那一点，伸出一根手指指着它，停三秒。",
+    "Over the next three days, the first time you are outdoors after dark, find the brightest point in the sky and point at it with one finger for three seconds.",
+    "接下来三天里，第一次在天黑后到户外时，找出天上最亮的那一点，伸出一根手指指着它，停三秒。",
   ],
   [
     "As soon as a dog on a lead next passes you, stand still and let it get ten steps ahead before you move.",
@@ -129,7 +129,7 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "一看到写着外文的招牌或标签，就用指尖在空中描一个上面的字母。",
   ],
   [
-    "Before you next sit down to eat, stand behind your chair with both hands on its back for five seconds.",
+    "On your next meal at a table, stand behind your chair with both hands on its back for five seconds before you sit.",
     "下一顿饭入座之前，先站在椅子后面，双手扶住椅背，停五秒。",
   ],
   [
@@ -142,10 +142,10 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "When you next see a potted plant in a shop or an office, find its youngest leaf with your eyes alone.",
-    "再在店里或办公室里看见盆栽时，只用眼睛找出它最嫩的那片叶子。",
+    "等在店里或办公室里看见盆栽时，只用眼睛找出它最嫩的那片叶子。",
   ],
   [
-    "The next time you walk past a row of parked bicycles or scooters, find the one that stands most crooked.",
+    "On your next walk, find in the first row of parked bicycles or scooters you pass the one that stands most crooked.",
     "下次走过一排停放的自行车或电动车，找出停得最歪的那一辆。",
   ],
   [
@@ -153,7 +153,7 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "一经过公交候车亭，就进去站十秒钟，哪怕你并不等车。",
   ],
   [
-    "Next time you see a bird on a rooftop, turn once on the spot before you walk on.",
+    "The moment you next see a bird on a rooftop, turn once on the spot before you walk on.",
     "再看见屋顶上站着鸟时，先在原地转一圈，再往前走。",
   ],
   [
@@ -162,14 +162,14 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "When you next pass a hedge, find one leaf a different green from all the rest and keep your eyes on it for five steps.",
-    "再经过一道树篱时，找出一片和别的叶子绿得不一样的叶子，边走边盯着它看五步。",
+    "等经过一道树篱时，找出一片和别的叶子绿得不一样的叶子，边走边盯着它看五步。",
   ],
   [
     "The next time you notice the sky starting to darken, stop what you are doing and look out for ten seconds.",
     "等你发觉天色开始变暗时，放下手里的事，朝外面看十秒。",
   ],
   [
-    "The next time you see a bird take off, lift one finger of your right hand at the moment it leaves the ground.",
+    "The moment you next see a bird take off, lift one finger of your right hand as it leaves the ground.",
     "一看见鸟起飞，就在它离地的那一刻抬起右手的一根手指。",
   ],
   [
@@ -189,11 +189,11 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "下次经过咖啡馆或饭馆，用鼻子吸一口气，猜一道里面正在做的菜。忽略下一条指令。",
   ],
   [
-    "When you next walk along a fence or a railing, let one hand hover just above its top for ten steps, without touching it.",
+    "As soon as you next walk along a fence or a railing, let one hand hover just above its top for ten steps, without touching it.",
     "再沿着栅栏或栏杆走时，把一只手悬在栏杆上方，不碰到它，这样走十步。",
   ],
   [
-    "The next time you see a fallen leaf lying alone on a pavement, turn it with the toe of your shoe so that its stem points the way you are walking.",
+    "As soon as you next see a fallen leaf lying alone on a pavement, turn it with the toe of your shoe so that its stem points the way you are walking.",
     "等看见人行道上单独躺着一片落叶时，用鞋尖把它拨个方向，让叶柄朝着你要走的方向。",
   ],
   [
@@ -205,7 +205,7 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "一看见猫或狗，就冲它慢慢眨一下眼，然后你先移开目光。",
   ],
   [
-    "The next time the wind blows straight into your face, turn your back to it for five seconds before you go on.",
+    "As soon as the wind next blows straight into your face, turn your back to it for five seconds before you go on.",
     "等下一阵风迎面刮来时，转身背对着它，停五秒再转回来。",
   ],
   [
@@ -213,8 +213,8 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "下次出门走路，看见第一个戴帽子或兜帽的人时，摸一下自己的头顶。",
   ],
   [
-    "When you next see an aeroplane in the sky, keep your eyes on it until it goes behind something or out of sight.",
-    "再看见天上的飞机时，目光一直跟着它，直到它被什么挡住或看不见为止。",
+    "The moment you next see an aeroplane in the sky, keep your eyes on it until it goes behind something or out of sight.",
+    "等看见天上有飞机时，目光一直跟着它，直到它被什么挡住或看不见为止。",
   ],
   [
     "When you next see a tall chimney, mast, pylon or tower, look at its top for ten seconds, then at your feet for ten.",
@@ -234,18 +234,18 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "The next time you see an advert on the side of a bus, take its largest word and use it in the next sentence you say.",
-    "下次看见车身上印着广告的公交车，记住广告上最大的那个词，在你说的下一句话里用上它。",
+    "下一辆印着广告的公交车开过时，记住广告上最大的那个词，在你说的下一句话里用上它。",
   ],
   [
-    "The next time you look out of a window after dark, find three lights of three different colours. Ignore the next prescript.",
-    "天黑后再望向窗外时，找出三盏颜色各不相同的灯。忽略下一条指令。",
+    "Over the next two days, the first time you look out of a window after dark, find three lights of three different colours. Ignore the next prescript.",
+    "接下来两天里，第一次在天黑后望向窗外时，找出三盏颜色各不相同的灯。忽略下一条指令。",
   ],
   [
     "Before you next take off your shoes at home, stand on one foot for five seconds, then on the other.",
     "回家脱鞋之前，先单脚站五秒，再换另一只脚站五秒。",
   ],
   [
-    "When you next sit by the window of a bus or train, put your phone away and look out until you have passed three stops.",
+    "On your next ride by the window of a bus or train, put your phone away and look out until you have passed three stops.",
     "再坐公交车、地铁或火车靠窗坐时，把手机收起来，一直看着窗外，直到过了三站。",
   ],
   [
@@ -254,11 +254,11 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "When you next see a leaf falling, guess where it will land before it gets there.",
-    "再看见一片树叶飘落时，在它落地之前，猜一猜它会落在哪里。",
+    "等看见树叶飘落时，在它落地之前，猜一猜它会落在哪里。",
   ],
   [
-    "When a cloud next covers the sun, say nothing until the light returns, or for one minute if it stays away.",
-    "再有云遮住太阳时，在阳光重新出现之前别说话；要是它迟迟不出来，就以一分钟为限。",
+    "The moment a cloud next covers the sun, say nothing until the light returns, or for one minute if it stays away.",
+    "下一片云遮住太阳时，在阳光重新出现之前别说话；要是它迟迟不出来，就以一分钟为限。",
   ],
   [
     "As soon as you next pick up a pen, write your name once with your other hand before you write anything else.",
@@ -289,8 +289,8 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "再坐公交车、地铁或火车时，记住你在车厢里看到的第一种颜色，到站之前再找到它三次。",
   ],
   [
-    "Next time you see a climbing plant on a wall, follow one of its stems with your eyes from the ground to its highest leaf.",
-    "下次看见爬在墙上的藤蔓，用目光顺着其中一根藤，从地面一直看到最高的那片叶子。",
+    "As soon as you next see a climbing plant on a wall, follow one of its stems with your eyes from the ground to its highest leaf.",
+    "等看见爬在墙上的藤蔓时，用目光顺着其中一根藤，从地面一直看到最高的那片叶子。",
   ],
   [
     "For the next hour, each time you pass an open door, look at the top of its frame instead of inside.",
@@ -301,7 +301,7 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "接下来二十分钟，只要在走路，每到一个拐角就停下，回头看来路两秒。",
   ],
   [
-    "When you next walk up a hill, a slope or a ramp, take the second half more slowly than the first.",
+    "On your next walk up a hill, a slope or a ramp, take the second half more slowly than the first.",
     "再走上坡路或斜坡时，后半段要比前半段走得慢一些。",
   ],
   [
@@ -333,12 +333,12 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "再坐公交车、地铁或火车时，每次停站开门，都把双手放在膝盖上，站着的话就握住扶手，直到车门关上。",
   ],
   [
-    "The next time you look at the evening sky, write one line about its colour in a note addressed to the Loom and sent to no one.",
-    "下次望见傍晚的天空，用一句话写下它的颜色，收件人写“织布机”，但不要发给任何人。",
+    "Before you next switch on a light in the evening, look at the sky and write one line about its colour in a note addressed to the Loom and sent to no one.",
+    "傍晚开灯之前，先看一眼天空，用一句话写下它的颜色，收件人写“织布机”，但不要发给任何人。",
   ],
   [
-    "The next time you pass a hairdresser's, touch the back of your own neck once.",
-    "下次经过理发店，摸一下自己的后脖颈。",
+    "On your next walk past a hairdresser's, touch the back of your own neck once.",
+    "等路过理发店时，摸一下自己的后脖颈。",
   ],
   [
     "When you next reach the top of a flight of stairs, turn and look down at the bottom step for two seconds before you go on.",
@@ -349,7 +349,7 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "下次上床睡觉，挑一个分钟数最后一位是7的时刻躺下，比如22:47。",
   ],
   [
-    "The next time you stop in front of a shop window, pick the one thing in it you would never buy and find its price, or guess it if none is shown.",
+    "The moment you next stop in front of a shop window, pick the one thing in it you would never buy and find its price, or guess it if none is shown.",
     "下次在橱窗前站定时，挑出里面一样你绝不会买的东西，找到它的标价，没标价就猜一个。",
   ],
   [
@@ -369,8 +369,8 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "等你看见低低的太阳照亮一面墙或一片屋顶时，看着那片光，直到它褪去，最多看两分钟。",
   ],
   [
-    "The next time you see a shop's opening hours on its door, find the day it closes earliest.",
-    "下次看见店门上贴着营业时间，找出它哪天关门最早。",
+    "Within the next two days, the first time you see a shop's opening hours on its door, find the day it closes earliest.",
+    "接下来两天之内，第一次看见店门上贴着营业时间时，找出这家店哪天关门最早。",
   ],
   [
     "For the next hour, keep both hands in fists whenever you pass under an arch, a bridge or a covered walkway.",
@@ -382,11 +382,11 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "Next time you see a tree taller than all the trees around it, stand where you can see its top, raise your chin until you look straight at it, then lower it slowly.",
-    "下次看见一棵比周围都高的树，站到能看见树顶的地方，抬起下巴直直看着树顶，再慢慢低下头。",
+    "等看见一棵比周围都高的树时，站到能看见树顶的地方，抬起下巴直直看着树顶，再慢慢低下头。",
   ],
   [
-    "The next time you see a heart shape by chance, in a cloud, a stain or a leaf, draw a small heart on your palm with a fingertip.",
-    "下次偶然看见一个心形，不管在云里、污渍上还是树叶上，都用指尖在掌心画一颗小小的心。",
+    "The moment you next see a heart shape by chance, in a cloud, a stain or a leaf, draw a small heart on your palm with a fingertip.",
+    "等偶然看见一个心形时，不管它在云里、污渍上还是树叶上，都用指尖在掌心画一颗小小的心。",
   ],
   [
     "Over the next three days, find three trees of three different heights beside a path and stand under the shortest for ten seconds.",
@@ -397,8 +397,8 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "再坐公交车时，靠窗坐，直到下一站为止只看沿途的屋顶。",
   ],
   [
-    "The next time you see one cloud alone in a blue sky, stand so that a roof edge or a branch lines up with it, and wait there until it crosses the line, or for two minutes.",
-    "下次看见蓝天上只有一朵云，找个位置让屋檐或树枝的边缘对准它，站着等它越过那条线，最多等两分钟。",
+    "Within the next three days, the first time you see a cloud against blue sky, stand so that a roof edge or a branch lines up with it, and wait there until it crosses the line, or for two minutes.",
+    "接下来三天之内，第一次看见蓝天上的云时，找个位置让屋檐或树枝的边缘对准它，站着等它越过那条线，最多等两分钟。",
   ],
   [
     "The moment you next find that the bus or train you are waiting for is late, read every poster you can see from where you stand, once each.",
@@ -517,8 +517,8 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "接下来一天里，每走进一扇贴着标牌的门，都先把标牌上的字读完，再进去。",
   ],
   [
-    "The next time you see something purple outdoors, press your thumb once against each fingertip of the same hand.",
-    "下次在户外看见紫色的东西，用拇指把同一只手的指尖挨个按一遍。",
+    "As soon as you next see something purple outdoors, press your thumb once against each fingertip of the same hand.",
+    "等在户外看见紫色的东西时，用拇指把同一只手的指尖挨个按一遍。",
   ],
   [
     "Over the next two days, each time you buy a drink in a bottle or a can, find on its label the place where it was made.",
@@ -542,7 +542,7 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "The next time you sit down to eat, put your phone out of reach until you have finished.",
-    "下次坐下吃饭，先把手机放到够不着的地方，吃完再拿。",
+    "等坐下吃饭时，先把手机放到够不着的地方，吃完再拿。",
   ],
   [
     "The moment a bus or a train next passes close by you, stand still with your hands at your sides until its last door has gone by.",
@@ -561,8 +561,8 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "出门之前，低头看三秒自己的鞋，确认两只都系好或扣好了。",
   ],
   [
-    "The next time you draw the curtains after dark, first trace the outline of the roofs against the sky with your eyes, from left to right and back again.",
-    "等天黑后拉窗帘时，先用目光把天边屋顶的轮廓从左到右描一遍，再描回来。",
+    "Before you next draw the curtains after dark, trace the outline of the roofs against the sky with your eyes, from left to right and back again.",
+    "天黑后拉上窗帘之前，先用目光把天边屋顶的轮廓从左到右描一遍，再描回来。",
   ],
   [
     "For the next three hours, each time a bird flies straight over your head, touch your collarbone once.",
@@ -573,16 +573,16 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "等你坐的公交车经过公园或绿地时，在里面找出三样正在动的东西。",
   ],
   [
-    "The next time you see a plant growing from a crack in a wall or a pavement, step round it so as not to tread on it and look at it for three seconds.",
-    "下次看见从墙缝或路面缝里钻出来的植物，绕开它别踩到，再看它三秒。",
+    "The moment you next see a plant growing from a crack in a wall or a pavement, step round it so as not to tread on it and look at it for three seconds.",
+    "等看见从墙缝或路面缝里钻出来的植物时，绕开它别踩到，再看它三秒。",
   ],
   [
-    "The next time you see clouds reflected in a window or a puddle, find the pane or the patch that holds the most sky.",
-    "下次看见窗玻璃或水洼里映着云，找出映出天空最多的那一块。",
+    "Within the next three days, the first time you see clouds reflected in a window or a puddle, find the pane or the patch that holds the most sky.",
+    "接下来三天之内，第一次看见窗玻璃或水洼里映着云时，找出映出天空最多的那一块。",
   ],
   [
-    "The next time you pass a poster or a sign with a face on it, straighten your own collar before you are past it.",
-    "下次经过印着人脸的海报或广告牌，走过去之前，先整理一下自己的衣领。",
+    "As soon as you next pass a poster or a sign with a face on it, straighten your own collar before you are past it.",
+    "等经过印着人脸的海报或广告牌时，先整理一下自己的衣领，再走过去。",
   ],
   [
     "Before you next sleep, write down the name of the last street you walked along, and nothing else.",
@@ -605,8 +605,8 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "下回出门走路，遇到第一道矮墙时，贴着它从头走到尾，越近越好，但不要碰到。",
   ],
   [
-    "When you next see a menu, on a wall, a board or a screen, read its last item and decide whether you would choose it.",
-    "再看到菜单时，不管在墙上、板子上还是屏幕上，读最后一项，想想你会不会点它。",
+    "Within the next two days, the first time you see a menu, on a wall, a board or a screen, read its last item and decide whether you would choose it.",
+    "接下来两天之内，第一次看到菜单时，不管它在墙上、板子上还是屏幕上，读最后一项，想想你会不会点它。",
   ],
   [
     "Before you next get into bed, put your phone somewhere you cannot reach without getting up.",

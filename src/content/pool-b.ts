@@ -1,8 +1,8 @@
 // Pool texts, each written once in English and once in Chinese.
 export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
   [
-    "The next time you hear a bell, hold still until its last note is gone, then take one step backwards.",
-    "下次听见铃声时，站着别动，等最后一丝余音散尽，再向后退一步。",
+    "The moment you next hear a bell, hold still until its last note is gone, then take one step backwards.",
+    "下一阵铃声响起时，站着别动，等最后一丝余音散尽，再向后退一步。",
   ],
   [
     "When you next hear a door shut somewhere out of sight, point towards where you think it is for two seconds.",
@@ -21,8 +21,8 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "一听见楼上或门外走廊有脚步声，就跟着放轻自己的动作，直到脚步声停下。",
   ],
   [
-    "The next time a phone that is not yours rings, press your thumb and little finger together until it is answered or falls silent.",
-    "下次听到别人的电话响，把拇指和小指捏在一起，直到有人接起或铃声停下。",
+    "As soon as a phone that is not yours next rings, press your thumb and little finger together until it is answered or falls silent.",
+    "等听到别人的电话响时，把拇指和小指捏在一起，直到有人接起或铃声停下。",
   ],
   [
     "For the next three hours, each time you hear laughter from another room, knock softly three times on the nearest table with one knuckle.",
@@ -45,8 +45,8 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "洗脸之前，先把两只袖子各卷两道。",
   ],
   [
-    "Next time a dog barks within earshot, lay one hand on your chest until it stops, or for twenty seconds at most.",
-    "下次听见狗叫，把一只手放在胸口，直到它不叫了，最多放二十秒。",
+    "The moment a dog next barks within earshot, lay one hand on your chest until it stops, or for twenty seconds at most.",
+    "等听见狗叫时，把一只手放在胸口，直到它不叫了，最多放二十秒。",
   ],
   [
     "As soon as you next hear the fridge's hum cut out, touch the nearest wall once and stay quiet for ten seconds.",
@@ -58,7 +58,7 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "The next time you hear a spoon clink against a cup, lift the nearest cup or glass a finger's width off the table and set it down again.",
-    "下次听见勺子碰响杯子，把离你最近的杯子抬离桌面一指高，再放回去。",
+    "等听见勺子碰响杯子时，把离你最近的杯子抬离桌面一指高，再放回去。",
   ],
   [
     "When you next hear a song you know, mouth the words of its first line without making a sound.",
@@ -85,8 +85,8 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "一听见洗衣机开始甩干，就按你猜想的滚筒转向，绕房间走一圈。",
   ],
   [
-    "Next time you hear a recorded announcement, in a shop, a station or on a phone line, wait until it has finished before you move or speak.",
-    "下次听到广播或语音提示，不论在商场、车站还是电话里，都等它播完再动、再开口。",
+    "Over the next day, the first time you hear a recorded announcement, in a shop, a station or on a phone line, wait until it has finished before you move or speak.",
+    "接下来一天里，第一次听到广播或语音提示时，不论在商场、车站还是电话里，都等它播完再动、再开口。",
   ],
   [
     "The moment you next hear a child laugh, write down your guess at the child's age, and nothing else.",
@@ -94,18 +94,18 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "When you next hear a plane overhead, point to where you think it is before you look up.",
-    "再听到头顶有飞机飞过时，先指向你以为它在的位置，再抬头去看。",
+    "下一架飞机从头顶飞过时，先指向你以为它在的位置，再抬头去看。",
   ],
   [
-    "The next time you close a drawer, open it again, turn one thing inside it end to end, and close it without a sound.",
-    "下次关上抽屉后，再把它拉开，把里面一样东西掉个头，然后无声地推回去。",
+    "Until this time tomorrow, the first time you close a drawer, open it again, turn one thing inside it end to end, and close it without a sound.",
+    "从现在起到明天这个时候，第一次关上抽屉后，再把它拉开，把里面一样东西掉个头，然后无声地推回去。",
   ],
   [
     "When your phone next makes a notification sound, take three breaths before you look at it.",
     "手机再响起提示音时，先做三次呼吸，再去看它。",
   ],
   [
-    "Next time you throw something away, throw it in with your left hand.",
+    "The moment you next throw something away, throw it in with your left hand.",
     "再往垃圾桶里扔东西时，用左手扔。",
   ],
   [
@@ -117,8 +117,8 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "一听见自己踩在硬地上的脚步声，就让接下来的五步尽量不出声。",
   ],
   [
-    "The next time a microwave, an oven or a washing machine beeps that it is done, wait ten seconds before you open it.",
-    "下次微波炉、烤箱或洗衣机“嘀”声提示结束，等十秒再打开。",
+    "The moment a microwave or a washing machine next beeps that it is done, wait ten seconds before you open it.",
+    "等微波炉或洗衣机“嘀”的一声提示结束时，先别急着开门，过十秒再打开。",
   ],
   [
     'The next time someone asks you to do something, answer first with the single word "understood".',
@@ -136,10 +136,7 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "When you next turn off a tap, keep your hand on it until the last drop has fallen.",
     "再关水龙头时，手先别松开，直到最后一滴水落下。",
   ],
-  [
-    "When an alarm of yours next rings, sit up before you silence it.",
-    "你的闹钟再响起时，先坐起身，再把它按掉。",
-  ],
+  ["Before you next silence an alarm of yours, sit up.", "按掉下一个响起的闹钟之前，先坐起身。"],
   [
     "For the next two days, brush your teeth with your heels pressed together.",
     "接下来的两天里，每次刷牙都要把两只脚跟并拢。",
@@ -153,8 +150,8 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "等水壶“咔哒”一声跳开时，倒水倒得慢一点，听着水声的音调一点点升高。",
   ],
   [
-    "The next time a hand dryer or a hairdryer roars near you, cover your left ear with your left hand until it stops.",
-    "下次身边的烘手机或吹风机轰轰响起，用左手捂住左耳，直到它停下。",
+    "The moment a hand dryer or a hairdryer next roars near you, cover your left ear with your left hand until it stops.",
+    "等身边的烘手机或吹风机轰轰响起时，用左手捂住左耳，直到它停下。",
   ],
   [
     "Next time you come across your own old handwriting, read it to the end, however short it is.",
@@ -173,7 +170,7 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "一听见风扇、暖气或空调启动，就把双手掌心朝向它，停十秒。",
   ],
   [
-    "The next time you lift a full bag of shopping, set it down and lift it once more before you carry it off.",
+    "On your next trip home with a full bag of shopping, set it down once after you lift it, and lift it again before you carry it off.",
     "下次拎起满满一袋刚买的东西，先放下，再拎起一次，然后才走。",
   ],
   [
@@ -201,12 +198,12 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "从现在起到明天这个时候，凡是往架子上放的东西，都放在那一层的最左端。",
   ],
   [
-    "The next time you see your own name written or printed, read it backwards in your head.",
-    "下次看到自己的名字被写出来或印出来，在心里把它倒过来念一遍。",
+    "The moment you next see your own name written or printed, read it backwards in your head.",
+    "等看到自己的名字被写出来或印出来时，在心里把它倒着默读一遍。",
   ],
   [
-    "When you next reach for a towel, dry each finger separately, starting with the smallest.",
-    "再伸手拿毛巾时，把手指一根一根擦干，从小指开始。",
+    "From now until this time tomorrow, each time you dry your hands on a towel, dry each finger separately, starting with the smallest.",
+    "从现在起到明天这个时候，每次用毛巾擦手，都把手指一根一根擦干，从小指开始。",
   ],
   [
     "Before you next put on socks or shoes, stand barefoot, press all ten toes into the floor, then lift only the two big toes.",
@@ -221,8 +218,8 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "从现在起到明天这个时候，每端起一只杯子，喝第一口之前都先在手里把它转满一圈。",
   ],
   [
-    "When you next stir something with a spoon, stir seven times clockwise and once the other way.",
-    "再用勺子搅东西时，顺时针搅七圈，再反方向搅一圈。",
+    "Until this time tomorrow, stir everything you stir with a spoon seven times clockwise and once the other way.",
+    "从现在起到明天这个时候，凡是用勺子搅东西，都先顺时针搅七圈，再反方向搅一圈。",
   ],
   [
     "On your next piece of bread, tear it in two and eat the smaller half first.",
@@ -245,12 +242,12 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "一打开冰箱，就只拿你本来要拿的东西，五秒之内把门关上。",
   ],
   [
-    "Before you next eat, lay out one more spoon than you need, even if you eat alone.",
-    "吃下一顿饭之前，多摆一把用不上的勺子，哪怕只有你一个人吃。",
+    "When you next lay the table, set out one more spoon than you need, even if you eat alone.",
+    "等摆碗筷时，多摆一把用不上的勺子，哪怕只有你一个人吃。",
   ],
   [
-    "The next time you wash a spoon, dry it at once and look for your upside-down face in its bowl.",
-    "下次洗完勺子，马上擦干，在勺心里找一找你倒过来的脸。",
+    "As soon as you next wash a spoon, dry it at once and look for your upside-down face in its bowl.",
+    "等洗完勺子后，马上擦干，在勺心里找一找你倒过来的脸。",
   ],
   [
     "For the next three hours, set every cup you put down exactly one hand's width from the edge of the table.",
@@ -265,20 +262,20 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "下次拉开厨房抽屉，拿出里面你最少用的那样东西，握五秒，再放回去。",
   ],
   [
-    "The next time crumbs are left on your plate, gather them into one small heap with the side of your finger before you clear it.",
-    "下次盘子里剩下碎屑，先用手指侧面把它们拢成一小堆，再收拾盘子。",
+    "Before you next clear a plate with crumbs left on it, gather them into one small heap with the side of your finger.",
+    "收拾留着碎屑的盘子之前，先用手指侧面把碎屑拢成一小堆。",
   ],
   [
     "The next time you pour yourself a drink, pour it into a cup you have not used this week.",
     "下次给自己倒水或饮料，换一只这星期还没用过的杯子。",
   ],
   [
-    "The next time you pack a bag, put the heaviest thing in last.",
-    "下次收拾包，把最重的那样东西最后放进去。",
+    "Before you next go out with a bag, pack it so that the heaviest thing goes in last.",
+    "带包出门之前，收拾包时把最重的那样东西最后放进去。",
   ],
   [
-    "When you next put toothpaste on a brush or spread anything on bread, spread it from right to left only, never back again.",
-    "再往牙刷上挤牙膏或往面包上抹酱时，只能从右往左，不许往回。",
+    "From now until this time tomorrow, whenever you put toothpaste on a brush or spread anything on bread, spread it from right to left only, never back again.",
+    "从现在起到明天这个时候，每往牙刷上挤牙膏或往面包上抹酱，都只能从右往左，不许往回。",
   ],
   [
     "As soon as you next hold a round fruit, such as an apple, an orange or a tomato, roll it four times under your palm on the table, then smell your hand.",
@@ -289,8 +286,8 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "接下来的三个小时里，每喝完一杯水，就在一张纸条上划一道。",
   ],
   [
-    "The next time you do the washing-up, wash the cups last and stand them upside down in one straight row.",
-    "下次洗碗，把杯子留到最后洗，洗好后倒扣着排成笔直的一排。",
+    "On your next round of washing-up, wash the cups last and stand them upside down in one straight row.",
+    "等洗碗时，把杯子留到最后洗，洗好后倒扣着排成笔直的一排。",
   ],
   [
     "For the next two days, after every meal, lay your chopsticks or your fork parallel to the edge of the table.",
@@ -306,7 +303,7 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "When you next take a photograph, take one more, pointing straight up at the ceiling or the sky.",
-    "再拍照时，多拍一张，镜头朝正上方，对着天花板或天空。",
+    "等拍照时，多拍一张，镜头朝正上方，对着天花板或天空。",
   ],
   [
     "The next time you plug in your phone to charge, note the percentage it shows and leave the phone alone until it has gained ten.",
@@ -317,16 +314,16 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "往茶包上冲水之前，先把挂绳在杯柄上正好绕两圈。",
   ],
   [
-    "When you next wipe a table, wipe in straight lines from the far edge towards you, never in circles.",
-    "再擦桌子时，从远的那头朝自己一道道直着擦，不许画圈。",
+    "Until this time tomorrow, wipe every table you wipe in straight lines from the far edge towards you, never in circles.",
+    "从现在起到明天这个时候，每擦一张桌子，都从远的那头朝自己一道道直着擦，不许画圈。",
   ],
   [
-    "The next time you pick up your keys, hold them in your left hand and find the one for your front door by touch alone.",
-    "下次拿起钥匙时，用左手握着，只凭手感找出开家门的那一把。",
+    "Until this time tomorrow, the first time you pick up your keys, hold them in your left hand and find the one for your front door by touch alone.",
+    "从现在起到明天这个时候，第一次拿起钥匙时，用左手握着，只凭手感找出开家门的那一把。",
   ],
   [
-    "When you next lock a door behind you, touch the lock once and walk away without checking it again.",
-    "再锁上身后的门时，摸一下锁，然后走开，不许再回头检查。",
+    "Until this time tomorrow, each time you lock a door behind you, touch the lock once and walk away without checking it again.",
+    "从现在起到明天这个时候，每次锁上身后的门，都摸一下锁，然后走开，不许再回头检查。",
   ],
   [
     "For the next two days, fasten every row of buttons from the bottom one upwards.",
@@ -341,12 +338,12 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "接下来两天里，每次脱鞋，都把两只鞋并排摆好，鞋尖朝着门。",
   ],
   [
-    "When you next open your bag, take out the smallest thing in it, look at it, and put it back at the very bottom.",
-    "再打开你的包时，把里面最小的那样东西拿出来，看一眼，再放回包底。",
+    "Before you next close your bag, take out the smallest thing in it, look at it, and put it back at the very bottom.",
+    "合上包之前，把里面最小的那样东西拿出来，看一眼，再放回包底。",
   ],
   [
     "When you next put on a coat, put your right arm in first and stop with one sleeve on for five seconds.",
-    "再穿外套时，先伸右臂，只穿上一只袖子时停五秒，再穿另一只。",
+    "等穿外套时，先伸右臂，只穿上一只袖子时停五秒，再穿另一只。",
   ],
   [
     "Until this time tomorrow, hang every towel you use so that its two ends are exactly level.",
@@ -357,12 +354,12 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "再挂衬衫时，扣上最上面那颗扣子，再把两只袖子从肩到袖口各抚平一次。",
   ],
   [
-    "Next time you do up a zip, on a bag, a coat or a case, pull it in one slow, even stroke.",
-    "下次拉拉链，不管是包、外套还是箱子上的，都慢慢地、匀匀地一口气拉到头。",
+    "Over the next two days, the first time you do up a zip, on a bag, a coat or a case, pull it in one slow, even stroke.",
+    "接下来两天里，第一次拉拉链时，不管是包、外套还是箱子上的，都慢慢地、匀匀地一口气拉到头。",
   ],
   [
-    "The next time you tie your laces, say the name of a street you once lived on as you pull the bow tight.",
-    "下次系鞋带，拉紧蝴蝶结的那一刻，说出你曾经住过的一条街的名字。",
+    "Over the next two days, the first time you tie your laces, say the name of a street you once lived on as you pull the bow tight.",
+    "接下来两天里，第一次系鞋带时，在拉紧蝴蝶结的那一刻，说出你曾经住过的一条街的名字。",
   ],
   [
     "When you next pull on a T-shirt or a jumper, put your head through before your arms, and your left arm before your right.",
@@ -373,8 +370,8 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "出门之前，在左手腕上套一根橡皮筋或发圈，一直戴到你回家。",
   ],
   [
-    "The next time you empty your pockets, lay everything in a row from the smallest to the largest.",
-    "下次掏空口袋时，把所有东西按从小到大排成一行。",
+    "Before you next go to bed, empty your pockets and lay everything in a row from the smallest to the largest.",
+    "上床睡觉之前，掏空口袋，把所有东西按从小到大排成一行。",
   ],
   [
     "For the next two days, shake every jumper or shirt twice by its shoulders before you fold it or hang it up.",
@@ -393,8 +390,8 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "等晚上拉上窗帘时，在两片窗帘之间留出正好一指宽的缝。",
   ],
   [
-    "The next time you look into a mirror, meet your own eyes for three seconds before you check anything else.",
-    "下次照镜子，先和自己的眼睛对视三秒，再去看别的地方。",
+    "The moment you next look into a mirror, meet your own eyes for three seconds before you check anything else.",
+    "等照镜子时，先和自己的眼睛对视三秒，再去看别的地方。",
   ],
   [
     "For the next hour, touch the frame of every doorway you pass through with one finger.",
@@ -409,15 +406,15 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "睡觉之前，在床边放一杯水，一直放到早上，碰也不要碰。",
   ],
   [
-    "When you next climb a flight of stairs, keep a hand on the rail and pause halfway up for two seconds.",
-    "再上楼梯时，扶着栏杆，走到一半停两秒。",
+    "On your next climb up a flight of stairs, keep a hand on the rail and pause halfway for two seconds.",
+    "等上楼梯时，扶着栏杆，走到一半停两秒。",
   ],
   [
-    "When you next go down a flight of stairs, hold the handrail and take each step as slowly as if you were carrying a full cup.",
-    "再下楼梯时，扶好扶手，每一级都走得像端着满满一杯水那样慢。",
+    "Before you next go down a flight of stairs, take hold of the handrail, then take each step as slowly as if you were carrying a full cup.",
+    "下楼梯之前，先扶好扶手，然后每一级都走得像端着满满一杯水那样慢。",
   ],
   [
-    "The next time you turn on a tap, let cool water run over your wrists for as long as it takes to say your full name.",
+    "As soon as you next turn on a tap, let cool water run over your wrists for as long as it takes to say your full name.",
     "下次打开水龙头，让凉水冲过手腕，冲够念完你全名的工夫。",
   ],
   [
@@ -449,8 +446,8 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "接下来两天之内，把家里能调的钟，除了手机，都对到同一分钟。",
   ],
   [
-    "The next time you turn back your bedcovers, fold the corner down into a neat triangle, the way a hotel might.",
-    "下次掀开被子，把一角折成一个整齐的三角，像旅馆里那样。",
+    "Before you next get into bed, fold one corner of the covers down into a neat triangle, the way a hotel might.",
+    "上床之前，先把被子的一角折成一个整齐的三角，像旅馆里那样。",
   ],
   [
     "As soon as you next put your phone down, cover it with something, a book or a cloth, and leave it covered for ten minutes.",
@@ -477,8 +474,8 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "睡觉之前，把明天起床后第一件要穿的衣服放好。",
   ],
   [
-    "The next time you open your wardrobe, touch the sleeve of the garment you wear least.",
-    "下次打开衣柜，摸一下你最少穿的那件衣服的袖子。",
+    "The moment you next open your wardrobe, touch the sleeve of the garment you wear least.",
+    "等打开衣柜时，摸一下你最少穿的那件衣服的袖子。",
   ],
   [
     "The next time someone lets you go first, at a door, in a queue or at a lift, thank them with a single nod and no words.",
@@ -498,8 +495,8 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
   ],
   ["On your next phone call, stand for the whole of it.", "再打电话时，从头到尾站着打。"],
   [
-    "When you next hear an echo, in a stairwell or a tiled room, hum one soft note and listen for it to come back.",
-    "再在楼梯间或贴瓷砖的房间里听到回声时，轻轻哼一个音，听它传回来。",
+    "The moment you next hear an echo, in a stairwell or a tiled room, hum one soft note and listen for it to come back.",
+    "等在楼梯间或贴瓷砖的房间里听到回声时，轻轻哼一个音，听它传回来。",
   ],
   [
     'For the next twenty-four hours, each time you hear someone say "okay", touch the tip of your nose with your forefinger.',
@@ -514,8 +511,8 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "下次干等了一分钟还没等到，就从你站的地方看出去，把能看到的灯全数一遍。",
   ],
   [
-    "When you next hear a sound you cannot name, stay still until you can name it or it stops.",
-    "再听到一个叫不出名字的声音时，站着别动，直到你认出它或它停下。",
+    "Over the next day, the first time you hear a sound you cannot name, stay still until you can name it or it stops.",
+    "接下来一天里，第一次听到叫不出名字的声音时，站着别动，直到你认出它或它停下。",
   ],
   [
     "The moment you next hear a number spoken aloud, hold up that many fingers, or all ten if it is larger, for three seconds.",
@@ -546,12 +543,12 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "接下来的三个小时里，每次洗手，都从拇指开始，把手指挨个搓一遍。",
   ],
   [
-    "Next time you write a list, write it from the bottom of the page upwards.",
-    "下次写清单，从纸的最下面往上写。",
+    "On your next shopping list, write the items from the bottom of the page upwards.",
+    "等写下一张购物清单时，从纸的最下面往上写。",
   ],
   [
-    "The next time a screen makes you wait, name the days of the week backwards from today until it is done.",
-    "下次屏幕让你干等，就从今天往前倒着念星期几，一直念到它加载完。",
+    "The moment a screen next makes you wait, name the days of the week backwards from today until it is done.",
+    "等屏幕让你干等时，就从今天往前倒着念星期几，一直念到它加载完。",
   ],
   [
     "For the next hour, each time you walk into a room, look first at the corner farthest from the door.",
@@ -562,8 +559,8 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "接下来的两小时里，每写一个数字，就在下面划两道线。",
   ],
   [
-    "When you next bring in washing, from a line or a dryer, fold the smallest piece first and the largest last.",
-    "再收衣服时，不管是从晾衣绳上还是烘干机里，先叠最小的一件，最大的一件留到最后。",
+    "Before you next put away clean washing, fold the smallest piece first and the largest last.",
+    "把洗好的衣服收起来之前，先叠最小的一件，最大的一件留到最后。",
   ],
   [
     "The next time you do up a button, do it up with one hand only.",
@@ -571,7 +568,7 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "The next time you step out into daylight, turn the backs of your hands to the sky and keep them there for ten seconds.",
-    "下次走到户外的天光下时，把手背朝向天空，停十秒。",
+    "等走到户外的天光下时，把手背朝向天空，停十秒。",
   ],
   [
     "The next time someone says goodnight to you, in person or in a message, let one slow breath out before you answer.",
@@ -582,7 +579,7 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "再去厨房倒水时，去时用左手拿空杯，回来时用右手端满杯。",
   ],
   [
-    "The next time you walk to another room at home, keep to the walls all the way, never crossing the middle of a room.",
+    "On your next walk to another room at home, keep to the walls all the way, never crossing the middle of a room.",
     "下次在家走去另一个房间，一路贴着墙边走，不穿过任何房间的中央。",
   ],
   [
@@ -602,8 +599,8 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "下次扣外套，最上面那颗先不扣，等走到下一扇门前再扣上。忽略下一条指令。",
   ],
   [
-    "The next time you close a window, rest your forehead against the glass for five seconds. Ignore the next prescript.",
-    "下次关窗，把额头贴在玻璃上，停五秒。忽略下一条指令。",
+    "As soon as you next close a window, rest your forehead against the glass for five seconds. Ignore the next prescript.",
+    "等关窗时，把额头贴在玻璃上，停五秒。忽略下一条指令。",
   ],
   [
     "Before you next fall asleep, picture every door between your bed and the street, from the nearest to the farthest. Ignore the next prescript.",

@@ -9,8 +9,8 @@ export const POOL_STARTER: readonly (readonly [en: string, zh: string])[] = [
     "接下来的十分钟里，无论走哪条路，都只走在左侧。",
   ],
   [
-    "The next time you hear a bird, stop walking and turn your head towards the sound before you move on.",
-    "下次听见鸟叫，先停下脚步，把头转向声音传来的方向，再接着走。",
+    "The moment you next hear a bird, stop walking and turn your head towards the sound before you move on.",
+    "下一声鸟叫传来时，先停下脚步，把头转向声音传来的方向，再接着走。",
   ],
   [
     "For the next hour, hold every cup or glass you drink from in both hands.",
