@@ -1,8 +1,8 @@
 // Pool texts, each written once in English and once in Chinese.
 export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
   [
-    "As soon as you next pass a blue door, put both hands in your pockets and keep them there until the next corner.",
-    "一经过蓝色的门，就把双手插进口袋，一直插到下一个路口。",
+    "As soon as you next pass a blue door, walk your next ten steps heel first, pressing down a little harder than usual.",
+    "一经过蓝色的门，就让接下来的十步脚跟先着地，踩得比平时稍重一点。",
   ],
   [
     "When you next pass a shop that sells food, find the item in its window or doorway with the longest name and keep that name in mind until you are home.",
@@ -17,7 +17,7 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "接下来两天之内，找一面至少有三种颜色的墙，从最高处到最低处，每种颜色各看三秒。",
   ],
   [
-    "The moment you next look out of a window, close your right eye for a moment, then the left, and notice which eye sees more of the outside.",
+    "The moment you next look out of a window, close your right eye, then your left, and notice which eye sees more of the outside.",
     "等你望向窗外时，先闭上右眼看一会儿，再换成闭左眼，看看哪只眼睛看到的外面更多。",
   ],
   [
@@ -26,7 +26,7 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "Before you next get on a bus, read the names of the stops on the sign at your stop, from the first to the last, silently.",
-    "上下一趟公交车之前，把站牌上的站名从第一站默读到最后一站。",
+    "乘下一趟公交车之前，先把站牌上的站名从第一站默读到最后一站。",
   ],
   [
     "On your next bus or train ride, sit facing back the way you came; if you must stand, face that way instead.",
@@ -45,7 +45,7 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "接下来的两个小时里，每次从椅子上站起来，都先把椅子推回桌下或靠回墙边，再走开。",
   ],
   [
-    "The moment you next see a sign too far off to read, guess one word on it, then check if your way takes you close.",
+    "The moment you next see a sign too far off to read, guess one word on it, then check it if your way takes you close enough.",
     "一看见远得看不清字的牌子，就先在心里猜上面的一个字，要是顺路走近了，再核对一下。",
   ],
   [
@@ -54,15 +54,15 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "When you next pass through a gate, take the first step beyond it with your left foot.",
-    "一穿过大门，就先迈左脚，让过门后的第一步落在左边。",
+    "一穿过大门，就用左脚迈出门后的第一步。",
   ],
   [
-    "When you next see a black bird, stand still until it moves or flies off, or for one minute at most. Ignore the next prescript.",
-    "再看见一只黑色的鸟时，站着别动，等它挪动或飞走，最多等一分钟。忽略下一条指令。",
+    "When you next see a black bird, write the time you saw it on the back of your left hand with a fingertip. Ignore the next prescript.",
+    "再看见一只黑色的鸟时，用指尖在左手背上写下看见它的时间。忽略下一条指令。",
   ],
   [
     "When you next pass bare soil, sand or snow beside a path, write the first letter of your name in it with the toe of your shoe.",
-    "等你下次经过路边一片裸露的泥土、沙地或积雪，用鞋尖在上面写下你名字的第一个字。",
+    "等你下次经过路边一片裸露的泥土、沙地或积雪时，用鞋尖在上面写下你名字的第一个字。",
   ],
   [
     "The moment you next step out of shade into sunlight, stop and feel which part of you warms first before you walk on.",
@@ -109,8 +109,8 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "再从树下经过时，在树下站定，直到听见或看见一只鸟为止，最多站一分钟。",
   ],
   [
-    "The next time you see fruit or vegetables laid out for sale, find the one colour among them that appears only once.",
-    "等你看见摆出来卖的水果或蔬菜时，在里面找出只出现了一次的那种颜色。",
+    "The next time you see fruit or vegetables laid out for sale, find the cheapest price on show.",
+    "等你看见摆出来卖的水果或蔬菜时，在标出的价钱里找出最便宜的那一个。",
   ],
   [
     "For the next two hours, each time a bus passes you, look at the number on its front and add one to it in your head.",
@@ -141,11 +141,11 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "等你在橱窗前停下时，找出一样和你的外衣或上衣同色的东西，看它五秒。",
   ],
   [
-    "When you next see a potted plant in a shop or an office, find its youngest leaf with your eyes alone.",
-    "等在店里或办公室里看见盆栽时，只用眼睛找出它最嫩的那片叶子。",
+    "When you next have to wait in a shop or an office, find the oldest-looking thing on its walls.",
+    "等你在商店或办公室里不得不等候时，找出墙上看上去最旧的那样东西。",
   ],
   [
-    "On your next walk, find in the first row of parked bicycles or scooters you pass the one that stands most crooked.",
+    "On your next walk, when you pass a row of parked bicycles or scooters, find the one that stands most crooked.",
     "下次走过一排停放的自行车或电动车，找出停得最歪的那一辆。",
   ],
   [
@@ -198,11 +198,11 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "For the next three hours, each time you catch your reflection in a window or a mirror, straighten your back and keep it straight for ten steps.",
-    "接下来的三个小时里，每次在玻璃窗或镜子里瞥见自己，都挺直后背，保持十步。",
+    "接下来的三个小时里，每次在玻璃窗或镜子里瞥见自己，都挺直后背，并这样保持着走上十步。",
   ],
   [
-    "The moment you next see a cat or a dog, blink at it slowly once, then look away first.",
-    "一看见猫或狗，就冲它慢慢眨一下眼，然后你先移开目光。",
+    "The moment you next see a cat or a dog, pass it on the far side of the path.",
+    "一看见猫或狗，就从路的另一侧绕过去。",
   ],
   [
     "As soon as the wind next blows straight into your face, turn your back to it for five seconds before you go on.",
@@ -245,7 +245,7 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "回家脱鞋之前，先单脚站五秒，再换另一只脚站五秒。",
   ],
   [
-    "On your next ride by the window of a bus or train, put your phone away and look out until you have passed three stops.",
+    "On your next ride in a window seat of a bus or train, put your phone away and look out until you have passed three stops.",
     "再坐公交车、地铁或火车靠窗坐时，把手机收起来，一直看着窗外，直到过了三站。",
   ],
   [
@@ -281,8 +281,8 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "接下来的一小时里，每次开门，都用你平时不常用的那只手。",
   ],
   [
-    "Next time you look at a map, on paper or on a screen, find where you are, then find the nearest water on it.",
-    "下次看地图，不论是纸上的还是手机上的，先找到你所在的位置，再找出离它最近的一片水。",
+    "Next time you look at a map, on paper or on a screen, find where you are, then find the nearest river, lake or sea on it.",
+    "下次看地图，不论是纸上的还是手机上的，先找到你所在的位置，再找出离它最近的河、湖或海。",
   ],
   [
     "On your next bus or train ride, note the first colour you see inside and find it three more times before your stop.",
@@ -321,8 +321,8 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "进家门之前，先在门口站五秒，听一听，再开门。",
   ],
   [
-    "As soon as you next sit down on a bench or a chair outdoors, sit upright, clear of the backrest, for one full minute.",
-    "一在户外的长椅或椅子上坐下，就坐直身子，后背离开靠背，坐满一分钟。",
+    "As soon as you next get up from a bench or a seat outdoors, look back at it to check you have left nothing behind.",
+    "一从户外的长椅或座位上站起来，就回头看一眼，确认没落下东西。",
   ],
   [
     "Over the next day, each time you tap a card or a phone to pay, hold your other hand behind your back until the payment goes through.",
@@ -389,12 +389,12 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "等偶然看见一个心形时，不管它在云里、污渍上还是树叶上，都用指尖在掌心画一颗小小的心。",
   ],
   [
-    "Over the next three days, find three trees of three different heights beside a path and stand under the shortest for ten seconds.",
-    "接下来三天里，在路边找出三棵高矮不一的树，在最矮的那棵下站十秒。",
+    "Over the next three days, sit for five minutes in a spot at home where you never sit.",
+    "接下来三天里，在家里一个你从不坐的地方坐上五分钟。",
   ],
   [
-    "On your next bus ride, sit by a window and look only at the rooftops until the next stop.",
-    "再坐公交车时，靠窗坐，直到下一站为止只看沿途的屋顶。",
+    "On your next bus ride, take a seat on the side you usually do not choose.",
+    "再坐公交车时，坐到你平时不选的那一侧。",
   ],
   [
     "Within the next three days, the first time you see a cloud against blue sky, stand so that a roof edge or a branch lines up with it, and wait there until it crosses the line, or for two minutes.",
@@ -429,8 +429,8 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "接下来的半小时里，每经过一扇门，都看一眼门把手，留意它装在左边还是右边。",
   ],
   [
-    "Over the next day, each time you stop at the edge of a road to cross, rise onto your toes once.",
-    "接下来一天里，每次在马路边停下准备过街，都踮一下脚尖。",
+    "Over the next day, each time you sit down in a car, a bus or a train, put both feet flat on the floor before you do anything else.",
+    "接下来一天里，每次在汽车、公交车、地铁或火车上坐下，都先把双脚平放在地上，再做别的。",
   ],
   [
     "As soon as you next leave your home, look back once at your own door, then take your first ten steps without looking at your phone.",
@@ -445,8 +445,8 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "等看见墙上的裂缝时，用一根手指隔空沿着它描一遍，从一头描到另一头。",
   ],
   [
-    "The moment you next finish writing something by hand, underline its last word.",
-    "一写完手写的东西，就在最后一个字下面划一道线。",
+    "The moment you next finish writing something by hand, put the pen down parallel to the edge of the paper.",
+    "一写完手写的东西，就把笔放下，让它和纸边平行。",
   ],
   [
     "As soon as you next see the name of a place you have never been to, find it on a map within the hour.",
@@ -465,8 +465,8 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "接下来两天里，找一条你从没走过的街或小路，从头走到尾。",
   ],
   [
-    "Before you next cross a road, look left, right and left again, then once up at the sky.",
-    "过下一条马路之前，先左、右、左看一遍，再抬头看一眼天。",
+    "Before you next cross a road, look up once at the sky, then look both ways twice.",
+    "过下一条马路之前，先抬头看一眼天，再把两边的来车各看两遍。",
   ],
   [
     "The moment you next take off your coat or jacket, hang it up before you do anything else.",
@@ -541,8 +541,8 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "一望见一排拱门或窗户，就按顺序给每一个配上星期几，配到星期日就停。",
   ],
   [
-    "The next time you sit down to eat, put your phone out of reach until you have finished.",
-    "等坐下吃饭时，先把手机放到够不着的地方，吃完再拿。",
+    "The next time you sit down to eat, take the first three mouthfuls without talking or looking at a screen.",
+    "等坐下吃饭时，头三口不说话，也不看任何屏幕。",
   ],
   [
     "The moment a bus or a train next passes close by you, stand still with your hands at your sides until its last door has gone by.",
@@ -557,8 +557,8 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "下次天黑后出门走路，在两盏路灯之间最暗的那一段停下，抬头看五秒。",
   ],
   [
-    "Before you next go out, look down at your shoes for three seconds and check that both are tied or fastened.",
-    "出门之前，低头看三秒自己的鞋，确认两只都系好或扣好了。",
+    "Before you next go out, find one thing in the room you are in that is out of place and put it where it belongs.",
+    "出门之前，在你所在的房间里找一样放错地方的东西，把它放回原处。",
   ],
   [
     "Before you next draw the curtains after dark, trace the outline of the roofs against the sky with your eyes, from left to right and back again.",
@@ -593,8 +593,8 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "下次在户外的窗玻璃里看见自己的倒影，朝它微微点一下头。忽略下一条指令。",
   ],
   [
-    "Next time you see a road sign naming two or more places, read the names silently from the last to the first.",
-    "下次看见写着两个或更多地名的路牌，把上面的地名从最后一个默读到第一个。",
+    "Next time you see a road sign with a place name and a distance, work out how long it would take you to walk there.",
+    "下次看见标着地名和距离的路牌，算一算走过去要多久。",
   ],
   [
     "Until you next wake up, switch off the light in every room you leave empty, even if someone else switched it on.",
@@ -609,8 +609,8 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "接下来两天之内，第一次看到菜单时，不管它在墙上、板子上还是屏幕上，读最后一项，想想你会不会点它。",
   ],
   [
-    "Before you next get into bed, put your phone somewhere you cannot reach without getting up.",
-    "上床之前，把手机放到不下床就够不着的地方。",
+    "Before you next get into bed, put a pen and a slip of paper beside it.",
+    "上床之前，在床边放好一支笔和一张纸条。",
   ],
   [
     "On your next walk along a street you know by heart, stop for a minute and look only at the upper floors of its buildings.",

@@ -13,8 +13,8 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "一听见有人咳嗽，就把左手的两根手指交叉起来，十秒后再松开。",
   ],
   [
-    "As soon as you next hear music from somewhere you cannot see, tap its beat on your knee with one finger for eight bars.",
-    "一听到不知从哪里传来的音乐，就用一根手指在膝盖上跟着节拍敲满八小节。",
+    "As soon as you next hear music from somewhere you cannot see, tap its beat on your knee with one finger until it stops or you are out of earshot.",
+    "一听到不知从哪里传来的音乐，就用一根手指在膝盖上跟着打拍子，直到音乐停下或你走远听不见。",
   ],
   [
     "As soon as you next hear footsteps overhead or in the corridor outside, move as quietly as they do until they stop.",
@@ -29,8 +29,8 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "接下来的三个小时里，每次听见别的房间传来笑声，就用指节在离你最近的桌面上轻敲三下。",
   ],
   [
-    "The moment the room around you next falls completely silent, hold one finger to your lips and keep it there until a sound breaks the silence.",
-    "一旦身边完全安静下来，就把一根食指竖在唇前，直到有声音打破寂静。",
+    "The moment the room around you next falls quiet, hold one finger to your lips and keep it there until a sound breaks the quiet.",
+    "一旦身边安静下来，就把一根食指竖在唇前，直到有声音打破这片安静。",
   ],
   [
     'The next time someone calls your name, answer with the single word "here" and say nothing more until they speak again.',
@@ -121,8 +121,8 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "等微波炉或洗衣机“嘀”的一声提示结束时，先别急着开门，过十秒再打开。",
   ],
   [
-    'The next time someone asks you to do something, answer first with the single word "understood".',
-    "下次有人请你做事，先只回两个字：“明白。”",
+    "The next time someone asks you to do something, write it down before you do it.",
+    "下次有人请你做事，先把这件事写下来，再去做。",
   ],
   [
     "Until this time tomorrow, each time you hear someone name a foreign country, touch your left shoulder with your right hand.",
@@ -170,7 +170,7 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "一听见风扇、暖气或空调启动，就把双手掌心朝向它，停十秒。",
   ],
   [
-    "On your next trip home with a full bag of shopping, set it down once after you lift it, and lift it again before you carry it off.",
+    "On your next trip home with a full bag of shopping, lift it, set it down, and lift it once more before you carry it off.",
     "下次拎起满满一袋刚买的东西，先放下，再拎起一次，然后才走。",
   ],
   [
@@ -186,7 +186,7 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "再经过家里一面空墙时，用指尖碰一下墙上与你下巴齐平的地方。",
   ],
   [
-    "Before you next sit down at a table to work or read, find its exact centre with a fingertip and leave a small object there, a key or a button, until you stand up.",
+    "Before you next sit down at a table to work or read, find its exact centre with a fingertip and leave a small object there, such as a key or a button, until you stand up.",
     "坐到桌前工作或看书之前，先用指尖找准桌面的正中心，在那里放一样小东西，比如钥匙或纽扣，起身时再拿走。",
   ],
   [
@@ -238,8 +238,8 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "接下来的六个小时里，每喝一杯水，都要面朝最近的窗户喝。",
   ],
   [
-    "As soon as you next open the fridge, take only what you came for and close it again within five seconds.",
-    "一打开冰箱，就只拿你本来要拿的东西，五秒之内把门关上。",
+    "As soon as you next open the fridge, look at the back of its top shelf before you take anything.",
+    "一打开冰箱，就先看一眼最上层的最里面，再拿东西。",
   ],
   [
     "When you next lay the table, set out one more spoon than you need, even if you eat alone.",
@@ -266,8 +266,8 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "收拾留着碎屑的盘子之前，先用手指侧面把碎屑拢成一小堆。",
   ],
   [
-    "The next time you pour yourself a drink, pour it into a cup you have not used this week.",
-    "下次给自己倒水或饮料，换一只这星期还没用过的杯子。",
+    "The next time you pour yourself a drink, pour it into a cup you have not used in the past week.",
+    "下次给自己倒水或饮料，换一只最近一星期里没用过的杯子。",
   ],
   [
     "Before you next go out with a bag, pack it so that the heaviest thing goes in last.",
@@ -294,8 +294,8 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "接下来的两天里，每吃完一顿饭，都把筷子或叉子摆得和桌边平行。",
   ],
   [
-    "For the next two days, take the first bite of every meal with the hand you do not usually use.",
-    "接下来两天，每顿饭的第一口，都用你不常用的那只手来吃。",
+    "For the next two days, look at each dish on the table for three seconds before you take the first bite of a meal.",
+    "接下来两天，每顿饭动筷子之前，先把桌上的每道菜各看三秒。",
   ],
   [
     "When you next open a jar, hold up the lid and turn it once in the air, as if winding a small clock.",
@@ -310,8 +310,8 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "下次给手机插上充电线，记下屏幕上的电量，等它涨了十个百分点再去拿。",
   ],
   [
-    "Before you next pour water onto a teabag, wind its string around the cup's handle exactly twice.",
-    "往茶包上冲水之前，先把挂绳在杯柄上正好绕两圈。",
+    "Before you next pour a hot drink, hold the empty cup up to the light and look inside it.",
+    "倒下一杯热饮之前，先把空杯子举到亮处，朝里看一眼。",
   ],
   [
     "Until this time tomorrow, wipe every table you wipe in straight lines from the far edge towards you, never in circles.",
@@ -450,7 +450,7 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "上床之前，先把被子的一角折成一个整齐的三角，像旅馆里那样。",
   ],
   [
-    "As soon as you next put your phone down, cover it with something, a book or a cloth, and leave it covered for ten minutes.",
+    "As soon as you next put your phone down, cover it with something, such as a book or a cloth, and leave it covered for ten minutes.",
     "一放下手机，就拿一样东西盖住它，比如一本书或一块布，盖满十分钟。",
   ],
   [
@@ -490,8 +490,8 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "下次有人向你道谢，你只回答四个字：“事已办妥。”",
   ],
   [
-    "For the next hour, each time you pick up your phone, hold it for three seconds before you unlock it.",
-    "接下来的一小时里，每次拿起手机，都先握三秒，再解锁。",
+    "For the next hour, each time you put your phone down, put it down screen first.",
+    "接下来的一小时里，每次放下手机，都让屏幕朝下。",
   ],
   ["On your next phone call, stand for the whole of it.", "再打电话时，从头到尾站着打。"],
   [
@@ -571,8 +571,8 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "等走到户外的天光下时，把手背朝向天空，停十秒。",
   ],
   [
-    "The next time someone says goodnight to you, in person or in a message, let one slow breath out before you answer.",
-    "下次有人跟你说晚安，当面也好，发消息也好，都先慢慢呼出一口气，再回话。",
+    "The next time someone says goodnight to you, in person or in a message, answer with the very words they used.",
+    "下次有人跟你说晚安，当面也好，发消息也好，都用对方的原话回过去。",
   ],
   [
     "On your next trip to the kitchen for water, carry the empty glass there in your left hand and the full one back in your right.",

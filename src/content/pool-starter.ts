@@ -13,8 +13,8 @@ export const POOL_STARTER: readonly (readonly [en: string, zh: string])[] = [
     "下一声鸟叫传来时，先停下脚步，把头转向声音传来的方向，再接着走。",
   ],
   [
-    "For the next hour, hold every cup or glass you drink from in both hands.",
-    "接下来的一小时里，不管用什么杯子喝东西，都用两只手捧着。",
+    "For the next hour, keep your shoulders down and back whenever you sit at a table.",
+    "接下来的一小时里，只要坐在桌前，就把肩膀放低，往后展开。",
   ],
   [
     "The next time you open a book, read the last line of page nine aloud. Ignore the next prescript.",
