@@ -14,7 +14,7 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "Within the next two days, find a single wall with three different colours on it and look at each for three seconds, from the highest to the lowest.",
-    "接下来两天之内，找一面至少有三种颜色的墙，从最高处到最低处，每种颜色各看三秒。",
+    "接下来两天之内，找一面带着三种不同颜色的墙，从最高处到最低处，每种颜色各看三秒。",
   ],
   [
     "The moment you next look out of a window, close your right eye, then your left, and notice which eye sees more of the outside.",
@@ -117,8 +117,8 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "接下来的两个小时里，每有一辆公交车从你身边开过，就看一眼车头的线路号，在心里给它加一。",
   ],
   [
-    "Over the next three days, the first time you are outdoors after dark, find the brightest point in the sky and point at it with one finger for three seconds.",
-    "接下来三天里，第一次在天黑后到户外时，找出天上最亮的那一点，伸出一根手指指着它，停三秒。",
+    "Within the next three days, step outdoors after dark, find the brightest point in the sky and point at it with one finger for three seconds.",
+    "接下来三天之内，挑一个晚上到户外，找出天上最亮的那一点，伸出一根手指指着它，停三秒。",
   ],
   [
     "As soon as a dog on a lead next passes you, stand still and let it get ten steps ahead before you move.",
@@ -145,8 +145,8 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "等你在商店或办公室里不得不等候时，找出墙上看上去最旧的那样东西。",
   ],
   [
-    "On your next walk, when you pass a row of parked bicycles or scooters, find the one that stands most crooked.",
-    "下次走过一排停放的自行车或电动车，找出停得最歪的那一辆。",
+    "Within the next day, find the bicycle or scooter that stands most crooked in a row of parked ones.",
+    "接下来一天之内，在一排停放的自行车或电动车里，找出停得最歪的那一辆。",
   ],
   [
     "As soon as you next pass a bus shelter, stand inside it for ten seconds, even if you are not waiting for a bus.",
@@ -209,8 +209,8 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "等下一阵风迎面刮来时，转身背对着它，停五秒再转回来。",
   ],
   [
-    "On your next walk, at the first person you see wearing a hat or a hood, touch the top of your own head once.",
-    "下次出门走路，看见第一个戴帽子或兜帽的人时，摸一下自己的头顶。",
+    "On your next walk, touch the top of your own head when you see the first person wearing a hat or a hood.",
+    "下次出门走路，在看见第一个戴帽子或兜帽的人时，摸一下自己的头顶。",
   ],
   [
     "The moment you next see an aeroplane in the sky, keep your eyes on it until it goes behind something or out of sight.",
@@ -237,8 +237,8 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "下一辆印着广告的公交车开过时，记住广告上最大的那个词，在你说的下一句话里用上它。",
   ],
   [
-    "Over the next two days, the first time you look out of a window after dark, find three lights of three different colours. Ignore the next prescript.",
-    "接下来两天里，第一次在天黑后望向窗外时，找出三盏颜色各不相同的灯。忽略下一条指令。",
+    "Within the next two days, look out of a window after dark and find three lights of three different colours. Ignore the next prescript.",
+    "接下来两天之内，在天黑后望一次窗外，找出三盏颜色各不相同的灯。忽略下一条指令。",
   ],
   [
     "Before you next take off your shoes at home, stand on one foot for five seconds, then on the other.",
@@ -369,8 +369,8 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "等你看见低低的太阳照亮一面墙或一片屋顶时，看着那片光，直到它褪去，最多看两分钟。",
   ],
   [
-    "Within the next two days, the first time you see a shop's opening hours on its door, find the day it closes earliest.",
-    "接下来两天之内，第一次看见店门上贴着营业时间时，找出这家店哪天关门最早。",
+    "Within the next two days, find a shop's opening hours on its door and work out the day it closes earliest.",
+    "接下来两天之内，找一家店门上贴着的营业时间，看出它哪天关门最早。",
   ],
   [
     "For the next hour, keep both hands in fists whenever you pass under an arch, a bridge or a covered walkway.",
@@ -397,8 +397,8 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "再坐公交车时，坐到你平时不选的那一侧。",
   ],
   [
-    "Within the next three days, the first time you see a cloud against blue sky, stand so that a roof edge or a branch lines up with it, and wait there until it crosses the line, or for two minutes.",
-    "接下来三天之内，第一次看见蓝天上的云时，找个位置让屋檐或树枝的边缘对准它，站着等它越过那条线，最多等两分钟。",
+    "Within the next week, find a cloud against blue sky, stand so that a roof edge or a branch lines up with it, and wait there until it crosses the line, or for two minutes.",
+    "接下来一周之内，找一朵蓝天上的云，挑个位置让屋檐或树枝的边缘对准它，站着等它越过那条线，最多等两分钟。",
   ],
   [
     "The moment you next find that the bus or train you are waiting for is late, read every poster you can see from where you stand, once each.",
@@ -577,8 +577,8 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "等看见从墙缝或路面缝里钻出来的植物时，绕开它别踩到，再看它三秒。",
   ],
   [
-    "Within the next three days, the first time you see clouds reflected in a window or a puddle, find the pane or the patch that holds the most sky.",
-    "接下来三天之内，第一次看见窗玻璃或水洼里映着云时，找出映出天空最多的那一块。",
+    "Within the next three days, find clouds reflected in a window or a puddle and pick out the pane or the patch that holds the most sky.",
+    "接下来三天之内，找一处映着云的窗玻璃或水洼，挑出映出天空最多的那一块。",
   ],
   [
     "As soon as you next pass a poster or a sign with a face on it, straighten your own collar before you are past it.",
@@ -605,8 +605,8 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "下回出门走路，遇到第一道矮墙时，贴着它从头走到尾，越近越好，但不要碰到。",
   ],
   [
-    "Within the next two days, the first time you see a menu, on a wall, a board or a screen, read its last item and decide whether you would choose it.",
-    "接下来两天之内，第一次看到菜单时，不管它在墙上、板子上还是屏幕上，读最后一项，想想你会不会点它。",
+    "Within the next two days, read the last item on a menu, on a wall, a board or a screen, and decide whether you would choose it.",
+    "接下来两天之内，找一份菜单，不管在墙上、板子上还是屏幕上，读最后一项，想想你会不会点它。",
   ],
   [
     "Before you next get into bed, put a pen and a slip of paper beside it.",

@@ -85,8 +85,8 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "一听见洗衣机开始甩干，就按你猜想的滚筒转向，绕房间走一圈。",
   ],
   [
-    "Over the next day, the first time you hear a recorded announcement, in a shop, a station or on a phone line, wait until it has finished before you move or speak.",
-    "接下来一天里，第一次听到广播或语音提示时，不论在商场、车站还是电话里，都等它播完再动、再开口。",
+    "Over the next day, each time you hear a recorded announcement, in a shop, a station or on a phone line, wait until it has finished before you move or speak.",
+    "接下来一天里，每次听到广播或语音提示，不论在商场、车站还是电话里，都等它播完再动、再开口。",
   ],
   [
     "The moment you next hear a child laugh, write down your guess at the child's age, and nothing else.",
@@ -97,8 +97,8 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "下一架飞机从头顶飞过时，先指向你以为它在的位置，再抬头去看。",
   ],
   [
-    "Until this time tomorrow, the first time you close a drawer, open it again, turn one thing inside it end to end, and close it without a sound.",
-    "从现在起到明天这个时候，第一次关上抽屉后，再把它拉开，把里面一样东西掉个头，然后无声地推回去。",
+    "When you next close a drawer, open it again, turn one thing inside it end to end, and close it without a sound.",
+    "等关上抽屉后，再把它拉开，把里面一样东西掉个头，然后无声地推回去。",
   ],
   [
     "When your phone next makes a notification sound, take three breaths before you look at it.",
@@ -318,8 +318,8 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "从现在起到明天这个时候，每擦一张桌子，都从远的那头朝自己一道道直着擦，不许画圈。",
   ],
   [
-    "Until this time tomorrow, the first time you pick up your keys, hold them in your left hand and find the one for your front door by touch alone.",
-    "从现在起到明天这个时候，第一次拿起钥匙时，用左手握着，只凭手感找出开家门的那一把。",
+    "Until this time tomorrow, each time you pick up your keys, hold them in your left hand and find the one for your front door by touch alone.",
+    "从现在起到明天这个时候，每次拿起钥匙，都用左手握着，只凭手感找出开家门的那一把。",
   ],
   [
     "Until this time tomorrow, each time you lock a door behind you, touch the lock once and walk away without checking it again.",
@@ -354,12 +354,12 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "再挂衬衫时，扣上最上面那颗扣子，再把两只袖子从肩到袖口各抚平一次。",
   ],
   [
-    "Over the next two days, the first time you do up a zip, on a bag, a coat or a case, pull it in one slow, even stroke.",
-    "接下来两天里，第一次拉拉链时，不管是包、外套还是箱子上的，都慢慢地、匀匀地一口气拉到头。",
+    "Over the next two days, pull every zip you do up, on a bag, a coat or a case, in one slow, even stroke.",
+    "接下来两天里，每拉一次拉链，不管是包、外套还是箱子上的，都慢慢地、匀匀地一口气拉到头。",
   ],
   [
-    "Over the next two days, the first time you tie your laces, say the name of a street you once lived on as you pull the bow tight.",
-    "接下来两天里，第一次系鞋带时，在拉紧蝴蝶结的那一刻，说出你曾经住过的一条街的名字。",
+    "Over the next two days, each time you tie your laces, say the name of a street you once lived on as you pull the bow tight.",
+    "接下来两天里，每次系鞋带，在拉紧蝴蝶结的那一刻，都说出你曾经住过的一条街的名字。",
   ],
   [
     "When you next pull on a T-shirt or a jumper, put your head through before your arms, and your left arm before your right.",
@@ -490,7 +490,7 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "下次有人向你道谢，你只回答四个字：“事已办妥。”",
   ],
   [
-    "For the next hour, each time you put your phone down, put it down screen first.",
+    "For the next hour, each time you put your phone down, lay it with the screen facing down.",
     "接下来的一小时里，每次放下手机，都让屏幕朝下。",
   ],
   ["On your next phone call, stand for the whole of it.", "再打电话时，从头到尾站着打。"],
@@ -511,8 +511,8 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "下次干等了一分钟还没等到，就从你站的地方看出去，把能看到的灯全数一遍。",
   ],
   [
-    "Over the next day, the first time you hear a sound you cannot name, stay still until you can name it or it stops.",
-    "接下来一天里，第一次听到叫不出名字的声音时，站着别动，直到你认出它或它停下。",
+    "Over the next day, each time you hear a sound you cannot name, stay still until you can name it or it stops.",
+    "接下来一天里，每次听到叫不出名字的声音，都站着别动，直到你认出它或它停下。",
   ],
   [
     "The moment you next hear a number spoken aloud, hold up that many fingers, or all ten if it is larger, for three seconds.",
