@@ -277,8 +277,8 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "等你的影子长长地投在身前的地上时，用左手朝它挥一挥。",
   ],
   [
-    "For the next hour, open every door with the hand you do not usually use.",
-    "接下来的一小时里，每次开门，都用你平时不常用的那只手。",
+    "For the next hour, sit down and stand up without using your hands, whenever you can do so safely.",
+    "接下来的一小时里，只要能稳稳做到，坐下和起身都不用手撑。",
   ],
   [
     "Next time you look at a map, on paper or on a screen, find where you are, then find the nearest river, lake or sea on it.",
@@ -341,8 +341,8 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "等路过理发店时，摸一下自己的后脖颈。",
   ],
   [
-    "When you next reach the top of a flight of stairs, turn and look down at the bottom step for two seconds before you go on.",
-    "等走到楼梯最上面一级时，转身朝最下面一级看两秒，再接着走。",
+    "When you next reach the bottom of a flight of stairs, turn and look up to the top step for two seconds before you go on.",
+    "等走到楼梯最下面一级时，转身朝最上面一级看两秒，再接着走。",
   ],
   [
     "The next time you go to bed, get in at a minute that ends in 7, such as 22:47.",
@@ -445,8 +445,8 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "等看见墙上的裂缝时，用一根手指隔空沿着它描一遍，从一头描到另一头。",
   ],
   [
-    "The moment you next finish writing something by hand, put the pen down parallel to the edge of the paper.",
-    "一写完手写的东西，就把笔放下，让它和纸边平行。",
+    "The moment you next finish writing something by hand, read it through once from the beginning before you put the pen down.",
+    "一写完手写的东西，就从头默读一遍，再放下笔。",
   ],
   [
     "As soon as you next see the name of a place you have never been to, find it on a map within the hour.",
@@ -517,8 +517,8 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "接下来一天里，每走进一扇贴着标牌的门，都先把标牌上的字读完，再进去。",
   ],
   [
-    "As soon as you next see something purple outdoors, press your thumb once against each fingertip of the same hand.",
-    "等在户外看见紫色的东西时，用拇指把同一只手的指尖挨个按一遍。",
+    "As soon as you next see something purple outdoors, look at it until you have settled which purple it is, such as plum, violet or lilac.",
+    "等在户外看见紫色的东西时，盯着它看，直到你认定它是哪一种紫，比如紫红、深紫还是淡紫。",
   ],
   [
     "Over the next two days, each time you buy a drink in a bottle or a can, find on its label the place where it was made.",

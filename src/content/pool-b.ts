@@ -310,8 +310,8 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "下次给手机插上充电线，记下屏幕上的电量，等它涨了十个百分点再去拿。",
   ],
   [
-    "Before you next pour a hot drink, hold the empty cup up to the light and look inside it.",
-    "倒下一杯热饮之前，先把空杯子举到亮处，朝里看一眼。",
+    "Before you next pour a hot drink, stand the cup in the exact middle of a saucer, a mat or a folded napkin.",
+    "倒下一杯热饮之前，先把杯子正正地放在碟子、杯垫或叠好的纸巾中间。",
   ],
   [
     "Until this time tomorrow, wipe every table you wipe in straight lines from the far edge towards you, never in circles.",
@@ -490,8 +490,8 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "下次有人向你道谢，你只回答四个字：“事已办妥。”",
   ],
   [
-    "For the next hour, each time you put your phone down, lay it with the screen facing down.",
-    "接下来的一小时里，每次放下手机，都让屏幕朝下。",
+    "For the next hour, put back each thing you take out before you take out the next one.",
+    "接下来的一小时里，拿出来用过的东西，都先放回原处，再去拿下一样。",
   ],
   ["On your next phone call, stand for the whole of it.", "再打电话时，从头到尾站着打。"],
   [
