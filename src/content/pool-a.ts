@@ -429,8 +429,8 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "接下来的半小时里，每经过一扇门，都看一眼门把手，留意它装在左边还是右边。",
   ],
   [
-    "Over the next day, each time you sit down in a car, a bus or a train, put both feet flat on the floor before you do anything else.",
-    "接下来一天里，每次在汽车、公交车、地铁或火车上坐下，都先把双脚平放在地上，再做别的。",
+    "Over the next day, each time you get into a car, a bus or a train, take your seat or your place before you touch your phone.",
+    "接下来一天里，每次上汽车、公交车、地铁或火车，都先坐好或站稳，再碰手机。",
   ],
   [
     "As soon as you next leave your home, look back once at your own door, then take your first ten steps without looking at your phone.",

@@ -490,8 +490,8 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "下次有人向你道谢，你只回答四个字：“事已办妥。”",
   ],
   [
-    "For the next hour, put back each thing you take out before you take out the next one.",
-    "接下来的一小时里，拿出来用过的东西，都先放回原处，再去拿下一样。",
+    "For the next hour, each time you put a bag down, stand it upright rather than on its side.",
+    "接下来的一小时里，每次放下包，都让它立着，不要侧倒着放。",
   ],
   ["On your next phone call, stand for the whole of it.", "再打电话时，从头到尾站着打。"],
   [
