@@ -377,8 +377,8 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "接下来的一小时里，每从拱门、桥下或有顶的廊道下走过，都双手握拳，直到走出来。",
   ],
   [
-    "On your next walk, stop at the end of a long street, hold your arm out and cover its far end with your thumb for three seconds.",
-    "下次出门走路时，在一条长街的街口停下，伸直手臂，用拇指把街的尽头遮住三秒钟。",
+    "On your next walk along a long straight street, keep your eyes on its far end for your first twenty steps.",
+    "下次沿着一条长长的直街走，头二十步一直看着街的尽头。",
   ],
   [
     "Next time you see a tree taller than all the trees around it, stand where you can see its top, raise your chin until you look straight at it, then lower it slowly.",

@@ -318,8 +318,8 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "从现在起到明天这个时候，每擦一张桌子，都从远的那头朝自己一道道直着擦，不许画圈。",
   ],
   [
-    "Until this time tomorrow, each time you pick up your keys, hold them in your left hand and find the one for your front door by touch alone.",
-    "从现在起到明天这个时候，每次拿起钥匙，都用左手握着，只凭手感找出开家门的那一把。",
+    "Until this time tomorrow, each time you pick up your keys, find the one for your front door by touch alone, without looking.",
+    "从现在起到明天这个时候，每次拿起钥匙，都不看，只凭手感找出开家门的那一把。",
   ],
   [
     "Until this time tomorrow, each time you lock a door behind you, touch the lock once and walk away without checking it again.",
@@ -418,8 +418,8 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "下次打开水龙头，让凉水冲过手腕，冲够念完你全名的工夫。",
   ],
   [
-    "On your next trip out with the rubbish, carry the bag at arm's length all the way to the bin.",
-    "再去倒垃圾时，伸直手臂拎着垃圾袋，一路拎到垃圾桶边。",
+    "On your next trip out with the rubbish, lower the bin's lid gently, if it has one, so that it makes no sound.",
+    "再去倒垃圾时，要是垃圾桶有盖子，就把盖子轻轻放下，不发出一点声响。",
   ],
   [
     "Next time you pass a potted plant, at home or at work, turn the pot a quarter turn so a new side faces the light.",
@@ -575,8 +575,8 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "下次有人跟你说晚安，当面也好，发消息也好，都用对方的原话回过去。",
   ],
   [
-    "On your next trip to the kitchen for water, carry the empty glass there in your left hand and the full one back in your right.",
-    "再去厨房倒水时，去时用左手拿空杯，回来时用右手端满杯。",
+    "On your next trip to the kitchen for water, rinse the glass before you fill it, then carry it back in both hands.",
+    "再去厨房倒水时，先把杯子冲一下再接水，然后用双手端回去。",
   ],
   [
     "On your next walk to another room at home, keep to the walls all the way, never crossing the middle of a room.",
