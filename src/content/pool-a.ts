@@ -389,8 +389,8 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "等偶然看见一个心形时，不管它在云里、污渍上还是树叶上，都用指尖在掌心画一颗小小的心。",
   ],
   [
-    "Over the next three days, sit for five minutes in a spot at home where you never sit.",
-    "接下来三天里，在家里一个你从不坐的地方坐上五分钟。",
+    "Over the next three days, empty one drawer at home, wipe it out and put back only what belongs in it.",
+    "接下来三天里，把家里的一个抽屉清空，擦干净，只把该放在里面的东西放回去。",
   ],
   [
     "On your next bus ride, take a seat on the side you usually do not choose.",
