@@ -129,7 +129,7 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "一看到写着外文的招牌或标签，就用指尖在空中描一个上面的字母。",
   ],
   [
-    "On your next meal at a table, stand behind your chair with both hands on its back for five seconds before you sit.",
+    "When you next come to the table to eat, stand behind your chair with both hands on its back for five seconds before you sit.",
     "下一顿饭入座之前，先站在椅子后面，双手扶住椅背，停五秒。",
   ],
   [
@@ -142,7 +142,7 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "When you next have to wait in a shop or an office, find the oldest-looking thing on its walls.",
-    "等你在商店或办公室里不得不等候时，找出墙上看上去最旧的那样东西。",
+    "等你在商店或办公室里干等着的时候，找出墙上看上去最旧的那样东西。",
   ],
   [
     "Within the next day, find the bicycle or scooter that stands most crooked in a row of parked ones.",
