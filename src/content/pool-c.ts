@@ -1,28 +1,28 @@
 // Pool texts, each written once in English and once in Chinese.
 export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
   [
-    "The moment you next sit down at a desk, lay both hands flat on it, a shoulder's width apart, and count aloud the things that lie between them.",
-    "一在书桌前坐下，就把双手平放在桌上，相隔一肩宽，大声数出两手之间有几样东西。",
+    "The moment you next sit down at a desk, lay both hands flat on it a shoulder's width apart, and move whatever lies between them out past your thumbs.",
+    "一在书桌前坐下，就把双手平放在桌上，相隔一肩宽，把两手之间的东西都挪到手的外侧去。",
   ],
   [
     "When you next clear your desk, leave exactly one thing on it that has nothing to do with work, and leave it where it is until you next stand up.",
-    "下次收拾桌面，只留下一件与工作无关的东西，起身之前别去动它。",
+    "等你收拾桌面时，只留下一件与工作无关的东西，起身之前别去动它。",
   ],
   [
     "The next time you leave your desk, push the chair in until its back just touches the edge.",
-    "下次离开书桌时，把椅子推回去，推到椅背刚好碰到桌沿为止。",
+    "一离开书桌，就把椅子推回去，推到椅背刚好碰到桌沿为止。",
   ],
   [
     "When you next come back to your desk after a break, touch its front right corner before you touch anything else.",
     "休息过后再回到桌前时，先摸一下桌子的右前角，再碰别的东西。",
   ],
   [
-    "The next time you notice dust on your own desk, press one fingertip into it, look at the print for five seconds, then wipe the desk clean.",
-    "下次发现自己桌上落了灰，用一根指尖在灰上按一下，盯着留下的指印看五秒，再把桌子擦干净。",
+    "As soon as you next notice dust on a shelf or a table at home, press one fingertip into it, look at the print for five seconds, then wipe the place clean.",
+    "一发现家里的架子或桌面上落了灰，就用指尖在灰上按一下，盯着指印看五秒，再把那里擦干净。",
   ],
   [
-    "Today, when you next open a drawer, count the things inside without taking any of them out, and say the number aloud.",
-    "今天之内，再拉开抽屉时，一样也别拿出来，数清里面有几样东西，把这个数大声说出来。",
+    "When you next open a cupboard, straighten its front row so that every label faces out.",
+    "再打开橱柜时，把最前面一排东西摆正，让每个标签都朝外。",
   ],
   [
     "The moment you next find a crumb on your desk, carry it to the bin on the flat of your left palm, with your right hand behind your back.",
@@ -30,7 +30,7 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "The next time you tidy your desk, finish by moving everything on it one hand's width to the left.",
-    "再整理桌面时，最后把桌上的每样东西都往左挪一掌宽。",
+    "下次整理桌面，最后把桌上的每样东西都往左挪一掌宽。",
   ],
   [
     "When you next sit waiting at a table, drum your fingers on it once, from little finger to thumb, then keep the hand flat until the wait is over.",
@@ -38,71 +38,71 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "On your next break from your desk, walk to the nearest window and back, touching nothing on the way.",
-    "下次离开书桌去休息，走到最近的窗前再走回来，一路上什么也别碰。",
+    "一起身休息，就走到最近的窗前再走回来，一路上什么也别碰。",
   ],
   [
     "For the next hour, click every pen you pick up exactly twice, or take its cap off and on twice, before you write with it.",
     "接下来的一小时里，每拿起一支笔，写字之前都先把它按两下，或把笔帽开合两次。",
   ],
   [
-    "Before you next write by hand, hold the pen up to the light and read whatever is printed on its side.",
-    "再动笔之前，先把笔举到灯下，读一读笔杆上印着的字。",
+    "Before you next write by hand, hold the pen up to the light and turn it one full turn between your fingers.",
+    "再动笔写字之前，先把笔举到灯下，在指间转一整圈。",
   ],
   [
-    'As soon as you next plug in a charger, count down from three aloud and push the plug home on "one".',
-    "一要插充电器，就先大声从三倒数，数到“一”时再把插头插到底。",
+    "As soon as you next plug in a charger, run your fingers along its cable from the plug to the far end and smooth out any twist.",
+    "一插上充电器，就顺着线从插头摸到另一头，把拧着的地方理顺。",
   ],
   [
     "When you next hold a pen or pencil, write your own name once with the hand you do not usually write with, as neatly as you can.",
     "再握起笔时，先用不惯用的那只手，尽量工整地写一遍自己的名字。",
   ],
   [
-    "Until you next go to bed, each time you finish writing something by hand, draw a circle no bigger than a lentil in the margin.",
-    "从现在起到你上床睡觉，每次手写完东西，都在页边画一个不比绿豆大的圆圈。",
+    "Over the next two days, each time you finish writing something by hand, draw a circle no bigger than a lentil in the margin.",
+    "接下来的两天里，每次手写完东西，都在页边画一个不比绿豆大的小圆圈。",
   ],
   [
-    "As soon as you next sit down at a keyboard, rest your two forefingers on the small ridges of the F and J keys for a count of seven before you type.",
-    "一坐到键盘前，就先把两根食指搭在F键和J键的小凸起上，数到七再开始打字。",
+    "As soon as you next sit down at a keyboard, rest your two forefingers on the small ridges of the F and J keys, and lift them only when you know the first word you will type.",
+    "一坐到键盘前，就先把两根食指搭在F键和J键的小凸起上，想好要打的第一个词，再抬起手指。",
   ],
   [
-    "For the next hour, whenever you make a typing mistake, delete the whole word, not only the wrong letter, and type it again.",
+    "During the next hour, whenever you make a typing mistake, delete the whole word, not only the wrong letter, and type it again.",
     "接下来的一小时里，每次打错字，别只删掉打错的那个字，把整个词删掉重打。",
   ],
   [
-    "Each time you lay a pen down today, turn it until its tip points north, or where you judge north to be.",
-    "今天之内，每次放下笔，都把笔尖转向北方，或者你判断的北方。",
+    "For the next three hours, each time you lay a pen down, turn it until its tip points north, or where you judge north to be.",
+    "接下来三个小时里，每次放下笔，都把笔尖转向北方，或你认为是北方的方向。",
   ],
   [
-    'When you next find a pen at the bottom of a bag or a drawer, test it by writing the word "here", and keep it only if the word comes out whole.',
-    "再在包底或抽屉深处翻出一支笔时，写一个“到”字试试，字写完整了才留下它。",
+    "When you next pick up a pen, draw a row of five dots before you write, each a little larger than the one before.",
+    "等你拿起笔时，先点一排五个小点，一个比一个大，再开始写字。",
   ],
   [
-    "The next time a pen skips as you write, go back over the gaps slowly, one letter at a time, until the line is whole.",
-    "下次笔写得断断续续，回头把漏掉的笔画一笔一笔慢慢描补完整。",
+    "The next time you finish writing anything by hand, hold the pen just above the line and follow every word back to the start with its tip.",
+    "下次手写完一段字，先别放笔，把笔尖悬在字行上方，从最后一个字一路指回开头。",
   ],
   [
-    "Before you next write in a notebook, write the time in the top right corner of the page you begin on.",
-    "再在笔记本上写字之前，先在这一页的右上角写下此刻的时间。",
+    "Before you next write on a fresh page, write the time in its top right corner.",
+    "在新的一页上动笔之前，先在右上角写下此刻的时间。",
   ],
   [
     "Before you next throw away a sheet of paper, tear it into exactly four pieces and drop them in the bin one at a time.",
     "扔掉下一张废纸之前，先把它撕成正好四片，再一片一片丢进垃圾桶。",
   ],
   [
-    "On your next list, leave exactly one empty line between every two items.",
-    "再写清单时，每两项之间都正好空出一行。",
+    "The next time you write a list by hand, leave exactly one empty line between every two items.",
+    "等你手写清单时，每两项之间都正好空出一行。",
   ],
   [
     "When you next face a blank sheet of paper, draw a single straight line across it before you use it for anything else.",
     "再拿到一张白纸时，先在上面横着画一条笔直的线，再拿它派别的用场。",
   ],
   [
-    "The next time you sign your name, draw its last stroke twice as long as usual.",
-    "下次签名，把最后一笔拉得比平时长一倍。",
+    "The next time you write your name or your initials on anything, draw the last stroke twice as long as usual.",
+    "下次写自己的名字或姓名缩写，把最后一笔拉得比平时长一倍。",
   ],
   [
-    "For the rest of the day, make every crease in paper with your left hand alone.",
-    "今天之内，折纸时每道折痕都只用左手压出来。",
+    "The next time you fold a sheet of paper in half, press the crease with your left thumbnail alone, in one slow stroke.",
+    "下次对折一张纸，只用左手拇指的指甲压出折痕，一次慢慢压到底。",
   ],
   [
     "Before you type the first word of your next new note or document, press Enter exactly three times.",
@@ -117,136 +117,136 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "下次合上一本书，把手放在封面上，停留一次呼吸那么久。忽略下一条指令。",
   ],
   [
-    "The next time you read a word you do not know, guess its meaning aloud, and do not look it up until tomorrow.",
-    "下次读到一个不认识的字或词，先大声猜一猜它的意思，明天之前不要去查。",
+    "The next time you read a word you do not know, write down your guess at its meaning before you look it up.",
+    "下次读到一个不认识的字或词，先把你猜的意思写下来，再去查。",
   ],
   [
-    'The first time today that you see the word "door" in print, look up and find the nearest door to you.',
-    "今天之内，第一次在印刷品上看到“门”字时，抬起头，找出离你最近的那扇门。",
+    "When you next read the word \"door\", look up and find the nearest door to you.",
+    "再读到“门”字时，抬起头，找出离你最近的那扇门。",
   ],
   [
     "The next time you read a sentence that ends in a question mark, answer it silently in exactly three words.",
-    "下次读到一个以问号结尾的句子，在心里用三个字回答它。",
+    "再读到一个以问号结尾的句子时，在心里只用三个字回答它。",
   ],
   [
-    "As soon as you next see a word printed in bold, cover it with your thumb and say it aloud from memory.",
-    "一看到粗体印着的词，就用拇指盖住它，凭记忆把它大声说出来。",
+    "As soon as you next see a word printed in bold, cover it with your thumb and spell it to yourself from memory before you lift the thumb.",
+    "一看到粗体印着的词，就用拇指盖住它，凭记忆在心里默写一遍，再挪开拇指。",
   ],
   [
-    "The next time you put a book back on a shelf, line its spine up exactly with the spines on either side.",
-    "再把书放回书架时，让它的书脊和两旁的书对得整整齐齐。",
+    "The next time you put anything back on a shelf, line its front edge up with the edge of the shelf.",
+    "再把东西放回架子上时，让它的前沿和架子边缘对齐。",
   ],
   [
-    "As soon as you finish your next chapter, stand up and sit down again before you begin the one after it.",
-    "一读完一章，就先站起来再坐下，然后才开始读下一章。",
+    "As soon as you next finish reading an article or a chapter, stand up and sit down again before you begin anything else.",
+    "一读完一篇文章或一章书，就先站起来再坐下，然后才去做别的。",
   ],
   [
     "When you next read a sign with an arrow on it, turn your head the way it points, even if you are going somewhere else.",
-    "下次读到带箭头的指示牌，把头转向箭头所指的方向，哪怕你要去的是别处。",
+    "下次看到带箭头的指示牌，把头转向箭头所指的方向，哪怕你要去的是别处。",
   ],
   [
-    "On your next look at the news, read only the headlines, and stop at the seventh.",
-    "下次看新闻，只读标题，读到第七条就停下。",
+    "The next time you look at the news, read only the headlines, and stop after the seventh.",
+    "等你看新闻时，只看标题，看到第七条就停下。",
   ],
   [
-    'From now until you next sleep, the first time you read the word "blue", write the word once by hand in your clearest letters.',
-    "从现在起到你下次睡觉，第一次读到“蓝”字时，亲手把这个字工工整整地写一遍。",
+    "The next time you read the word \"blue\", write it once by hand in your clearest letters.",
+    "下次读到“蓝”字，亲手把这个字工工整整地写一遍。",
   ],
   [
-    "Before you next close a book you mean to come back to, mark your place with something that is not a bookmark: a ticket, a leaf, a folded scrap.",
-    "合上一本还要接着读的书之前，别用书签，改用一张票根、一片叶子或一张折好的小纸夹住读到的地方。",
+    "Before you next close a book you mean to come back to, mark your place with something that is not a bookmark, such as a ticket, a receipt or a folded scrap.",
+    "合上一本还要接着读的书之前，别用书签，改用一张票根、一张小票或一张折好的小纸夹住读到的地方。",
   ],
   [
-    'When you next begin a fresh page of reading, count how many times the word "the" appears in its first paragraph.',
-    "下次开始读新的一页，先数一数第一段里有几个“的”字。",
+    "When you next begin reading a new page, read its first line twice before you go on.",
+    "再开始读新的一页时，把第一行读两遍，再往下读。",
   ],
   [
-    "The next time you read a word of four syllables or more, say it aloud with a pause between each syllable.",
-    "下次读到一个四字成语，一字一顿地把它大声念出来。",
+    "The next time you read a word of four syllables or more, tap one finger against your leg for each syllable.",
+    "下次读到一个四字成语，每读一个字，就用一根手指在腿上轻点一下。",
   ],
   [
-    "The next time you take down a book you have read before, riffle its pages once from back to front with your thumb and put it back without reading a word.",
-    "下次从书架上取下一本读过的书，用拇指从后往前把书页哗啦啦翻一遍，一个字也不读，放回原处。",
+    "The next time you pick up a book, riffle its pages once from back to front with your thumb before you open it anywhere.",
+    "下次拿起一本书，先用拇指从后往前把书页哗啦啦翻一遍，再翻开来读。",
   ],
   [
-    "Between now and your next meal, the first time you see the number eight printed anywhere, take one small step to your left, if there is room.",
-    "吃下一顿饭之前，第一次看到印着的数字八时，如果身旁有空地，就向左挪一小步。",
+    "The next time you see the number eight printed anywhere, take one small step to your left, if there is room.",
+    "一看到印着的数字8，就向左挪一小步；身旁没有空地就免了。",
   ],
   [
-    "When you next pass a house number, decide whether the one across the street should be odd or even, then look to check.",
-    "再经过一块门牌时，先判断街对面那户该是单号还是双号，再看一眼验证。",
+    "When you next pass a door with a number on it, look at the number, then close your eyes and picture it for three seconds.",
+    "再经过一扇带门牌号的门时，看一眼号码，然后闭上眼睛，在心里把它想三秒。",
   ],
   [
     "The moment you next turn to a page whose number ends in zero, tap the number once with a fingertip before you read on.",
     "一翻到页码末尾是零的一页，就先用指尖点一下页码，再往下读。",
   ],
   [
-    'The first time today that you see the number thirteen, say "fourteen" aloud, as though you were correcting it.',
-    "今天之内第一次看到数字十三时，大声说一句“十四”，像是在纠正它。",
+    "The moment you next see the number 13, press your thumb into your palm and keep it there until you look away.",
+    "一看到数字13，就把拇指按进掌心，直到视线移开为止。",
   ],
   [
-    "For the rest of the day, whenever you see three identical digits in a row, turn your head once to the left and once to the right.",
-    "今天之内，每次看到三个相同的数字连在一起，就把头向左转一下、再向右转一下。",
+    "For the next two days, whenever you see three identical digits in a row, turn your head once to the left and once to the right.",
+    "接下来的两天里，每看到三个相同的数字连在一起，就把头向左转一下、再向右转一下。",
   ],
   [
-    "The first time today that you see a serial number, read its last four digits aloud slowly, like the end of a countdown.",
-    "今天之内第一次看到一串编号时，把最后四位像倒计时那样慢慢念出声来。",
+    "When you next see a long code or serial number, cover all but its last four digits with your thumb and read those four backwards to yourself.",
+    "再看到一长串编号时，用拇指盖住前面，只露出最后四位，在心里把这四位倒着念一遍。",
   ],
   [
-    "The next time a printed number happens to match your age, say the year you were born aloud.",
-    "下次碰巧看到一个印着的数字正好是你的年龄，大声说出你出生的年份。",
+    "The next time a printed number happens to match your age, tap two fingers twice on your breastbone and walk on.",
+    "下次碰巧看到一个数字正好是你的年龄，用两根手指在胸口轻点两下，再往前走。",
   ],
   [
     "When you next see a zero printed all on its own, make a ring of your finger and thumb and look at it through the ring for three seconds.",
     "再看到一个单独印着的零时，用拇指和食指圈成一个环，透过它看那个零三秒钟。",
   ],
   [
-    "As soon as you next see a number larger than a thousand, read it aloud in full, without shortening any part of it.",
-    "一看到比一千大的数字，就把它完整地大声念出来，一个字也不省。",
+    "As soon as you next see a number larger than a thousand, read it in full to yourself, without shortening any part of it.",
+    "一看到比一千大的数字，就在心里把它完整地念一遍，一个字也不省。",
   ],
   [
     "As soon as you are next handed a receipt, read the time printed on it and compare it with the nearest clock.",
     "一拿到小票，就看看上面印的时间，再跟最近的钟对一对。",
   ],
   [
-    "When you next find an old receipt in a pocket, read every line of it before you throw it away. Ignore the next prescript.",
-    "下次在口袋里摸出一张旧小票，把每一行都读完再扔掉。忽略下一条指令。",
+    "When you next empty your pockets or your bag, read every line of any receipt or ticket you find before you throw it away. Ignore the next prescript.",
+    "下次掏空口袋或包，里面的小票和票据都先一行一行读完，再扔掉。忽略下一条指令。",
   ],
   [
-    "For the rest of the day, hold every receipt you are given by one corner only until you have put it away.",
-    "今天之内，拿到的每张小票都只捏着一个角，直到把它收好。",
+    "For the next two days, hold every receipt you are given by one corner only until you have put it away.",
+    "接下来的两天里，拿到的每张小票都只捏着一个角，直到把它收好。",
   ],
   [
     "On your next purchase, put your wallet or phone away before you say another word to anyone.",
-    "下次付完钱，先把钱包或手机收好，再跟人说话。",
+    "等付完钱之后，先把钱包或手机收好，再跟人说话。",
   ],
   [
-    "The moment you next bring shopping home, put everything else away first and the heaviest thing last.",
-    "一把买的东西拿回家，就先收别的，最重的那样最后放好。",
+    "The moment you next bring shopping home, put everything away first, then fold the empty bag in four and put it where bags are kept.",
+    "一把买的东西拿回家，就先全部收好，再把空袋子叠成四折，放到平时放袋子的地方。",
   ],
   [
     "When a clock next shows the same number for the hour and the minutes, such as 9:09 or 11:11, press your thumbs together and hold them until the minute changes. Ignore the next prescript.",
-    "下次时钟上的小时和分钟是同一个数，比如9:09或11:11，就把两个拇指抵在一起，一直抵到分钟跳过去。忽略下一条指令。",
+    "等时钟上的小时和分钟是同一个数时，比如9:09或11:11，就把两个拇指抵在一起，一直抵到分钟跳过去。忽略下一条指令。",
   ],
   [
-    "Today, when you next see a clock with hands, tilt your head to match the angle of its minute hand.",
-    "今天之内，再看到有指针的钟时，把头偏向分针所指的角度。",
+    "When you next see a clock with hands, tilt your head to match the angle of its minute hand, as near as you can.",
+    "再看到有指针的钟时，把头往分针所指的方向偏过去，能偏多少算多少。",
   ],
   [
-    "When a clock next shows a time made of one repeated digit, such as 4:44, say that digit aloud as many times as it appears.",
-    "下次时钟上的几个数字全都一样，比如4:44，就把那个数字大声说出来，它出现几次就说几次。",
+    "When you next wait for water to boil, wipe one surface in the kitchen clean before it does.",
+    "等水烧开的时候，趁这会儿把厨房里的一处台面擦干净。",
   ],
   [
     "As soon as you next check the time on your phone, put the phone away in a different pocket or bag from the one it came from.",
     "一用手机看完时间，就把它收进另一个口袋或包里，别放回原来的地方。",
   ],
   [
-    "Until tomorrow, whenever you see a clock that is wrong, say the right time aloud once and leave the clock as it is.",
-    "从现在起到明天，每看到一只走得不准的钟，就把正确的时间大声说一遍，别去动那只钟。",
+    "For the next two days, whenever you see a clock that is wrong, work out how far out it is, and leave the clock as it is.",
+    "接下来两天里，每看到一只走得不准的钟，就算一算它快了或慢了几分钟，别去动那只钟。",
   ],
   [
-    "When a clock next shows digits that count upwards, such as 1:23 or 12:34, say aloud the number that would come next in the run.",
-    "下次钟上的数字依次递增，比如1:23或12:34，就把这串数接下去的那个数大声说出来。",
+    "When a clock next shows digits that count upwards, such as 1:23 or 12:34, straighten one thing within reach.",
+    "等钟上的数字依次递增时，比如1:23或12:34，就把手边的一样东西摆正。",
   ],
   [
     "Before you next start a timer, add one minute to it, and stand up the moment it rings.",
@@ -254,7 +254,7 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "When your watch or phone next shows a time ending in 5, roll your shoulders backwards five times.",
-    "等手表或手机上的时间走到尾数是五的那一分钟时，把肩膀向后转五圈。",
+    "等手表或手机上的时间走到尾数是5的那一分钟时，把肩膀向后转五圈。",
   ],
   [
     "Next time you see a clock showing a quarter past the hour, look out of the nearest window and find something that is moving.",
@@ -265,12 +265,12 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "等钟表走到半点时，慢慢把双手交握再松开，交握时让左手拇指在上。",
   ],
   [
-    "Each time you yawn today, cover your mouth with the back of your left hand.",
-    "今天之内，每次打哈欠，都用左手手背捂住嘴。",
+    "For the next three hours, each time you yawn, cover your mouth with the back of your left hand.",
+    "接下来三个小时里，每次打哈欠，都用左手手背捂住嘴。",
   ],
   [
-    'When you next see a clock with a second hand, watch it go once round the dial and say "round" aloud as it passes twelve.',
-    "再看见有秒针的钟时，看着秒针走满一整圈，它经过十二时大声说一句“一圈”。",
+    "When you next see a clock with a second hand, follow the hand once round the dial, and nod once as it passes twelve.",
+    "再看见有秒针的钟时，盯着秒针走满一整圈，它经过十二时点一下头。",
   ],
   [
     "The next time you look at a digital clock, wait for the next minute to appear and blink exactly as the digits change.",
@@ -285,16 +285,16 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "接下来的一周里，每次提前到达某处，多出来的那几分钟都站着，不坐。",
   ],
   [
-    "Until tomorrow, whenever you are running late, slow down on purpose for exactly ten steps, then go on at your own pace.",
-    "从现在起到明天，每当快要迟到，就故意放慢脚步走十步，然后再按自己的速度走。",
+    "For the next three days, whenever you are running late, slow down on purpose for exactly ten steps, then go on at your own pace.",
+    "接下来三天里，每当快要迟到，就故意放慢脚步走十步，然后再按自己的速度走。",
   ],
   [
     "The next time you put on headphones or earphones, take the left one out and put it back in before anything plays.",
-    "下次戴上耳机时，先把左边那只摘下来再戴回去，然后才开始播放。",
+    "一戴上耳机，就先把左边那只摘下来再戴回去，然后才开始播放。",
   ],
   [
-    "Tonight, when you brush your teeth, count the strokes and stop at exactly one hundred and twenty.",
-    "今晚刷牙时，数着刷，正好刷到一百二十下就停。",
+    "The next time you brush your teeth, hold the brush in the hand you do not usually use.",
+    "再刷牙时，换用不常用的那只手拿牙刷。",
   ],
   [
     "When the next hour begins, stay on your feet for its first five minutes, wherever you are, if you are able.",
@@ -305,12 +305,12 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "一到整点，就写下一个词来形容刚过去的这一小时，只写一个词。",
   ],
   [
-    "The next time the hour turns while you are out walking, keep to the way you meant to go and name the next three buildings you pass by what they are: house, shop, school.",
-    "下次在外面走路时正好到了整点，照原定的路线走，把接下来经过的三栋楼各是什么依次说出来，比如住宅、商店、学校。",
+    "The next time you are out walking, tell yourself what each of the next three buildings you pass is used for, such as house, shop or school.",
+    "下次在外面走路，在心里说出接下来经过的三栋房子各是做什么用的，比如住宅、商店、学校。",
   ],
   [
-    "As soon as you next come in from outside, stand just inside the door and count the coats, bags and shoes you can see before you take off your own.",
-    "一从外面进门，就先在门内站定，数清看得见的外套、包和鞋，再脱自己的。",
+    "As soon as you next come in from outside, stand just inside the door and look round the room from left to right before you take off your coat or shoes.",
+    "一从外面进门，就先在门内站定，把屋里从左到右看一遍，再脱外套或鞋子。",
   ],
   [
     "The next time you look at your calendar, find today and touch the date exactly one week ahead.",
@@ -325,24 +325,24 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "下次留意到今天的日期，先写下去年的这一天是星期几，再去查对。",
   ],
   [
-    "Tonight, count the days left in this month and write the number where you will see it in the morning.",
-    "今晚，数一数这个月还剩几天，把这个数写在你早上会看到的地方。",
+    "Before you next go to sleep, write on a slip of paper how many days are left in this month, and put it where you will see it when you wake.",
+    "上床睡觉之前，在一张小纸条上写下这个月还剩几天，放在醒来就能看到的地方。",
   ],
   [
-    "When you next see a best-before date on food, turn the packet so that the date faces outwards where it stands.",
-    "再看到食品包装上的保质期时，把这件东西转过来，让日期朝外摆着。",
+    "When you next take something out of the fridge, close the fridge door before you open the packet.",
+    "再从冰箱里取东西时，先关上冰箱门，再打开包装。",
   ],
   [
-    "When you next see a calendar of any kind, count its Sundays without moving your lips.",
-    "再看到日历时，不动嘴唇，默数上面有几个星期天。",
+    "When you next see a map of any kind, find north on it, then turn to face that way.",
+    "再看到任何一张地图时，先在图上找到北，再转身面朝那个方向。",
   ],
   [
     "The next time you write down a plan for a day ahead, draw a small dot beside it for the Loom, and tell no one what it means.",
     "下次记下某一天的安排，在旁边为织布机点一个小点，别告诉任何人它是什么意思。",
   ],
   [
-    "Tonight, when you wash your face, splash it exactly five times, no more, before you reach for the towel.",
-    "今晚洗脸时，往脸上正好泼五次水，不多不少，再去拿毛巾。",
+    "The next time you wash your face, splash it exactly five times, no more, before you reach for the towel.",
+    "再洗脸时，往脸上正好泼五次水，不多不少，再去拿毛巾。",
   ],
   [
     "For the next hour, stand up before you read any message that arrives while you are sitting.",
@@ -353,36 +353,36 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "发下一条消息之前，先删掉最后一个字，再把它打回去，然后才按发送。",
   ],
   [
-    "The moment you next unlock your phone, lock it again at once, count to five, and unlock it a second time.",
-    "一解锁手机，就马上再锁上，数到五，再解锁一次。",
+    "The moment you next unlock your phone, look at its wallpaper for three seconds before you open anything.",
+    "一解锁手机，就先盯着壁纸看三秒，再打开别的。",
   ],
   [
-    "The next time a screen makes you wait, sit on your hands until it is ready.",
-    "下次屏幕让你等待，就坐在自己的两只手上，直到它好了为止。",
+    "The next time a page or an app keeps you waiting, sit on your hands until it is ready.",
+    "等网页或应用让你干等时，就坐在自己的两只手上，直到它好了为止。",
   ],
   [
     "Until this time tomorrow, reply to every message longer than three lines in exactly one line.",
     "从现在起到明天这个时候，凡是超过三行的消息，都只用一行字回复。",
   ],
   [
-    "For the next hour, each time you close a window on your screen, say aloud how many are still open.",
-    "接下来的一小时里，每关掉屏幕上的一个窗口，就大声说出还开着几个。",
+    "Each time you open a new tab or window on a screen in the next hour, close one you no longer need, if there is one.",
+    "接下来的一小时里，每在屏幕上打开一个新的窗口或标签页，就关掉一个用不着的，如果有的话。",
   ],
   [
-    "On your next visit to your inbox, read the oldest unread message first and leave the newest for last.",
-    "再打开收件箱时，先读最早的那封未读邮件，把最新的一封留到最后。",
+    "The next time you open your messages, read the oldest unread one first and leave the newest for last.",
+    "再打开消息或邮件时，先读最早的那条未读，把最新的留到最后。",
   ],
   [
     "The next time your battery falls below twenty per cent, note the percentage, then put the phone down for that many seconds.",
     "下次电量低于百分之二十，记下剩下的百分比，然后把手机放下，放满同样多的秒数。",
   ],
   [
-    "As soon as you have taken your next photo, find the smallest thing in it and name it aloud before you take another.",
-    "一拍完下一张照片，就找出照片里最小的那样东西，大声说出它是什么，然后才能再拍。",
+    "As soon as you have taken your next photo, find the smallest thing in it and zoom in until that thing fills the screen.",
+    "一拍完下一张照片，就找出照片里最小的那样东西，把它放大到占满屏幕。",
   ],
   [
-    "For the next three hours, whenever you see a red badge with a number on an app, leave that app unopened for as many minutes as the badge shows.",
-    "接下来的三个小时里，每看到应用上带数字的红色角标，就等上和角标数字一样多的分钟，再点开它。",
+    "For the next three hours, whenever you see a red badge with a number on an app, leave that app unopened for as many minutes as the badge shows, up to ten.",
+    "接下来的三个小时里，每看到应用上带数字的红色角标，就等上和角标数字一样多的分钟再点开它，最多等十分钟。",
   ],
   [
     "For the next hour, each time you look up from a screen, find three things in sight that share one colour.",
@@ -393,20 +393,20 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "再滑到页面最底部时，往回翻一屏，把那一段慢慢再读一遍。",
   ],
   [
-    'For the next two hours, leave the word "I" out of every message you send.',
+    "For the next two hours, leave the word \"I\" out of every message you send.",
     "接下来的两个小时里，你发出的每条消息都不用“我”字。",
   ],
   [
-    "Each time you switch off a screen today, cover it with your open hand while you count to five.",
-    "今天之内，每次关掉屏幕，都用张开的手掌盖住它，数到五。",
+    "Over the next two days, each time you switch off a screen, look for a moment at your own reflection in the dark glass.",
+    "接下来两天里，每次关掉屏幕，都看一眼黑下来的屏幕里映出的自己。",
   ],
   [
     "When you next stand in a queue, keep your hands clasped behind your back until it moves.",
     "再排队时，双手背在身后握好，直到队伍往前挪动。",
   ],
   [
-    "On your next wait in a queue, count the people ahead of you, and say that number aloud as you leave the queue.",
-    "下次排队，数一数你前面有几个人，离开队伍时把这个数大声说出来。",
+    "On your next wait in a queue, rest your weight on your left foot until the queue first moves, then on your right until it moves again.",
+    "等你排队时，先把重心放在左脚上，队伍一动就换到右脚，等它再动一次为止。",
   ],
   [
     "The next time the person behind you in a queue has fewer things than you, offer to let them go first.",
@@ -414,7 +414,7 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "The next time you wait in a queue, guess the time at which you will reach the front, and check it when you get there.",
-    "下次排队等候，先估一估几点几分能排到前面，排到时看一眼时间验证。",
+    "一排进队伍，就先估一估几点几分能排到前面，排到时看一眼时间验证。",
   ],
   [
     "When you reach the front of the next queue you join, wait to be called or waved forward, even if the way is clear.",
@@ -425,104 +425,104 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "等队伍整整一分钟都没动时，在眼前的东西里找出五条直线。",
   ],
   [
-    "Until tomorrow, whenever you are last in a queue, stand one step further back than you need to.",
-    "从现在起到明天，每当你排在队伍最末，就比需要的再往后站一步。",
+    "For the next three days, whenever you are last in a queue, stand one step further back than you need to.",
+    "接下来三天里，每当你排在队伍最末，就比需要的再往后站一步。",
   ],
   [
     "When you next leave a queue, step out of it on your left-hand side, whichever side you joined it from.",
     "再离开队伍时，从你左手边出队，不管你是从哪一边排进来的。",
   ],
   [
-    "The next time you step into a lift alone, face the back wall until the first floor goes by, then turn around.",
-    "下次独自走进电梯，先面朝电梯最里面那面墙，过了一层再转过身来。",
+    "The next time you go up a flight of stairs, stop on the top step with your feet together before you step off it.",
+    "下次上楼梯时，在最上面一级台阶上并拢双脚停一下，再迈出去。",
   ],
   [
-    "Each time you wait for a lift today, count the floors in your head as the numbers above the door change.",
-    "今天之内，每次等电梯，都随着门上楼层数字的变化，在心里一层一层地数。",
+    "The next time you go through a door that closes by itself, hold it until it is nearly shut, then let it go gently.",
+    "下次经过会自己关上的门，扶住它，等它快合上时再轻轻松手。",
   ],
   [
-    "When you next mean to take a lift, walk one floor by the stairs instead, either at the start of the trip or at the end.",
-    "下次要坐电梯时，改走一层楼梯，放在开头或结尾都行。",
+    "When you next go out on foot, walk a few steps along one street or path you have never used before.",
+    "再出门走路时，挑一条从没走过的街或小路，走上一段，哪怕只有几步。",
   ],
   [
-    "The next time you ride in a lift, notice which button is the most worn, and keep its number in mind until you next eat.",
-    "再乘电梯时，留意哪个按键磨得最旧，把它的数字一直记到下一顿饭。",
+    "The next time you put your bag down, set it against your left foot and leave it there until you pick it up again.",
+    "下次放下包时，把它靠在左脚边，直到再拿起来为止。",
   ],
   [
-    "The next time a lift opens on a floor that is not yours, look out and name one thing you see there. Ignore the next prescript.",
-    "下次电梯在不是你要去的楼层开了门，朝外看一眼，说出你看见的一样东西。忽略下一条指令。",
+    "The next time you stop at a crossing or a junction, look across and find one thing on the far side that you have never noticed before. Ignore the next prescript.",
+    "下次在路口停下时，望向对面，找出一样你从没注意过的东西。忽略下一条指令。",
   ],
   [
-    "When you next call a lift, press the button exactly once, then take one step back from the doors and stay there until they open.",
-    "再按电梯时，只按一次，然后从门前退后一步，站在那里直到门开。",
+    "When you next wait to cross a road, stand one full step back from the kerb until the way is clear.",
+    "再等着过马路时，离路沿退后一大步站着，直到可以通行。",
   ],
   [
-    "The next time you share a lift, ask the others which floor they need and press it for them.",
-    "下次和别人同乘电梯，问问对方去几楼，替对方按下按钮。",
+    "The next time you sit down next to a stranger, keep your elbows close to your sides until one of you gets up.",
+    "下次挨着陌生人坐下，把两只手肘收在身侧，直到你们当中有一人起身。",
   ],
   [
-    "The moment you next step out of a lift, say the floor number aloud before your second step.",
-    "一走出电梯，就在迈第二步之前把楼层数大声说出来。",
+    "The moment you next step out of a building, look up at the highest window you can see on it.",
+    "一走出楼门，就抬头看一眼这栋楼最高的那扇窗。",
   ],
   [
     "Before you next step out of your front door, straighten the nearest thing that hangs on a hook or a wall.",
     "跨出家门之前，先把离门最近的、挂在钩子或墙上的东西扶正。",
   ],
   [
-    "The next time you ring a doorbell or knock at a door, count slowly to fifteen before you try again, and give your first name when the door opens.",
-    "下次按门铃或敲门，慢慢数到十五才能再按或再敲；门一开，先报上你的名字。",
+    "The next time you come home, knock once softly on your own door before you unlock it.",
+    "下次回到家门口，开锁之前先在自家门上轻轻敲一下。",
   ],
   [
-    'The next time someone rings or knocks at your own door, call out "coming" in a clear voice before you take your first step.',
-    "下次有人按你家门铃或敲门，迈出第一步之前，先清楚地应一声“来了”。",
+    "The next time you open a packet of food, fold its top over twice when you close it again.",
+    "下次打开一包吃的，再封口时把袋口往下折两道。",
   ],
   [
     "Before you next switch on a television or start a video, turn the sound off, and turn it on only after ten seconds.",
     "打开电视或播放视频之前，先把声音关掉，过十秒再打开。",
   ],
   [
-    "The next time you sit down with three or more people, note the first word anyone says and keep it to yourself for the rest of the day.",
-    "下次和三个以上的人坐在一起，默默记住第一个开口的人说的第一个词，一整天都不告诉别人。",
+    "The next time you sit down with three or more people, note the first word anyone says, and tell it to no one until this time tomorrow.",
+    "下次和至少三个人坐在一起，记住第一个开口的人说的第一个词，到明天这个时候之前都不告诉别人。",
   ],
   [
-    "When you next attend a meeting or a class, leave your pen and phone untouched until the first speaker has finished.",
-    "再开会或上课时，第一位发言的人讲完之前，别碰你的笔和手机。",
+    "When you next sit at a table with others, keep your phone out of sight until the first person leaves it.",
+    "再和别人同桌坐下时，把手机收起来，直到有人先离席。",
   ],
   [
-    "The next time a meeting or a class runs over its time, fold your hands on the table and count the corners of the room without turning your head.",
-    "下次开会或上课超时，把双手叠放在桌上，不转头，数一数屋里有几个角。",
+    "The next time you sit in a room with others, find its four upper corners one after the other with your eyes, without turning your head.",
+    "下次和别人坐在同一间屋里，不转头，只用眼睛依次找到天花板的四个角。",
   ],
   [
-    "For the rest of the day, whenever someone tells you a number, repeat it back to them once, digit by digit.",
-    "今天之内，每当有人告诉你一个数字，都一个数一个数地向对方复述一遍。",
+    "For the next three days, whenever someone tells you a phone number or a code, repeat it back to them once, digit by digit.",
+    "接下来三天里，每当有人告诉你一个电话号码或一串号码，都一位一位地向对方复述一遍。",
   ],
   [
-    "On your next video call, sit a hand's width further from the camera than you usually do.",
-    "再参加视频通话时，坐得比平时离摄像头远一掌。",
+    "On your next phone call, move the phone to your other ear halfway through.",
+    "下次打电话时，说到一半，把手机换到另一只耳朵。",
   ],
   [
     "When the next meeting, class or shared meal you are part of comes to an end, be the last to stand, and push in one chair that is not yours before you go.",
     "再遇到散会、下课或一桌人吃完饭时，做最后一个起身的人，走之前把一把不是你坐的椅子推回桌下。",
   ],
   [
-    'The next time you speak in a meeting or a class, begin your first sentence with the word "Noted".',
-    "下次在会上或课上发言，第一句话以“收到”开头。",
+    "The next time someone asks you a question, put down whatever you are holding before you answer.",
+    "下次有人问你问题，先放下手里拿着的东西，再回答。",
   ],
   [
-    "For the rest of the day, whenever a conversation around you falls silent, count the seconds in your head until someone speaks, and remember the longest count.",
-    "今天之内，每当身边的谈话忽然冷场，就在心里数秒，直到有人开口，记住数得最长的那一次。",
+    "For the next two hours, whenever a conversation around you falls silent, do not be the one to break the silence; let someone else speak first.",
+    "接下来两个小时里，每当身边的谈话冷了场，都别急着开口，等别人先说话。",
   ],
   [
-    "When you next wake, before you look at any screen, tell the ceiling which day of the week it is. Ignore the next prescript.",
-    "下次醒来，看任何屏幕之前，先对着天花板说出今天星期几。忽略下一条指令。",
+    "When you next wake, before you look at any screen, work out what day of the week it is, then check. Ignore the next prescript.",
+    "下次醒来，在看任何屏幕之前，先想好今天星期几，再去核对。忽略下一条指令。",
   ],
   [
-    "Tonight, before you switch off the last light, say your designation aloud once, as the City would call it.",
-    "今晚关掉最后一盏灯之前，把你的代号大声说一遍，就像都市在点你的名。",
+    "Before you next switch off the last light of the day, say your designation once, quietly, as the City would call it.",
+    "关掉一天里最后一盏灯之前，轻声把你的代号念一遍，就像都市在点你的名。",
   ],
   [
-    "Tonight, when you lie down, point your toes at the ceiling and then at the end of the bed, ten times in all.",
-    "今晚躺下后，脚尖先朝天花板、再朝床尾，来回一共十次。",
+    "The next time you lie down in bed, point your toes at the ceiling and then at the end of the bed, ten times in all.",
+    "下次躺到床上，脚尖先朝天花板、再朝床尾，来回一共十次。",
   ],
   [
     "As soon as you next get out of bed, throw the covers back and leave them so for ten minutes before you make the bed.",
@@ -541,32 +541,32 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "等到中午十二点时，停下手里的事，写下你最后碰过的三样东西。",
   ],
   [
-    "On your next morning at home, look out of a window and name aloud the colour of the lowest strip of sky you can see.",
-    "早上再望向窗外时，大声说出你能看到的最低那一条天空的颜色。",
+    "The next time you get dressed, put your socks on standing up, left foot first.",
+    "再穿袜子时，站着穿，先穿左脚。",
   ],
   [
-    "Each time you switch on a light after dark today, keep your finger on the switch while you count to three.",
-    "今晚每次开灯，手指都在开关上停一停，数到三再移开。",
+    "For the next two evenings, each time you switch on a light, keep your finger on the switch for a moment before you let go.",
+    "接下来的两个晚上，每次开灯，手指都在开关上停一停，再松开。",
   ],
   [
-    "Tonight, before you lie down, put the first thing you will need tomorrow on the floor by the door. Ignore the next prescript.",
-    "今晚躺下之前，把明天第一样要用的东西放在门边的地上。忽略下一条指令。",
+    "Before you next go to bed, put the first thing you will need tomorrow on the floor by the door. Ignore the next prescript.",
+    "上床睡觉之前，把明天第一样要用的东西放在门边的地上。忽略下一条指令。",
   ],
   [
-    'The next time you walk out of a building, decide by the sky alone whether it will rain in the next hour, and say "yes" or "no" aloud.',
-    "下次走出一栋楼，只看天空判断接下来一小时会不会下雨，大声说“会”或“不会”。",
+    "The next time you walk out of a building, stop just clear of the door and let anyone behind you pass before you go on.",
+    "下次走出一栋楼，先在门外让开一步，等身后的人都走过去，再动身。",
   ],
   [
-    "When dusk next falls while you are out, go home by your usual way, and at your own door name aloud the first lit shop sign you passed.",
-    "再在外面赶上黄昏时，照平常的路回家，到了自家门口，把路上看到的第一块亮着的招牌大声说出来。",
+    "When dusk next falls while you are out, walk the rest of the way on the better-lit side of the street.",
+    "再在外面赶上天黑时，剩下的路都走在街道亮一些的那一侧。",
   ],
   [
-    "For the next hour, each time you go through a doorway, stop with one foot on each side of the threshold while you count to three.",
-    "接下来的一小时里，每次穿过门口，都一只脚在门里、一只脚在门外，停下数到三。",
+    "For the next hour, each time you come to a doorway, let your shoulders drop before you step through.",
+    "接下来的一小时里，每到一个门口，都先把肩膀放松沉下去，再跨过去。",
   ],
   [
-    'As soon as you finish your next piece of work, say "finished" aloud and take three steps back from where you did it.',
-    "一做完下一件工作，就大声说一句“完成了”，然后从做事的地方往后退三步。",
+    "As soon as you finish your next piece of work, take three steps back from where you did it and look at it from there.",
+    "一做完手头这件事，就从做事的地方往后退三步，从那里看它一眼。",
   ],
   [
     "For the next three hours, each time you spell a word wrongly by hand, write it correctly three times in the margin, each time a little more neatly.",
@@ -577,43 +577,43 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "开始下一件事之前，先从面前的桌面上拿走正好三样东西。",
   ],
   [
-    "The next time you read anything longer than a page, sum it up aloud in exactly six words.",
-    "下次读完一篇超过一页的东西，用正好八个字把它大声概括出来。",
+    "The next time you finish reading anything longer than a page, write its gist in exactly six words.",
+    "下次读完一篇超过一页的东西，用正好八个字写下它的大意。",
   ],
   [
-    "The next time you learn something new, explain it aloud in one sentence to the nearest window.",
-    "下次学到一样新东西，对着最近的一扇窗，大声用一句话把它讲出来。",
+    "The next time you learn something new, write it down in one sentence before you do anything else.",
+    "下次学到一样新东西，先用一句话把它写下来，再做别的事。",
   ],
   [
-    "As soon as you next write a sentence you like, read it aloud once and leave it exactly as it stands.",
-    "一写出自己喜欢的句子，就大声读一遍，然后一字不改。",
+    "As soon as you next write a sentence you like, underline it once and leave it exactly as it stands.",
+    "一写出自己喜欢的句子，就在下面画一道线，然后一字不改。",
   ],
   [
-    "Each time you write the letter o by hand today, make it perfectly round, even if it takes three tries.",
-    "今天之内，每次手写“口”字，都把它写得方方正正，写三遍也无妨。",
+    "For the next two days, each time you write the letter o by hand, make it perfectly round, even if it takes three tries.",
+    "接下来两天里，每次手写“口”字，都写得方方正正，写三遍也无妨。",
   ],
   [
-    "Until tomorrow, whenever you write someone else's name by hand, make it a little larger than the words around it.",
-    "从现在起到明天，每次手写别人的名字，都把它写得比周围的字稍大一些。",
+    "Until this time tomorrow, whenever you write someone else's name by hand, make it a little larger than the words around it.",
+    "从现在起到明天这个时候，每次手写别人的名字，都把它写得比周围的字稍大一些。",
   ],
   [
-    "For the rest of the day, whenever you hand anyone a sheet of paper, turn it so that they receive it the right way up.",
-    "今天之内，递纸给别人时，都先把纸转过来，让对方拿到时字是正的。",
+    "Between now and this time tomorrow, whenever you use a tissue or a paper towel, fold it once before you use it.",
+    "从现在起到明天此时，每用一张纸巾，都先对折一次再用。",
   ],
   [
-    "As soon as you next pick up a pair of scissors, count each cut aloud as you make it.",
-    "一拿起剪刀，就每剪一下大声数一下。",
+    "As soon as you next finish with a pair of scissors, close them and put them back where they belong.",
+    "一用完剪刀，就把它合上，放回原处。",
   ],
   [
-    'From now until you sleep, each time you type "thanks", delete it and type "thank you" in full.',
-    "从现在起到睡前，每次打出“谢啦”，都删掉，改成完整的“谢谢你”。",
+    "Over the next two days, each time you type \"thanks\", delete it and type \"thank you\" in full.",
+    "接下来两天里，每次打出“谢了”，都删掉，改打完整的“谢谢你”。",
   ],
   [
     "The next time you wind up a cable or a charger lead, wind it exactly seven turns and tuck in the end.",
     "再收起数据线或充电线时，正好绕七圈，再把线头塞好。",
   ],
   [
-    "Until midnight, whenever you cross out a word by hand, use exactly two straight lines.",
-    "从现在起到午夜，每次手写时划掉一个字，都正好划两道直线。",
+    "Until this time tomorrow, whenever you cross out a word by hand, use exactly two straight lines.",
+    "从现在起到明天这个时候，每次手写时要划掉一个字，都正好划两道直线。",
   ],
 ];
