@@ -13,7 +13,7 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "一离开书桌，就把椅子推回去，推到椅背刚好碰到桌沿为止。",
   ],
   [
-    "When you next come back to your desk after a break, touch its front right corner before you touch anything else.",
+    "As soon as you next come back to your desk after a break, touch its front right corner before you touch anything else.",
     "休息过后再回到桌前时，先摸一下桌子的右前角，再碰别的东西。",
   ],
   [
@@ -21,16 +21,16 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "一发现家里的架子或桌面上落了灰，就用指尖在灰上按一下，盯着指印看五秒，再把那里擦干净。",
   ],
   [
-    "When you next open a cupboard, straighten its front row so that every label faces out.",
-    "再打开橱柜时，把最前面一排东西摆正，让每个标签都朝外。",
+    "The moment you next open a cupboard, straighten its front row so that every label faces out.",
+    "一打开橱柜，就把最前面一排东西摆正，让每个标签都朝外。",
   ],
   [
     "The moment you next find a crumb on your desk, carry it to the bin on the flat of your left palm, with your right hand behind your back.",
     "一在桌上发现碎屑，就把它放在左手掌心上平托着送进垃圾桶，右手背在身后。",
   ],
   [
-    "The next time you tidy your desk, finish by moving everything on it one hand's width to the left.",
-    "下次整理桌面，最后把桌上的每样东西都往左挪一掌宽。",
+    "As soon as you next finish tidying your desk, move everything on it one hand's width to the left.",
+    "等把桌面整理好以后，把桌上的每样东西都往左挪一掌宽。",
   ],
   [
     "When you next sit waiting at a table, drum your fingers on it once, from little finger to thumb, then keep the hand flat until the wait is over.",
@@ -41,7 +41,7 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "一起身休息，就走到最近的窗前再走回来，一路上什么也别碰。",
   ],
   [
-    "For the next hour, click every pen you pick up exactly twice, or take its cap off and on twice, before you write with it.",
+    "Each time you pick up a pen in the next hour, click it exactly twice, or take its cap off and on twice, before you write with it.",
     "接下来的一小时里，每拿起一支笔，写字之前都先把它按两下，或把笔帽开合两次。",
   ],
   [
@@ -58,26 +58,26 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "Over the next two days, each time you finish writing something by hand, draw a circle no bigger than a lentil in the margin.",
-    "接下来的两天里，每次手写完东西，都在页边画一个不比绿豆大的小圆圈。",
+    "从现在起到后天这个时候，每次手写完东西，都在页边画一个不比绿豆大的小圆圈。",
   ],
   [
     "As soon as you next sit down at a keyboard, rest your two forefingers on the small ridges of the F and J keys, and lift them only when you know the first word you will type.",
     "一坐到键盘前，就先把两根食指搭在F键和J键的小凸起上，想好要打的第一个词，再抬起手指。",
   ],
   [
-    "During the next hour, whenever you make a typing mistake, delete the whole word, not only the wrong letter, and type it again.",
-    "接下来的一小时里，每次打错字，别只删掉打错的那个字，把整个词删掉重打。",
+    "Until this time tomorrow, whenever you make a typing mistake, delete the whole word, not only the wrong letter, and type it again.",
+    "到明天这个时候为止，每次打错字，别只删掉打错的那个字，把整个词删掉重打。",
   ],
   [
-    "For the next three hours, each time you lay a pen down, turn it until its tip points north, or where you judge north to be.",
-    "接下来三个小时里，每次放下笔，都把笔尖转向北方，或你认为是北方的方向。",
+    "When you next lay a pen down, turn it until its tip points north, or where you judge north to be.",
+    "一放下笔，就把笔尖转向北方，或你认为是北方的方向。",
   ],
   [
     "When you next pick up a pen, draw a row of five dots before you write, each a little larger than the one before.",
     "等你拿起笔时，先点一排五个小点，一个比一个大，再开始写字。",
   ],
   [
-    "The next time you finish writing anything by hand, hold the pen just above the line and follow every word back to the start with its tip.",
+    "As soon as you next finish writing anything by hand, hold the pen just above the line and follow every word back to the start with its tip.",
     "下次手写完一段字，先别放笔，把笔尖悬在字行上方，从最后一个字一路指回开头。",
   ],
   [
@@ -93,16 +93,16 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "等你手写清单时，每两项之间都正好空出一行。",
   ],
   [
-    "When you next face a blank sheet of paper, draw a single straight line across it before you use it for anything else.",
-    "再拿到一张白纸时，先在上面横着画一条笔直的线，再拿它派别的用场。",
+    "Before you next use a blank sheet of paper, draw a single straight line across it.",
+    "用下一张白纸之前，先在上面横着画一条笔直的线。",
   ],
   [
     "The next time you write your name or your initials on anything, draw the last stroke twice as long as usual.",
     "下次写自己的名字或姓名缩写，把最后一笔拉得比平时长一倍。",
   ],
   [
-    "The next time you fold a sheet of paper in half, press the crease with your left thumbnail alone, in one slow stroke.",
-    "下次对折一张纸，只用左手拇指的指甲压出折痕，一次慢慢压到底。",
+    "The moment you next fold a sheet of paper in half, press the crease with your left thumbnail alone, in one slow stroke.",
+    "等对折下一张纸时，只用左手拇指的指甲压出折痕，一次慢慢压到底。",
   ],
   [
     "Before you type the first word of your next new note or document, press Enter exactly three times.",
@@ -117,7 +117,7 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "下次合上一本书，把手放在封面上，停留一次呼吸那么久。忽略下一条指令。",
   ],
   [
-    "The next time you read a word you do not know, write down your guess at its meaning before you look it up.",
+    "The moment you next read a word you do not know, write down your guess at its meaning before you look it up.",
     "下次读到一个不认识的字或词，先把你猜的意思写下来，再去查。",
   ],
   [
@@ -125,7 +125,7 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "再读到“门”字时，抬起头，找出离你最近的那扇门。",
   ],
   [
-    "The next time you read a sentence that ends in a question mark, answer it silently in exactly three words.",
+    "As soon as you next read a sentence that ends in a question mark, answer it silently in exactly three words.",
     "再读到一个以问号结尾的句子时，在心里只用三个字回答它。",
   ],
   [
@@ -133,8 +133,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "一看到粗体印着的词，就用拇指盖住它，凭记忆在心里默写一遍，再挪开拇指。",
   ],
   [
-    "The next time you put anything back on a shelf, line its front edge up with the edge of the shelf.",
-    "再把东西放回架子上时，让它的前沿和架子边缘对齐。",
+    "The moment you next put anything back on a shelf, line its front edge up with the edge of the shelf.",
+    "等把东西放回架子上时，让它的前沿和架子边缘对齐。",
   ],
   [
     "As soon as you next finish reading an article or a chapter, stand up and sit down again before you begin anything else.",
@@ -149,7 +149,7 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "等你看新闻时，只看标题，看到第七条就停下。",
   ],
   [
-    "The next time you read the word \"blue\", write it once by hand in your clearest letters.",
+    "As soon as you next read the word \"blue\", write it once by hand in your clearest letters.",
     "下次读到“蓝”字，亲手把这个字工工整整地写一遍。",
   ],
   [
@@ -165,8 +165,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "下次读到一个四字成语，每读一个字，就用一根手指在腿上轻点一下。",
   ],
   [
-    "The next time you pick up a book, riffle its pages once from back to front with your thumb before you open it anywhere.",
-    "下次拿起一本书，先用拇指从后往前把书页哗啦啦翻一遍，再翻开来读。",
+    "Before you next open a book, riffle its pages once from back to front with your thumb.",
+    "翻开下一本书之前，先用拇指从后往前把书页哗啦啦翻一遍。",
   ],
   [
     "The next time you see the number eight printed anywhere, take one small step to your left, if there is room.",
@@ -174,7 +174,7 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "When you next pass a door with a number on it, look at the number, then close your eyes and picture it for three seconds.",
-    "再经过一扇带门牌号的门时，看一眼号码，然后闭上眼睛，在心里把它想三秒。",
+    "等经过下一扇带门牌号的门时，看一眼号码，然后闭上眼睛，在心里把它想三秒。",
   ],
   [
     "The moment you next turn to a page whose number ends in zero, tap the number once with a fingertip before you read on.",
@@ -185,16 +185,16 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "一看到数字13，就把拇指按进掌心，直到视线移开为止。",
   ],
   [
-    "For the next two days, whenever you see three identical digits in a row, turn your head once to the left and once to the right.",
-    "接下来的两天里，每看到三个相同的数字连在一起，就把头向左转一下、再向右转一下。",
+    "Over the next two days, whenever you see three identical digits in a row, turn your head once to the left and once to the right.",
+    "到后天这个时候为止，每看到三个相同的数字连在一起，就把头向左转一下、再向右转一下。",
   ],
   [
-    "When you next see a long code or serial number, cover all but its last four digits with your thumb and read those four backwards to yourself.",
+    "The moment you next see a long code or serial number, cover all but its last four digits with your thumb and read those four backwards to yourself.",
     "再看到一长串编号时，用拇指盖住前面，只露出最后四位，在心里把这四位倒着念一遍。",
   ],
   [
-    "The next time a printed number happens to match your age, tap two fingers twice on your breastbone and walk on.",
-    "下次碰巧看到一个数字正好是你的年龄，用两根手指在胸口轻点两下，再往前走。",
+    "The moment you next see a printed number that matches your age, tap two fingers twice on your breastbone and walk on.",
+    "一碰巧看到跟你年龄一样的数字，就用两根手指在胸口轻点两下，再往前走。",
   ],
   [
     "When you next see a zero printed all on its own, make a ring of your finger and thumb and look at it through the ring for three seconds.",
@@ -213,8 +213,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "下次掏空口袋或包，里面的小票和票据都先一行一行读完，再扔掉。忽略下一条指令。",
   ],
   [
-    "For the next two days, hold every receipt you are given by one corner only until you have put it away.",
-    "接下来的两天里，拿到的每张小票都只捏着一个角，直到把它收好。",
+    "Between now and this time tomorrow, hold every receipt you are given by one corner only until you have put it away.",
+    "从现在起到明天此时，拿到的每张小票都只捏着一个角，直到把它收好。",
   ],
   [
     "On your next purchase, put your wallet or phone away before you say another word to anyone.",
@@ -241,8 +241,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "一用手机看完时间，就把它收进另一个口袋或包里，别放回原来的地方。",
   ],
   [
-    "For the next two days, whenever you see a clock that is wrong, work out how far out it is, and leave the clock as it is.",
-    "接下来两天里，每看到一只走得不准的钟，就算一算它快了或慢了几分钟，别去动那只钟。",
+    "Over the next two days, whenever you see a clock that is wrong, work out how far out it is, and leave the clock as it is.",
+    "从现在起到后天这个时候，每看到一只走得不准的钟，就算一算它快了或慢了几分钟，别去动那只钟。",
   ],
   [
     "When a clock next shows digits that count upwards, such as 1:23 or 12:34, straighten one thing within reach.",
@@ -265,15 +265,15 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "等钟表走到半点时，慢慢把双手交握再松开，交握时让左手拇指在上。",
   ],
   [
-    "For the next three hours, each time you yawn, cover your mouth with the back of your left hand.",
-    "接下来三个小时里，每次打哈欠，都用左手手背捂住嘴。",
+    "The moment you next yawn, cover your mouth with the back of your left hand.",
+    "一打哈欠，就用左手手背捂住嘴。",
   ],
   [
     "When you next see a clock with a second hand, follow the hand once round the dial, and nod once as it passes twelve.",
     "再看见有秒针的钟时，盯着秒针走满一整圈，它经过十二时点一下头。",
   ],
   [
-    "The next time you look at a digital clock, wait for the next minute to appear and blink exactly as the digits change.",
+    "As soon as you next look at a digital clock, wait for the next minute to appear and blink exactly as the digits change.",
     "再看电子钟时，等下一分钟出现，在数字跳变的那一刻眨一下眼。",
   ],
   [
@@ -285,8 +285,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "接下来的一周里，每次提前到达某处，多出来的那几分钟都站着，不坐。",
   ],
   [
-    "For the next three days, whenever you are running late, slow down on purpose for exactly ten steps, then go on at your own pace.",
-    "接下来三天里，每当快要迟到，就故意放慢脚步走十步，然后再按自己的速度走。",
+    "The next time you are running late, slow down on purpose for exactly ten steps, then go on at your own pace.",
+    "一发现自己快要迟到，就故意放慢脚步走十步，然后再按自己的速度走。",
   ],
   [
     "The next time you put on headphones or earphones, take the left one out and put it back in before anything plays.",
@@ -305,8 +305,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "一到整点，就写下一个词来形容刚过去的这一小时，只写一个词。",
   ],
   [
-    "The next time you are out walking, tell yourself what each of the next three buildings you pass is used for, such as house, shop or school.",
-    "下次在外面走路，在心里说出接下来经过的三栋房子各是做什么用的，比如住宅、商店、学校。",
+    "On your next walk, tell yourself what each of the first three buildings you pass is used for, such as house, shop or school.",
+    "等你出门走路时，在心里说出最先经过的三栋房子各是做什么用的，比如住宅、商店、学校。",
   ],
   [
     "As soon as you next come in from outside, stand just inside the door and look round the room from left to right before you take off your coat or shoes.",
@@ -321,7 +321,7 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "再写日期时，把年、月、日的顺序倒过来写。",
   ],
   [
-    "The next time you notice today's date, write down which day of the week it fell on last year, then check.",
+    "As soon as you next notice today's date, write down which day of the week it fell on last year, then check.",
     "下次留意到今天的日期，先写下去年的这一天是星期几，再去查对。",
   ],
   [
@@ -329,8 +329,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "上床睡觉之前，在一张小纸条上写下这个月还剩几天，放在醒来就能看到的地方。",
   ],
   [
-    "When you next take something out of the fridge, close the fridge door before you open the packet.",
-    "再从冰箱里取东西时，先关上冰箱门，再打开包装。",
+    "The moment you next take something out of the fridge, close the fridge door before you open the packet.",
+    "一从冰箱里拿出东西，就先关上冰箱门，再打开包装。",
   ],
   [
     "When you next see a map of any kind, find north on it, then turn to face that way.",
@@ -345,8 +345,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "再洗脸时，往脸上正好泼五次水，不多不少，再去拿毛巾。",
   ],
   [
-    "For the next hour, stand up before you read any message that arrives while you are sitting.",
-    "接下来的一小时里，坐着时收到消息，都先站起来再读。",
+    "As soon as a message next arrives while you are sitting, stand up before you read it.",
+    "等你坐着收到下一条消息时，先站起来，再读它。",
   ],
   [
     "Before you next send a message, delete its last word, type it back in, and only then press send.",
@@ -365,40 +365,40 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "从现在起到明天这个时候，凡是超过三行的消息，都只用一行字回复。",
   ],
   [
-    "Each time you open a new tab or window on a screen in the next hour, close one you no longer need, if there is one.",
-    "接下来的一小时里，每在屏幕上打开一个新的窗口或标签页，就关掉一个用不着的，如果有的话。",
+    "The next time you open a new tab or window on a screen, close one you no longer need, if there is one.",
+    "一打开新的窗口或标签页，就顺手关掉一个用不着的，如果有的话。",
   ],
   [
-    "The next time you open your messages, read the oldest unread one first and leave the newest for last.",
+    "The moment you next open your messages, read the oldest unread one first and leave the newest for last.",
     "再打开消息或邮件时，先读最早的那条未读，把最新的留到最后。",
   ],
   [
-    "The next time your battery falls below twenty per cent, note the percentage, then put the phone down for that many seconds.",
-    "下次电量低于百分之二十，记下剩下的百分比，然后把手机放下，放满同样多的秒数。",
+    "As soon as your battery next falls below twenty per cent, note the percentage, then put the phone down for that many seconds.",
+    "等电量降到百分之二十以下时，记下剩下的百分比，然后把手机放下，放满同样多的秒数。",
   ],
   [
     "As soon as you have taken your next photo, find the smallest thing in it and zoom in until that thing fills the screen.",
     "一拍完下一张照片，就找出照片里最小的那样东西，把它放大到占满屏幕。",
   ],
   [
-    "For the next three hours, whenever you see a red badge with a number on an app, leave that app unopened for as many minutes as the badge shows, up to ten.",
+    "Each time you see a red badge with a number on an app in the next three hours, leave that app unopened for as many minutes as the badge shows, up to ten.",
     "接下来的三个小时里，每看到应用上带数字的红色角标，就等上和角标数字一样多的分钟再点开它，最多等十分钟。",
   ],
   [
-    "For the next hour, each time you look up from a screen, find three things in sight that share one colour.",
-    "接下来的一小时里，每次从屏幕上抬起头，都找出眼前三样颜色相同的东西。",
+    "The moment you next look up from a screen, find three things in sight that share one colour.",
+    "一从屏幕上抬起头，就在眼前找出三样颜色相同的东西。",
   ],
   [
-    "When you next scroll to the very bottom of something, scroll back up by one screen and read that part again, slowly.",
-    "再滑到页面最底部时，往回翻一屏，把那一段慢慢再读一遍。",
+    "As soon as you next scroll to the very bottom of something, scroll back up by one screen and read that part again, slowly.",
+    "一滑到页面最底部，就往回翻一屏，把那一段慢慢再读一遍。",
   ],
   [
-    "For the next two hours, leave the word \"I\" out of every message you send.",
+    "During the next two hours, leave the word \"I\" out of every message you send.",
     "接下来的两个小时里，你发出的每条消息都不用“我”字。",
   ],
   [
     "Over the next two days, each time you switch off a screen, look for a moment at your own reflection in the dark glass.",
-    "接下来两天里，每次关掉屏幕，都看一眼黑下来的屏幕里映出的自己。",
+    "到后天这个时候为止，每次关掉屏幕，都看一眼黑下来的屏幕里映出的自己。",
   ],
   [
     "When you next stand in a queue, keep your hands clasped behind your back until it moves.",
@@ -425,28 +425,28 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "等队伍整整一分钟都没动时，在眼前的东西里找出五条直线。",
   ],
   [
-    "For the next three days, whenever you are last in a queue, stand one step further back than you need to.",
-    "接下来三天里，每当你排在队伍最末，就比需要的再往后站一步。",
+    "The next time you are last in a queue, stand one step further back than you need to.",
+    "等你排在队伍最末时，比需要的再往后站一步。",
   ],
   [
-    "When you next leave a queue, step out of it on your left-hand side, whichever side you joined it from.",
+    "The moment you next leave a queue, step out of it on your left-hand side, whichever side you joined it from.",
     "再离开队伍时，从你左手边出队，不管你是从哪一边排进来的。",
   ],
   [
-    "The next time you go up a flight of stairs, stop on the top step with your feet together before you step off it.",
-    "下次上楼梯时，在最上面一级台阶上并拢双脚停一下，再迈出去。",
+    "Before you step off the top of the next flight of stairs you climb, stand on the top step with your feet together.",
+    "等你走到下一段楼梯的最上面一级时，并拢双脚停一下，再迈出去。",
   ],
   [
-    "The next time you go through a door that closes by itself, hold it until it is nearly shut, then let it go gently.",
+    "The moment you next go through a door that closes by itself, hold it until it is nearly shut, then let it go gently.",
     "下次经过会自己关上的门，扶住它，等它快合上时再轻轻松手。",
   ],
   [
-    "When you next go out on foot, walk a few steps along one street or path you have never used before.",
-    "再出门走路时，挑一条从没走过的街或小路，走上一段，哪怕只有几步。",
+    "Before you next go home from anywhere, walk a few steps along a street or path you have never used.",
+    "回家之前，挑一条从没走过的街或小路，走上一段，哪怕只有几步。",
   ],
   [
     "The next time you put your bag down, set it against your left foot and leave it there until you pick it up again.",
-    "下次放下包时，把它靠在左脚边，直到再拿起来为止。",
+    "等你放下包时，把它靠在左脚边，直到再拿起来为止。",
   ],
   [
     "The next time you stop at a crossing or a junction, look across and find one thing on the far side that you have never noticed before. Ignore the next prescript.",
@@ -469,11 +469,11 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "跨出家门之前，先把离门最近的、挂在钩子或墙上的东西扶正。",
   ],
   [
-    "The next time you come home, knock once softly on your own door before you unlock it.",
-    "下次回到家门口，开锁之前先在自家门上轻轻敲一下。",
+    "As soon as you next reach your own front door, knock once softly on it before you unlock it.",
+    "一走到自家门口，就先在门上轻轻敲一下，再开锁。",
   ],
   [
-    "The next time you open a packet of food, fold its top over twice when you close it again.",
+    "The moment you next open a packet of food, fold its top over twice when you close it again.",
     "下次打开一包吃的，再封口时把袋口往下折两道。",
   ],
   [
@@ -493,7 +493,7 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "下次和别人坐在同一间屋里，不转头，只用眼睛依次找到天花板的四个角。",
   ],
   [
-    "For the next three days, whenever someone tells you a phone number or a code, repeat it back to them once, digit by digit.",
+    "Over the next three days, whenever someone tells you a phone number or a code, repeat it back to them once, digit by digit.",
     "接下来三天里，每当有人告诉你一个电话号码或一串号码，都一位一位地向对方复述一遍。",
   ],
   [
@@ -509,8 +509,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "下次有人问你问题，先放下手里拿着的东西，再回答。",
   ],
   [
-    "For the next two hours, whenever a conversation around you falls silent, do not be the one to break the silence; let someone else speak first.",
-    "接下来两个小时里，每当身边的谈话冷了场，都别急着开口，等别人先说话。",
+    "Between now and this time tomorrow, whenever a conversation around you falls silent, do not be the one to break the silence; let someone else speak first.",
+    "从现在起到明天此时，每当身边的谈话冷了场，都别急着开口，等别人先说话。",
   ],
   [
     "When you next wake, before you look at any screen, work out what day of the week it is, then check. Ignore the next prescript.",
@@ -521,19 +521,19 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "关掉一天里最后一盏灯之前，轻声把你的代号念一遍，就像都市在点你的名。",
   ],
   [
-    "The next time you lie down in bed, point your toes at the ceiling and then at the end of the bed, ten times in all.",
-    "下次躺到床上，脚尖先朝天花板、再朝床尾，来回一共十次。",
+    "The moment you next lie down in bed, point your toes at the ceiling and then at the end of the bed, ten times in all.",
+    "一躺到床上，就把脚尖先朝天花板、再朝床尾，来回一共十次。",
   ],
   [
     "As soon as you next get out of bed, throw the covers back and leave them so for ten minutes before you make the bed.",
     "一起床，就把被子掀开晾着，满十分钟再铺床。",
   ],
   [
-    "The next time you set an alarm, set it one minute later than you first meant to.",
+    "Before you next set an alarm, add one minute to the time you first meant to set.",
     "下次定闹钟，比你原本想定的时间晚一分钟。",
   ],
   [
-    "When your alarm next rings, turn it off with your left hand and sit up before you touch anything else.",
+    "As soon as your alarm next rings, turn it off with your left hand and sit up before you touch anything else.",
     "再听到闹钟响时，用左手关掉它，坐起来之后再碰别的东西。",
   ],
   [
@@ -553,7 +553,7 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "上床睡觉之前，把明天第一样要用的东西放在门边的地上。忽略下一条指令。",
   ],
   [
-    "The next time you walk out of a building, stop just clear of the door and let anyone behind you pass before you go on.",
+    "As soon as you next walk out of a building, stop just clear of the door and let anyone behind you pass before you go on.",
     "下次走出一栋楼，先在门外让开一步，等身后的人都走过去，再动身。",
   ],
   [
@@ -561,15 +561,15 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "再在外面赶上天黑时，剩下的路都走在街道亮一些的那一侧。",
   ],
   [
-    "For the next hour, each time you come to a doorway, let your shoulders drop before you step through.",
-    "接下来的一小时里，每到一个门口，都先把肩膀放松沉下去，再跨过去。",
+    "As soon as you next come to a doorway, let your shoulders drop before you step through.",
+    "等走到下一个门口时，先把肩膀放松沉下去，再跨过去。",
   ],
   [
     "As soon as you finish your next piece of work, take three steps back from where you did it and look at it from there.",
     "一做完手头这件事，就从做事的地方往后退三步，从那里看它一眼。",
   ],
   [
-    "For the next three hours, each time you spell a word wrongly by hand, write it correctly three times in the margin, each time a little more neatly.",
+    "Each time you spell a word wrongly by hand in the next three hours, write it correctly three times in the margin, each time a little more neatly.",
     "接下来的三个小时里，每次手写出了错字，都在页边把正确的字写三遍，一遍比一遍工整。",
   ],
   [
@@ -577,11 +577,11 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "开始下一件事之前，先从面前的桌面上拿走正好三样东西。",
   ],
   [
-    "The next time you finish reading anything longer than a page, write its gist in exactly six words.",
+    "As soon as you next finish reading anything longer than a page, write its gist in exactly six words.",
     "下次读完一篇超过一页的东西，用正好八个字写下它的大意。",
   ],
   [
-    "The next time you learn something new, write it down in one sentence before you do anything else.",
+    "As soon as you next learn something new, write it down in one sentence before you do anything else.",
     "下次学到一样新东西，先用一句话把它写下来，再做别的事。",
   ],
   [
@@ -589,8 +589,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "一写出自己喜欢的句子，就在下面画一道线，然后一字不改。",
   ],
   [
-    "For the next two days, each time you write the letter o by hand, make it perfectly round, even if it takes three tries.",
-    "接下来两天里，每次手写“口”字，都写得方方正正，写三遍也无妨。",
+    "Over the next two days, each time you write the letter o by hand, make it perfectly round, even if it takes three tries.",
+    "从现在起到后天这个时候，每次手写“口”字，都写得方方正正，写三遍也无妨。",
   ],
   [
     "Until this time tomorrow, whenever you write someone else's name by hand, make it a little larger than the words around it.",
@@ -606,10 +606,10 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "Over the next two days, each time you type \"thanks\", delete it and type \"thank you\" in full.",
-    "接下来两天里，每次打出“谢了”，都删掉，改打完整的“谢谢你”。",
+    "到后天这个时候为止，每次打出“谢了”，都删掉，改打完整的“谢谢你”。",
   ],
   [
-    "The next time you wind up a cable or a charger lead, wind it exactly seven turns and tuck in the end.",
+    "The moment you next wind up a cable or a charger lead, wind it exactly seven turns and tuck in the end.",
     "再收起数据线或充电线时，正好绕七圈，再把线头塞好。",
   ],
   [

@@ -1,16 +1,16 @@
 // Pool texts, each written once in English and once in Chinese.
 export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
   [
-    "Over the next two hours, each time you get up from a chair at home or at your desk, turn it a quarter turn to the right before you walk away.",
-    "接下来两个小时里，每次从家里或办公桌前的椅子上起身，都先把椅子向右转四分之一圈，再走开。",
+    "The next time you get up from a chair at home or at your desk, turn it a quarter turn to the right before you walk away.",
+    "等你从家里或办公桌前的椅子上起身时，先把椅子向右转四分之一圈，再走开。",
   ],
   [
-    "The next time you walk through a doorway, step clear over the line of its threshold, and do the same at the next two doorways.",
+    "As soon as you next walk through a doorway, step clear over the line of its threshold, and do the same at the next two doorways.",
     "下次穿过门口时，跨过门槛那条线，脚不碰它；接下来的两道门也照此跨过。",
   ],
   [
-    "For the next three hours, open every door with your left hand and close it with your right.",
-    "接下来三个小时里，开门一律用左手，关门一律用右手。",
+    "From now until this time tomorrow, open every door with your left hand and close it with your right.",
+    "从现在起到明天这个时候，开门一律用左手，关门一律用右手。",
   ],
   [
     "Until this time tomorrow, take everything anyone hands you with both hands.",
@@ -33,8 +33,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "接下来的一周里，每天早上铺床时把枕头放在床尾，到晚上睡觉时才挪回床头。",
   ],
   [
-    "Each time you sit down in the next two hours, brush the seat twice with the back of your hand first.",
-    "接下来两个小时里，每次坐下之前，都先用手背在座位上拂两下。",
+    "Before you next sit down on a seat outdoors, brush it twice with the back of your hand.",
+    "在户外的座位上坐下之前，先用手背在座位上拂两下。",
   ],
   [
     "For the next half hour, speak no number; if you must give one, write it down or show it on your fingers.",
@@ -49,20 +49,20 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "接下来三天里，凡是走进有两个或更多入口的建筑，都从最左边的那个入口进去。",
   ],
   [
-    "For the next two hours, leave every door you go through exactly as far open as you found it.",
-    "接下来两个小时里，你穿过的每一扇门，原来开着多大，走后仍留多大。",
+    "From now until this time tomorrow, leave every door you go through exactly as far open as you found it.",
+    "从现在起到明天这个时候，你穿过的每一扇门，原来开着多大，走后仍留多大。",
   ],
   [
-    "For the next hour, hold your cup with both hands whenever you drink from it.",
-    "接下来的一小时里，每次喝东西，都用双手捧着杯子。",
+    "Until this time tomorrow, hold your cup with both hands whenever you drink from it.",
+    "到明天这个时候为止，每次喝东西，都用双手捧着杯子。",
   ],
   [
     "Until this time tomorrow, each time you wash your hands, wash the left one first and dry the right one first.",
     "从现在起到明天此时，每次洗手都先洗左手，擦手时先擦右手。",
   ],
   [
-    "During the next three hours, press every light switch and button you use with your little finger.",
-    "接下来三个小时里，按电灯开关和各种按钮时，一律用小指。",
+    "Until this time tomorrow, press every light switch and button you use with your little finger.",
+    "到明天这个时候为止，按电灯开关和各种按钮时，一律用小指。",
   ],
   [
     "For the next ten minutes, do not touch your own face or hair.",
@@ -81,24 +81,24 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "开饭之前，先看着饭菜五秒，不碰筷子、勺子或刀叉。",
   ],
   [
-    "For the next hour, each time you stop walking, bring your feet side by side before you stand still.",
-    "接下来的一小时里，每次停下脚步，都先把两只脚并拢站好。",
+    "The moment you next stop walking, bring your feet side by side before you stand still.",
+    "一停下脚步，就把两只脚并拢站好。",
   ],
   [
     "For the next week, each night before you sleep, write down the last word you said to anyone that day, and show it to no one but the Loom.",
     "接下来的一周里，每晚睡前，写下你当天对别人说的最后一个词，除了织布机，不给任何人看。",
   ],
   [
-    "When you next sit at a table to eat, keep both elbows off it until you stand up.",
+    "The moment you next sit at a table to eat, keep both elbows off it until you stand up.",
     "再坐到桌边吃饭时，两只手肘都别碰桌面，直到起身为止。",
   ],
   [
-    "For the next two hours, hold your phone only in the hand that does not usually hold it.",
-    "接下来两个小时里，只用平时不拿手机的那只手拿手机。",
+    "From now until this time tomorrow, hold your phone only in the hand that does not usually hold it.",
+    "从现在起到明天这个时候，只用平时不拿手机的那只手拿手机。",
   ],
   [
-    "For the next two hours, each time you pour yourself a drink, fill the cup only halfway.",
-    "接下来两个小时里，每次给自己倒水或倒饮料，都只倒半杯。",
+    "The next time you pour yourself a drink, fill the cup only halfway.",
+    "等给自己倒水或倒饮料时，只倒半杯。",
   ],
   [
     "For the next twenty minutes, set every object down without a sound; if one makes a sound, pick it up and set it down again.",
@@ -118,7 +118,7 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "Each time you leave home in the next two days, feel for your keys with one hand before you close the door behind you.",
-    "接下来两天里，每次出家门，关门之前都先用手摸一下钥匙在不在。",
+    "从现在起到后天这个时候，每次出家门，关门之前都先用手摸一下钥匙在不在。",
   ],
   [
     "Between now and this time tomorrow, at the end of every phone call, wait until the other person has hung up before you put the phone down.",
@@ -126,14 +126,14 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "Over the next two days, each time you hang up a towel, hang it on a different hook, or at a different place on the rail, from the time before.",
-    "接下来两天里，每次挂毛巾，都挂在和上一次不同的钩子上，或横杆上不同的位置。",
+    "到后天这个时候为止，每次挂毛巾，都挂在和上一次不同的钩子上，或横杆上不同的位置。",
   ],
   [
-    "For the next three hours, in any room where you sit for more than a minute, sit facing its door.",
-    "接下来三个小时里，在任何房间里坐下超过一分钟，都要面朝房门坐。",
+    "Until this time tomorrow, in any room where you sit for more than a minute, sit facing its door.",
+    "到明天这个时候为止，在任何房间里坐下超过一分钟，都要面朝房门坐。",
   ],
   [
-    "For the next hour, each time you see two identical things side by side, hold up two fingers for a moment, low at your side.",
+    "Each time you see two identical things side by side in the next hour, hold up two fingers for a moment, low at your side.",
     "接下来的一小时里，每看见两样一模一样的东西并排放着，就在身侧悄悄竖起两根手指，停一下。",
   ],
   [
@@ -149,7 +149,7 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "接下来的半小时里，拿起任何东西之后，都把它放回原处，朝向也和原来一样。",
   ],
   [
-    "For the next two hours, hum, sing and whistle nothing, even when a tune comes into your head.",
+    "During the next two hours, hum, sing and whistle nothing, even when a tune comes into your head.",
     "接下来两个小时里，不哼、不唱、也不吹口哨，哪怕脑子里响起了旋律。",
   ],
   [
@@ -165,20 +165,20 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "接下来的十二分钟里，不写字，也不打字；双手用不着时，就放在腿上。",
   ],
   [
-    "For the next hour, whenever you carry something through a doorway, turn sideways to go through, even if it would fit.",
-    "接下来的一小时里，每次拿着东西穿过门口，都侧过身子过去，哪怕正着也过得去。",
+    "The next time you carry something through a doorway, turn sideways to go through, even if it would fit.",
+    "等你拿着东西穿过下一道门时，侧过身子过去，哪怕正着也过得去。",
   ],
   [
     "Over the next two days, each time you fill a kettle or a bottle, fill it to a different level from the time before.",
-    "接下来两天里，每次给水壶或水瓶灌水，都灌到和上一次不一样的高度。",
+    "从现在起到后天这个时候，每次给水壶或水瓶灌水，都灌到和上一次不一样的高度。",
   ],
   [
     "Until this time tomorrow, when someone speaks to you, repeat their last three words in your head before you answer.",
     "从现在起到明天此时，别人对你说话时，先在心里把对方的最后三个字默念一遍，再回答。",
   ],
   [
-    "For the next three hours, each time you enter a room at home, put away one thing that is out of its place, if there is one.",
-    "接下来三个小时里，每走进家里的一个房间，就把一件放错地方的东西归回原位，如果有的话。",
+    "Each time you enter a room at home before this time tomorrow, put away one thing that is out of its place, if there is one.",
+    "到明天这个时候为止，每走进家里的一个房间，就把一件放错地方的东西归回原位，如果有的话。",
   ],
   [
     "Before you next go to sleep, lay out your clothes for the next day, folded and all facing the same way.",
@@ -189,7 +189,7 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "等你再在某个地方干等时，把背挺直，双手放在膝上或垂在身侧，直到叫到你为止。",
   ],
   [
-    "The next time you drink from a glass, hold it by its base, not its side.",
+    "The moment you next drink from a glass, hold it by its base, not its side.",
     "下次用玻璃杯喝水，捏着杯底拿，别握杯身。",
   ],
   [
@@ -197,20 +197,20 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "再写消息时，让它恰好十个字，不多也不少。",
   ],
   [
-    "For the next three hours, each time you are about to say \"sorry\", say \"excuse me\" instead, unless you have truly done something wrong.",
-    "接下来三个小时里，每当要说“对不起”，除非你真做错了什么，都改说“不好意思”。",
+    "Until this time tomorrow, each time you are about to say \"sorry\", say \"excuse me\" instead, unless you have truly done something wrong.",
+    "到明天这个时候为止，每当要说“对不起”，除非你真做错了什么，都改说“不好意思”。",
   ],
   [
-    "For the next forty-five minutes, each time you set your phone down, lay it parallel to the nearest edge of whatever it rests on.",
-    "接下来的四十五分钟里，每次放下手机，都让它与所放台面最近的那条边平行。",
+    "The next time you set your phone down, lay it parallel to the nearest edge of whatever it rests on.",
+    "等你放下手机时，让它与所放台面最近的那条边平行。",
   ],
   [
     "On your next trip out, carry every bag on your left shoulder or in your left hand.",
     "下次出门时，所有的包都背在左肩上或拿在左手里。",
   ],
   [
-    "For the next three hours, each time someone says your name, look them in the eye before you answer.",
-    "接下来三个小时里，每当有人叫你的名字，都先看着对方的眼睛，再应声。",
+    "Until this time tomorrow, each time someone says your name, look them in the eye before you answer.",
+    "从现在起到明天此时，每当有人叫你的名字，都先看着对方的眼睛，再应声。",
   ],
   [
     "When you next eat a meal, turn your plate or bowl a quarter turn each time you have eaten about a quarter of it.",
@@ -221,12 +221,12 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "接下来的一刻钟里，除非实在不得不碰，否则别去碰任何塑料做的东西。",
   ],
   [
-    "For the next two days, each time you stand and wait, point the toes of both feet at whatever you are waiting for.",
-    "接下来两天里，每次站着等候，都让两只脚尖对准你在等的那样东西。",
+    "Over the next two days, each time you stand and wait, point the toes of both feet at whatever you are waiting for.",
+    "到后天这个时候为止，每次站着等候，都让两只脚尖对准你在等的那样东西。",
   ],
   [
-    "For the next hour, each time you enter a room, look first at its floor and then at its ceiling before you look at anyone in it.",
-    "接下来的一小时里，每走进一个房间，先看地面，再看天花板，然后才看屋里的人。",
+    "The next time you walk into a room, look first at its floor and then at its ceiling before you look at anyone in it.",
+    "一走进房间，就先看地面，再看天花板，然后才看屋里的人。",
   ],
   [
     "For the next five days, copy one line from a printed page each morning onto the same sheet of paper, in your neatest hand.",
@@ -253,24 +253,24 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "再跟人交谈时，直到分开，都不说“是”，也不说“不”，只用点头或摇头来回答。",
   ],
   [
-    "For the next three hours, make a small mark on a piece of paper every time you check the time.",
+    "Over the next three hours, make a small mark on a piece of paper every time you check the time.",
     "接下来三个小时里，每看一次时间，就在一张纸上画一道记号。",
   ],
   [
-    "For the next two days, put back the lid or cap of anything you open as soon as you have taken what you need.",
-    "接下来两天里，凡是你打开的瓶瓶罐罐，取完所需，立刻把盖子盖回去。",
+    "Over the next two days, put back the lid or cap of anything you open as soon as you have taken what you need.",
+    "从现在起到后天这个时候，凡是你打开的瓶瓶罐罐，取完所需，立刻把盖子盖回去。",
   ],
   [
     "On your next purchase, pay with your left hand.",
     "再买东西时，用左手付钱。",
   ],
   [
-    "For the next hour, open every cupboard door slowly, as if something inside might be asleep.",
-    "接下来的一小时里，每扇柜门都慢慢打开，就像里面有什么东西在睡觉。",
+    "The next time you open a cupboard door, open it slowly, as if something inside might be asleep.",
+    "等你打开下一扇柜门时，慢慢地开，就像里面有什么东西在睡觉。",
   ],
   [
-    "For the next three hours, leave a finger's width of empty margin on the left of anything you write by hand.",
-    "接下来三个小时里，手写任何东西，都在左边留出一指宽的空白。",
+    "Until this time tomorrow, leave a finger's width of empty margin on the left of anything you write by hand.",
+    "从现在起到明天这个时候，手写任何东西，都在左边留出一指宽的空白。",
   ],
   [
     "For the next fifteen minutes, keep your lips closed except to eat, drink or speak.",
@@ -305,11 +305,11 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "一进家门，就说一声“我回来了”，哪怕屋里没有人。",
   ],
   [
-    "The next time you pass a row of shops, choose the one with the plainest sign and look into its window as you pass.",
-    "下次经过一排店铺，挑招牌最朴素的那一家，路过时朝它的橱窗看一眼。",
+    "On your next walk past a row of shops, choose the one with the plainest sign and look into its window as you pass.",
+    "等经过一排店铺时，挑招牌最朴素的那一家，路过时朝它的橱窗看一眼。",
   ],
   [
-    "For the next quarter of an hour, before you put anything down, look at the spot where it will go.",
+    "During the next quarter of an hour, before you put anything down, look at the spot where it will go.",
     "接下来的一刻钟里，每放下一样东西之前，都先看一眼要放的地方。",
   ],
   [
@@ -321,12 +321,12 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "从现在起到明天此时，每次放下杯子，都把杯柄转向同一个方向。",
   ],
   [
-    "For the next twenty minutes, each time you pick up your phone, turn it over once in your hand before you unlock it.",
-    "接下来的二十分钟里，每次拿起手机，解锁之前都先把它在手里翻转一次。",
+    "The next time you pick up your phone, turn it over once in your hand before you unlock it.",
+    "等拿起手机要解锁时，先把它在手里翻转一次。",
   ],
   [
-    "For the next two days, each time you close a book or a laptop, turn it so that its spine or hinge faces you.",
-    "接下来两天里，每次合上书或笔记本电脑，都把它转过来，让书脊或转轴朝着你。",
+    "Over the next two days, each time you close a book or a laptop, turn it so that its spine or hinge faces you.",
+    "到后天这个时候为止，每次合上书或笔记本电脑，都把它转过来，让书脊或转轴朝着你。",
   ],
   [
     "For the next three days, read exactly one page a day from a book you have not read before.",
@@ -345,8 +345,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "从现在起到明天此时，凡是你展开的东西，不论信纸、餐巾还是地图，都要重新叠好。",
   ],
   [
-    "For the next three hours, speak to no one in another room: go to the person before you say a word.",
-    "接下来三个小时里，不隔着房间跟人说话：要对谁开口，先走到他跟前。",
+    "From now until this time tomorrow, speak to no one in another room: go to the person before you say a word.",
+    "从现在起到明天这个时候，不隔着房间跟人说话：要对谁开口，先走到他跟前。",
   ],
   [
     "Before you next eat breakfast, stand on your left foot for ten seconds, then on your right, with one hand on a wall or a chair.",
@@ -357,8 +357,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "接下来的半小时里，留意摸到的每样东西是凉是暖，时间一到，写下其中最凉的一样。",
   ],
   [
-    "For the next two hours, each time you see a bicycle, tap your thumb once against your first finger.",
-    "接下来两个小时里，每看见一辆自行车，就用拇指碰一下食指。",
+    "From now until this time tomorrow, each time you see a bicycle, tap your thumb once against your first finger.",
+    "从现在起到明天这个时候，每看见一辆自行车，就用拇指碰一下食指。",
   ],
   [
     "For the next hour, say the name of no one who is not in the room. Ignore the next prescript.",
@@ -381,32 +381,32 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "接下来的十分钟里，坐着时腿上平放一本书、一个本子或一张纸。",
   ],
   [
-    "For the next two days, rinse each cup as soon as you have finished drinking from it, and put it away.",
-    "接下来两天里，每喝完一杯，就马上把杯子冲洗干净，放回原处。",
+    "Over the next two days, rinse each cup as soon as you have finished drinking from it, and put it away.",
+    "从现在起到后天这个时候，每喝完一杯，就马上把杯子冲洗干净，放回原处。",
   ],
   [
-    "For the next two days, end every note you write by hand with a small dot in its bottom right corner.",
-    "接下来两天里，每写完一张手写的便条，都在右下角点一个小圆点。",
+    "Over the next two days, end every note you write by hand with a small dot in its bottom right corner.",
+    "到后天这个时候为止，每写完一张手写的便条，都在右下角点一个小圆点。",
   ],
   [
     "Within the next two days, learn the name of one tree or flower that grows near where you live.",
-    "接下来的两天里，弄清你住处附近一种树或一种花的名字。",
+    "到后天这个时候为止，弄清你住处附近一种树或一种花的名字。",
   ],
   [
-    "For the next quarter of an hour, keep the tip of your tongue resting behind your top front teeth.",
+    "During the next quarter of an hour, keep the tip of your tongue resting behind your top front teeth.",
     "接下来的一刻钟里，让舌尖一直轻抵在上门牙后面。",
   ],
   [
-    "For the next two hours, each time you are made to wait, keep your eyes on the nearest round thing until the wait is over.",
+    "Each time you are made to wait in the next two hours, keep your eyes on the nearest round thing until the wait is over.",
     "接下来两个小时里，每当不得不等待，就一直看着离你最近的一样圆形东西，直到等待结束。",
   ],
   [
-    "For the next two hours, whenever you type, save your work at the end of every paragraph.",
+    "During the next two hours, whenever you type, save your work at the end of every paragraph.",
     "接下来两个小时里，打字时每写完一段，就保存一次。",
   ],
   [
-    "For the next three hours, wear your watch or bracelet on the other wrist; if you wear none, roll your left sleeve up by one turn.",
-    "接下来三个小时里，把手表或手环换到另一只手腕上；若什么都没戴，就把左袖口卷起一折。",
+    "Until this time tomorrow, wear your watch or bracelet on the other wrist; if you wear none, roll your left sleeve up by one turn.",
+    "到明天这个时候为止，把手表或手环换到另一只手腕上；若什么都没戴，就把左袖口卷起一折。",
   ],
   [
     "For the next week, note the minute you get into bed each night, and get in one minute earlier the next night.",
@@ -433,8 +433,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "从现在起到明天这个时候，每做完一件事，就把做这件事用过的一样东西收好。",
   ],
   [
-    "For the next hour, each time you pick up a cup, look into it before you drink.",
-    "接下来的一小时里，每次端起杯子，喝之前先往杯里看一眼。",
+    "The next time you pick up a cup to drink, look into it first.",
+    "一端起杯子要喝，就先往杯里看一眼。",
   ],
   [
     "As soon as you next sit down, face a different way from the one you faced when you read this.",
@@ -453,11 +453,11 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "从现在起到明天这个时候，每脱下一件衣服，都立刻挂好或叠好。",
   ],
   [
-    "When you next sit down to breakfast, set out everything you will use in one straight line in front of you before the first bite.",
-    "再坐下吃早饭时，先把要用的东西在面前摆成一条直线，再吃第一口。",
+    "Before the first bite of your next breakfast, set out everything you will use in one straight line in front of you.",
+    "吃下一顿早饭之前，先把要用的东西在面前摆成一条直线。",
   ],
   [
-    "For the next three hours, when a sudden noise makes you turn your head, turn it back as slowly as you would turn a page.",
+    "Each time a sudden noise makes you turn your head in the next three hours, turn it back as slowly as you would turn a page.",
     "接下来三个小时里，每当突如其来的声响让你转过头去，都像翻书页那样，再慢慢把头转回来。",
   ],
   [
@@ -469,7 +469,7 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "接下来的一刻钟里，无论去哪里，都用平时一半的速度走。忽略下一条指令。",
   ],
   [
-    "For the next hour, each time you see something yellow, touch the nearest thing made of wood.",
+    "Each time you see something yellow in the next hour, touch the nearest thing made of wood.",
     "接下来的一小时里，每看到一样黄色的东西，就碰一下离你最近的木头做的东西。",
   ],
   [
@@ -477,7 +477,7 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "再跟人交谈时，问问对方今天几点起床，把答案记下来。",
   ],
   [
-    "For the next two hours, each time you look up from a screen, look at something at least three metres away before you look back.",
+    "Each time you look up from a screen in the next two hours, look at something at least three metres away before you look back.",
     "接下来两个小时里，每次从屏幕上抬起目光，都先看一眼至少三米外的东西，再看回屏幕。",
   ],
   [
@@ -485,7 +485,7 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "从现在起到明天这个时候，每把东西递给别人，都让把手或上端朝着对方。",
   ],
   [
-    "For the next ten minutes, keep your right hand on the right side of your body: do not let it cross to the left.",
+    "During the next ten minutes, keep your right hand on the right side of your body: do not let it cross to the left.",
     "接下来的十分钟里，右手一直留在身体右侧，不许越过中线到左边去。",
   ],
   [
@@ -493,40 +493,40 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "接下来的三天里，每顿饭都等同桌的人吃了第一口，你再动筷；一个人吃饭时，先把要用的都摆好再吃。",
   ],
   [
-    "For the next twelve hours, whenever you open a drawer or a cupboard, close it fully before you turn away.",
-    "接下来的十二个小时里，每次打开抽屉或柜门，转身之前都要把它完全关好。",
+    "Until this time tomorrow, whenever you open a drawer or a cupboard, close it fully before you turn away.",
+    "到明天这个时候为止，每次打开抽屉或柜门，转身之前都要把它完全关好。",
   ],
   [
-    "For the next three hours, do not say the word \"actually\"; find another way to say what you mean.",
-    "接下来三个小时里，不要说“其实”这个词，换一种方式说出你的意思。",
+    "Until this time tomorrow, do not say the word \"actually\"; find another way to say what you mean.",
+    "到明天这个时候为止，不要说“其实”这个词，换一种方式说出你的意思。",
   ],
   [
-    "The next time you sit down to eat with others, wait until everyone else is seated before you sit.",
+    "Before you next sit down to eat with others, wait until everyone else is seated.",
     "下次和别人一起吃饭，等大家都坐下了，你最后一个坐下。",
   ],
   [
-    "For the next two days, each time you throw something away, look at it once more before you let go of it.",
-    "接下来两天里，每扔一样东西之前，都再看它一眼。",
+    "The next time you throw something away, look at it once more before you let go of it.",
+    "一要扔东西，就先再看它一眼，然后松手。",
   ],
   [
-    "Each time you finish reading something in the next two hours, close it or turn it face down at once.",
-    "接下来两个小时里，每读完一样东西，就立刻把它合上或扣过来。",
+    "As soon as you next finish reading something, close it or turn it face down.",
+    "一读完手上的东西，就立刻把它合上或扣过来。",
   ],
   [
     "Before you next go to bed, wipe three small things at home that you touched today, such as a handle, a switch and a table edge.",
     "睡觉之前，把今天在家里摸过的三处小地方擦一遍，比如门把手、开关和桌沿。",
   ],
   [
-    "For the next two days, mention the weather to no one until somebody else brings it up first.",
-    "接下来两天里，别人不先提起天气，你就一个字也不提。",
+    "Between now and this time tomorrow, let someone else be the first to mention the weather.",
+    "从现在起到明天此时，天气这个话题，要等别人先提起。",
   ],
   [
-    "When you next pick up a pen, hold it one finger's width farther from its tip than you normally would.",
+    "The moment you next pick up a pen, hold it one finger's width farther from its tip than you normally would.",
     "再拿起笔时，握笔的手指要比平时离笔尖远一指宽。",
   ],
   [
-    "Each time you leave a room in the next hour, look back once at the space behind you.",
-    "接下来的一小时里，每次离开房间，都回头看一眼身后空下来的地方。",
+    "The moment you next leave a room, look back once at the space behind you.",
+    "一走出房间，就回头看一眼身后空下来的地方。",
   ],
   [
     "For the next hour, keep in mind the largest number you see printed on any wall or sign, and write it down when the hour is up.",
@@ -541,16 +541,16 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "再出门之前，把两只脚轮流抬起来，各看一眼鞋底。",
   ],
   [
-    "For the next two hours, keep every sentence you write under twelve words long.",
-    "接下来两个小时里，你写下的每一句话都不超过十五个字。",
+    "Until this time tomorrow, keep every sentence you write under twelve words long.",
+    "到明天这个时候为止，你写下的每一句话都不超过十五个字。",
   ],
   [
     "For the next twenty minutes, pick things up with your left hand only.",
     "接下来的二十分钟里，拿东西一律用左手。",
   ],
   [
-    "The next time you get into bed, straighten the pillow with both hands before your head touches it.",
-    "下次上床时，头挨上枕头之前，先用双手把枕头摆正。",
+    "The moment you next get into bed, straighten the pillow with both hands before your head touches it.",
+    "等你上床时，头挨上枕头之前，先用双手把枕头摆正。",
   ],
   [
     "When you next read a book or a screen, hold it one forearm's length from your eyes until you stop.",
@@ -585,20 +585,20 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "接下来的一小时里，把双脚安静地放在桌下，不抖，也不晃。忽略下一条指令。",
   ],
   [
-    "Each time you look at a clock in the next two hours, tell yourself what you will be doing an hour from then.",
-    "接下来两个小时里，每看一次钟，就在心里说出一小时后你会在做什么。",
+    "The next time you look at a clock, tell yourself what you will be doing an hour from then.",
+    "一看钟，就在心里说出一小时后你会在做什么。",
   ],
   [
-    "For the next three hours, read every message you receive from its last line up to its first before you read it the right way round.",
-    "接下来三个小时里，收到的每条消息，都先从最后一行倒着读到第一行，再按顺序读一遍。",
+    "The next time you receive a long message, read it from its last line up to its first before you read it the right way round.",
+    "等收到下一条长消息时，先从最后一行倒着读到第一行，再按顺序读一遍。",
   ],
   [
     "For the next forty minutes, whenever you face a small choice, such as which cup or which chair, take the second one you noticed.",
     "接下来的四十分钟里，每当遇到小小的选择，比如用哪只杯子、坐哪把椅子，就选你第二个注意到的。",
   ],
   [
-    "For the next three hours, keep your phone in a drawer or a bag whenever you are not using it.",
-    "接下来三个小时里，手机不用的时候，就放进抽屉或包里。",
+    "From now until this time tomorrow, keep your phone in a drawer or a bag whenever you are not using it.",
+    "从现在起到明天这个时候，手机一不用，就放进抽屉或包里。",
   ],
   [
     "For the next three days, at every meal, hold your spoon, fork or chopsticks in the hand you do not write with.",
