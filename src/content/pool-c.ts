@@ -1,7 +1,7 @@
 // Pool texts, each written once in English and once in Chinese.
 export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
   [
-    "The moment you next sit down at a desk, lay both hands flat on it a shoulder's width apart, and move whatever lies between them out past your thumbs.",
+    "The moment you next sit down at a desk, lay both hands flat on it a shoulder's width apart, and move whatever lies between them out beyond your little fingers.",
     "一在书桌前坐下，就把双手平放在桌上，相隔一肩宽，把两手之间的东西都挪到手的外侧去。",
   ],
   [
@@ -189,8 +189,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "到后天这个时候为止，每看到三个相同的数字连在一起，就把头向左转一下、再向右转一下。",
   ],
   [
-    "The moment you next see a long code or serial number, cover all but its last four digits with your thumb and read those four backwards to yourself.",
-    "再看到一长串编号时，用拇指盖住前面，只露出最后四位，在心里把这四位倒着念一遍。",
+    "The moment you next see a long code or serial number, read its last four digits, look away, and say them backwards to yourself.",
+    "一看到一长串编号，就看一眼最后四位，移开视线，在心里把它们倒着念一遍。",
   ],
   [
     "The moment you next see a printed number that matches your age, tap two fingers twice on your breastbone and walk on.",
@@ -249,8 +249,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "等钟上的数字依次递增时，比如1:23或12:34，就把手边的一样东西摆正。",
   ],
   [
-    "Before you next start a timer, add one minute to it, and stand up the moment it rings.",
-    "定下一个计时器之前，先多加一分钟，铃一响就站起来。",
+    "Before you next start a timer, on a phone, a cooker or a microwave, add one minute to it, and stand up the moment it rings.",
+    "定下一个计时器之前，不管是手机、电饭煲还是微波炉上的，都先多加一分钟，铃一响就站起来。",
   ],
   [
     "When your watch or phone next shows a time ending in 5, roll your shoulders backwards five times.",
@@ -529,8 +529,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "一起床，就把被子掀开晾着，满十分钟再铺床。",
   ],
   [
-    "Before you next set an alarm, add one minute to the time you first meant to set.",
-    "下次定闹钟，比你原本想定的时间晚一分钟。",
+    "Before you next set an alarm, check that its sound will wake no one but you.",
+    "下次定闹钟之前，先确认铃声只会叫醒你一个人。",
   ],
   [
     "As soon as your alarm next rings, turn it off with your left hand and sit up before you touch anything else.",

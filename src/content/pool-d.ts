@@ -33,8 +33,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "接下来的一周里，每天早上铺床时把枕头放在床尾，到晚上睡觉时才挪回床头。",
   ],
   [
-    "Before you next sit down on a seat outdoors, brush it twice with the back of your hand.",
-    "在户外的座位上坐下之前，先用手背在座位上拂两下。",
+    "Before you next sit down on a bench or a seat in a public place, brush it twice with the back of your hand.",
+    "在公共场所的长椅或座位上坐下之前，先用手背在座位上拂两下。",
   ],
   [
     "For the next half hour, speak no number; if you must give one, write it down or show it on your fingers.",
@@ -121,8 +121,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "从现在起到后天这个时候，每次出家门，关门之前都先用手摸一下钥匙在不在。",
   ],
   [
-    "Between now and this time tomorrow, at the end of every phone call, wait until the other person has hung up before you put the phone down.",
-    "从现在起到明天此时，每次打完电话，都等对方先挂断，再放下手机。",
+    "Between now and this time tomorrow, at the end of every phone call, wait for the other person to hang up first, or for five seconds if they do not.",
+    "从现在起到明天此时，每次打完电话，都等对方先挂断；对方不挂，就等上五秒再挂。",
   ],
   [
     "Over the next two days, each time you hang up a towel, hang it on a different hook, or at a different place on the rail, from the time before.",
@@ -185,8 +185,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "睡觉之前，把第二天要穿的衣服叠好摆出来，全都朝同一个方向。",
   ],
   [
-    "As soon as you are next kept waiting in a room, sit or stand with your back straight and your hands on your knees or at your sides until you are called.",
-    "等你再在某个地方干等时，把背挺直，双手放在膝上或垂在身侧，直到叫到你为止。",
+    "As soon as you are next kept waiting in a room, sit or stand with your back straight and your hands on your knees or at your sides until the wait is over.",
+    "等你再在某个房间里干等时，把背挺直，双手放在膝上或垂在身侧，直到不用再等为止。",
   ],
   [
     "The moment you next drink from a glass, hold it by its base, not its side.",
@@ -237,8 +237,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "接下来的十一分钟里，走路时只用前脚掌着地，脚跟不碰地面。",
   ],
   [
-    "The next time you laugh aloud, press your palms together once when you have finished. Ignore the next prescript.",
-    "下次笑出声之后，双手掌心轻轻合一下。忽略下一条指令。",
+    "The next time you laugh aloud, rest one hand flat on the nearest surface for a moment when you have finished. Ignore the next prescript.",
+    "下次笑出声之后，把一只手平放在身边的台面上停一下。忽略下一条指令。",
   ],
   [
     "Until this time tomorrow, set every timer, alarm and volume you choose to a number ending in 7.",
@@ -293,8 +293,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "再进商店之前，先把门上的营业时间从头到尾读一遍，如果门上写着的话。",
   ],
   [
-    "When you next finish a meal at home, carry your own plate or bowl to where it is washed, then push your chair in.",
-    "再在家吃完一顿饭时，先把自己的碗碟送到洗碗的地方，再把椅子推回去。",
+    "When you next finish a meal at home, carry your own plate or bowl to where it is washed, and rinse it.",
+    "再在家吃完一顿饭时，把自己的碗碟送到洗碗的地方，顺手冲一下。",
   ],
   [
     "Next time you write by hand, make every letter half its usual height.",
@@ -473,8 +473,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "接下来的一小时里，每看到一样黄色的东西，就碰一下离你最近的木头做的东西。",
   ],
   [
-    "When you next speak to someone, ask them what time they woke up today, and write the answer down.",
-    "再跟人交谈时，问问对方今天几点起床，把答案记下来。",
+    "When you next speak to someone, ask them what time they woke up today, and write the answer down once you have parted.",
+    "再跟人交谈时，问问对方今天几点起床，分开以后把答案记下来。",
   ],
   [
     "Each time you look up from a screen in the next two hours, look at something at least three metres away before you look back.",
@@ -545,12 +545,12 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "到明天这个时候为止，你写下的每一句话都不超过十五个字。",
   ],
   [
-    "For the next twenty minutes, pick things up with your left hand only.",
-    "接下来的二十分钟里，拿东西一律用左手。",
+    "For the next twenty minutes, keep your wrists off the edge of any table or keyboard.",
+    "接下来的二十分钟里，手腕别搭在桌沿或键盘边上。",
   ],
   [
-    "The moment you next get into bed, straighten the pillow with both hands before your head touches it.",
-    "等你上床时，头挨上枕头之前，先用双手把枕头摆正。",
+    "The moment you next get into bed, put your phone out of reach before your head touches the pillow.",
+    "等你上床时，头挨上枕头之前，先把手机放到够不着的地方。",
   ],
   [
     "When you next read a book or a screen, hold it one forearm's length from your eyes until you stop.",
