@@ -25,8 +25,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "一打开橱柜，就把最前面一排东西摆正，让每个标签都朝外。",
   ],
   [
-    "The moment you next find a crumb on your desk, carry it to the bin on the flat of your left palm, with your right hand behind your back.",
-    "一在桌上发现碎屑，就把它放在左手掌心上平托着送进垃圾桶，右手背在身后。",
+    "The moment you next find crumbs on your desk, sweep them into your cupped hand with the edge of a sheet of paper and take them to the bin.",
+    "一在桌上发现碎屑，就用一张纸的边把它们扫进手心，再送进垃圾桶。",
   ],
   [
     "As soon as you next finish tidying your desk, move everything on it one hand's width to the left.",
@@ -257,8 +257,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "等手表或手机上的时间走到尾数是5的那一分钟时，把肩膀向后转五圈。",
   ],
   [
-    "Next time you see a clock showing a quarter past the hour, look out of the nearest window and find something that is moving.",
-    "再看到钟上显示整点过一刻时，望向最近的窗外，找出一样正在动的东西。",
+    "Next time you see a clock showing a quarter past the hour, roll both wrists slowly, three times each way.",
+    "再看到钟上显示整点过一刻时，把两只手腕慢慢转一转，每个方向各三圈。",
   ],
   [
     "When a clock next shows half past, fold your hands and unfold them again, slowly, with your left thumb on top.",
@@ -329,8 +329,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "上床睡觉之前，在一张小纸条上写下这个月还剩几天，放在醒来就能看到的地方。",
   ],
   [
-    "The moment you next take something out of the fridge, close the fridge door before you open the packet.",
-    "一从冰箱里拿出东西，就先关上冰箱门，再打开包装。",
+    "The moment you next take something out of the fridge, look at what stands at the very back before you close the door.",
+    "一从冰箱里拿东西，就先看一眼最里面放着什么，再关上门。",
   ],
   [
     "When you next see a map of any kind, find north on it, then turn to face that way.",
@@ -385,8 +385,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "接下来的三个小时里，每看到应用上带数字的红色角标，就等上和角标数字一样多的分钟再点开它，最多等十分钟。",
   ],
   [
-    "The moment you next look up from a screen, find three things in sight that share one colour.",
-    "一从屏幕上抬起头，就在眼前找出三样颜色相同的东西。",
+    "The moment you next put your phone down, find three things in sight that share one colour.",
+    "一放下手机，就在眼前找出三样颜色相同的东西。",
   ],
   [
     "As soon as you next scroll to the very bottom of something, scroll back up by one screen and read that part again, slowly.",
@@ -437,8 +437,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "等你走到下一段楼梯的最上面一级时，并拢双脚停一下，再迈出去。",
   ],
   [
-    "The moment you next go through a door that closes by itself, hold it until it is nearly shut, then let it go gently.",
-    "下次经过会自己关上的门，扶住它，等它快合上时再轻轻松手。",
+    "The moment you next go through a door that closes by itself, look behind you, and hold it for anyone who is coming.",
+    "下次经过会自己关上的门，先回头看一眼，后面有人就替他扶住门。",
   ],
   [
     "Before you next go home from anywhere, walk a few steps along a street or path you have never used.",
@@ -453,8 +453,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "下次在路口停下时，望向对面，找出一样你从没注意过的东西。忽略下一条指令。",
   ],
   [
-    "When you next wait to cross a road, stand one full step back from the kerb until the way is clear.",
-    "再等着过马路时，离路沿退后一大步站着，直到可以通行。",
+    "When you next cross a road, look both ways once more before you step off, even if the light has changed.",
+    "再过马路时，就算灯已经变了，迈步之前也再左右看一眼。",
   ],
   [
     "The next time you sit down next to a stranger, keep your elbows close to your sides until one of you gets up.",

@@ -9,8 +9,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "下次穿过门口时，跨过门槛那条线，脚不碰它；接下来的两道门也照此跨过。",
   ],
   [
-    "From now until this time tomorrow, open every door with your left hand and close it with your right.",
-    "从现在起到明天这个时候，开门一律用左手，关门一律用右手。",
+    "From now until this time tomorrow, write everything you write by hand in capital letters, clear and upright.",
+    "从现在起到明天这个时候，手写任何东西，都一笔一画写成正楷。",
   ],
   [
     "Until this time tomorrow, take everything anyone hands you with both hands.",
@@ -53,8 +53,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "从现在起到明天这个时候，你穿过的每一扇门，原来开着多大，走后仍留多大。",
   ],
   [
-    "Until this time tomorrow, hold your cup with both hands whenever you drink from it.",
-    "到明天这个时候为止，每次喝东西，都用双手捧着杯子。",
+    "Until this time tomorrow, each time you climb stairs, set your whole foot on every step, heel and all.",
+    "到明天这个时候为止，每次上楼梯，都让整只脚踩在台阶上，连脚跟也踩实。",
   ],
   [
     "Until this time tomorrow, each time you wash your hands, wash the left one first and dry the right one first.",
@@ -77,8 +77,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "从现在起到明天这个时候，你写的每一条消息都以句号结尾，无论它有多短。",
   ],
   [
-    "Before you next eat a meal, look at it for five seconds without touching your fork, spoon or chopsticks.",
-    "开饭之前，先看着饭菜五秒，不碰筷子、勺子或刀叉。",
+    "As soon as you next sit down to a meal, look at it for five seconds before you touch your fork, spoon or chopsticks.",
+    "等坐下吃饭时，先看着饭菜五秒，再动筷子、勺子或刀叉。",
   ],
   [
     "The moment you next stop walking, bring your feet side by side before you stand still.",
@@ -141,8 +141,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "接下来的一周里，每天早上把家里的一幅画、一只钟或一件摆设稍稍拨歪，每晚再把它摆正。",
   ],
   [
-    "For the next forty minutes, sit without letting your back touch the back of any chair.",
-    "接下来的四十分钟里，坐任何椅子都不要靠椅背。",
+    "For the next forty minutes, drink nothing but water.",
+    "接下来的四十分钟里，除了白开水，什么都不喝。",
   ],
   [
     "For the next half hour, put back everything you pick up exactly where it was, facing the same way.",
@@ -205,8 +205,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "等你放下手机时，让它与所放台面最近的那条边平行。",
   ],
   [
-    "On your next trip out, carry every bag on your left shoulder or in your left hand.",
-    "下次出门时，所有的包都背在左肩上或拿在左手里。",
+    "On your next trip out, carry every bag on the shoulder or in the hand you use less.",
+    "下次出门时，所有的包都背在或拿在你不常用的那一侧。",
   ],
   [
     "Until this time tomorrow, each time someone says your name, look them in the eye before you answer.",
@@ -277,8 +277,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "接下来的十五分钟里，除了吃喝和说话，嘴唇一直合着。",
   ],
   [
-    "When you next pass a potted plant, find its lowest leaf and look at it until you can tell whether it points up or down.",
-    "再经过一盆植物时，找到它最低的那片叶子，看清它是朝上还是朝下。",
+    "When you next pass a potted plant, look at its soil and decide whether it is dry or damp, without touching it.",
+    "再经过一盆植物时，看一眼它的土，判断是干是湿，但不要用手去碰。",
   ],
   [
     "For the next week, each evening, clear everything off your bedside table or shelf and put back only what you will use that night.",
@@ -321,8 +321,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "从现在起到明天此时，每次放下杯子，都把杯柄转向同一个方向。",
   ],
   [
-    "The next time you pick up your phone, turn it over once in your hand before you unlock it.",
-    "等拿起手机要解锁时，先把它在手里翻转一次。",
+    "The next time you put your phone in a pocket or a bag, put it in with the screen facing inwards.",
+    "等你把手机放进口袋或包里时，让屏幕朝里。",
   ],
   [
     "Over the next two days, each time you close a book or a laptop, turn it so that its spine or hinge faces you.",
@@ -349,8 +349,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "从现在起到明天这个时候，不隔着房间跟人说话：要对谁开口，先走到他跟前。",
   ],
   [
-    "Before you next eat breakfast, stand on your left foot for ten seconds, then on your right, with one hand on a wall or a chair.",
-    "吃下一顿早饭之前，一只手扶着墙或椅子，先用左脚站十秒，再换右脚站十秒。",
+    "When you next wait for food to heat or cook, stand on your left foot for ten seconds, then on your right, with one hand on a wall or a chair.",
+    "再等饭菜加热或煮熟时，一只手扶着墙或椅子，先用左脚站十秒，再换右脚站十秒。",
   ],
   [
     "For the next half hour, notice how warm or cool each thing you touch is, and when the time is up, write down the coldest.",
@@ -453,8 +453,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "从现在起到明天这个时候，每脱下一件衣服，都立刻挂好或叠好。",
   ],
   [
-    "Before the first bite of your next breakfast, set out everything you will use in one straight line in front of you.",
-    "吃下一顿早饭之前，先把要用的东西在面前摆成一条直线。",
+    "When you next sit down to breakfast, set out everything you will use in one straight line in front of you before the first bite.",
+    "等坐下吃早饭时，先把要用的东西在面前摆成一条直线，再吃第一口。",
   ],
   [
     "Each time a sudden noise makes you turn your head in the next three hours, turn it back as slowly as you would turn a page.",
@@ -501,7 +501,7 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "到明天这个时候为止，不要说“其实”这个词，换一种方式说出你的意思。",
   ],
   [
-    "Before you next sit down to eat with others, wait until everyone else is seated.",
+    "The next time you eat with others, wait until everyone else is seated before you sit down.",
     "下次和别人一起吃饭，等大家都坐下了，你最后一个坐下。",
   ],
   [
@@ -537,8 +537,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "从现在起到明天这个时候，你提出的每一个请求，无论口头还是书面，都以“请”字开头。",
   ],
   [
-    "Before you next leave home, lift each foot in turn and look at the sole of the shoe on it.",
-    "再出门之前，把两只脚轮流抬起来，各看一眼鞋底。",
+    "Before you next leave home, switch off one light or one device that no one will need while you are out.",
+    "出家门之前，先关掉一盏没人用的灯，或一样用不着的电器。",
   ],
   [
     "Until this time tomorrow, keep every sentence you write under twelve words long.",
@@ -549,8 +549,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "接下来的二十分钟里，手腕别搭在桌沿或键盘边上。",
   ],
   [
-    "The moment you next get into bed, put your phone out of reach before your head touches the pillow.",
-    "等你上床时，头挨上枕头之前，先把手机放到够不着的地方。",
+    "The moment you next get into bed, rub your palms together until they are warm, then rest them over your closed eyes for a moment.",
+    "等你上床时，先把两只手掌搓热，再轻轻捂在闭着的眼睛上停一会儿。",
   ],
   [
     "When you next read a book or a screen, hold it one forearm's length from your eyes until you stop.",
@@ -577,8 +577,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "从现在起到明天这个时候，每看到一个数字四，就用右手指尖碰一下左手背。",
   ],
   [
-    "On your next journey home, keep to your usual busy road, find one sign along it that you have never read, and read it to the end.",
-    "下次回家时，走平常那条热闹的路，在路上找一块你从没读过的招牌，把它读完。",
+    "On your next journey home, walk the last street before your door more slowly than the rest of the way.",
+    "下次回家时，离家最近的那一段路，走得比前面都慢。",
   ],
   [
     "For the next hour, keep your feet quiet under the table, with no tapping and no swinging. Ignore the next prescript.",
