@@ -189,8 +189,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "等你再在某个房间里干等时，把背挺直，双手放在膝上或垂在身侧，直到不用再等为止。",
   ],
   [
-    "The moment you next drink from a glass, hold it by its base, not its side.",
-    "下次用玻璃杯喝水，捏着杯底拿，别握杯身。",
+    "The moment you next finish a glass of water, fill it again and leave it where you will see it.",
+    "一喝完一杯水，就再倒满一杯，放在看得见的地方。",
   ],
   [
     "When you next write a message, make it exactly five words long, no more and no fewer.",
