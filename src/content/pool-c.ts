@@ -346,7 +346,7 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "As soon as a message next arrives while you are sitting, stand up before you read it.",
-    "等你坐着收到下一条消息时，先站起来，再读它。",
+    "等坐着收到下一条消息时，先站起来再看。",
   ],
   [
     "Before you next send a message, delete its last word, type it back in, and only then press send.",
@@ -374,7 +374,7 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "As soon as your battery next falls below twenty per cent, note the percentage, then put the phone down for that many seconds.",
-    "等电量降到百分之二十以下时，记下剩下的百分比，然后把手机放下，放满同样多的秒数。",
+    "等电量降到百分之二十以下时，记下剩下的百分比，然后把手机放下，过同样多的秒数再拿起来。",
   ],
   [
     "As soon as you have taken your next photo, find the smallest thing in it and zoom in until that thing fills the screen.",
@@ -433,12 +433,12 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "再离开队伍时，从你左手边出队，不管你是从哪一边排进来的。",
   ],
   [
-    "Before you step off the top of the next flight of stairs you climb, stand on the top step with your feet together.",
+    "When you next reach the top of a flight of stairs, stand on the top step with your feet together before you step off.",
     "等你走到下一段楼梯的最上面一级时，并拢双脚停一下，再迈出去。",
   ],
   [
     "The moment you next go through a door that closes by itself, look behind you, and hold it for anyone who is coming.",
-    "下次经过会自己关上的门，先回头看一眼，后面有人就替他扶住门。",
+    "下次经过会自己关上的门，先回头看一眼，后面有人就替对方扶住门。",
   ],
   [
     "Before you next go home from anywhere, walk a few steps along a street or path you have never used.",

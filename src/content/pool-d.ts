@@ -9,8 +9,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "下次穿过门口时，跨过门槛那条线，脚不碰它；接下来的两道门也照此跨过。",
   ],
   [
-    "From now until this time tomorrow, write everything you write by hand in capital letters, clear and upright.",
-    "从现在起到明天这个时候，手写任何东西，都一笔一画写成正楷。",
+    "From now until this time tomorrow, whenever you write by hand, write in capital letters, clear and upright.",
+    "从现在起到明天这个时候，凡是手写，都一笔一画写成正楷。",
   ],
   [
     "Until this time tomorrow, take everything anyone hands you with both hands.",
