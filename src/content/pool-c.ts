@@ -121,7 +121,7 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "下次读到一个不认识的字或词，先把你猜的意思写下来，再去查。",
   ],
   [
-    "When you next read the word \"door\", look up and find the nearest door to you.",
+    'When you next read the word "door", look up and find the nearest door to you.',
     "再读到“门”字时，抬起头，找出离你最近的那扇门。",
   ],
   [
@@ -149,7 +149,7 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "等你看新闻时，只看标题，看到第七条就停下。",
   ],
   [
-    "As soon as you next read the word \"blue\", write it once by hand in your clearest letters.",
+    'As soon as you next read the word "blue", write it once by hand in your clearest letters.',
     "下次读到“蓝”字，亲手把这个字工工整整地写一遍。",
   ],
   [
@@ -393,7 +393,7 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "一滑到页面最底部，就往回翻一屏，把那一段慢慢再读一遍。",
   ],
   [
-    "During the next two hours, leave the word \"I\" out of every message you send.",
+    'During the next two hours, leave the word "I" out of every message you send.',
     "接下来的两个小时里，你发出的每条消息都不用“我”字。",
   ],
   [
@@ -605,7 +605,7 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "一用完剪刀，就把它合上，放回原处。",
   ],
   [
-    "Over the next two days, each time you type \"thanks\", delete it and type \"thank you\" in full.",
+    'Over the next two days, each time you type "thanks", delete it and type "thank you" in full.',
     "到后天这个时候为止，每次打出“谢了”，都删掉，改打完整的“谢谢你”。",
   ],
   [

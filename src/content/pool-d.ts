@@ -197,7 +197,7 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "再写消息时，让它恰好十个字，不多也不少。",
   ],
   [
-    "Until this time tomorrow, each time you are about to say \"sorry\", say \"excuse me\" instead, unless you have truly done something wrong.",
+    'Until this time tomorrow, each time you are about to say "sorry", say "excuse me" instead, unless you have truly done something wrong.',
     "到明天这个时候为止，每当要说“对不起”，除非你真做错了什么，都改说“不好意思”。",
   ],
   [
@@ -249,7 +249,7 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "接下来的六天里，每天从早到晚，让家里的某一处台面保持空无一物。",
   ],
   [
-    "When you next talk with someone, say neither \"yes\" nor \"no\" until you part: nod or shake your head instead.",
+    'When you next talk with someone, say neither "yes" nor "no" until you part: nod or shake your head instead.',
     "再跟人交谈时，直到分开，都不说“是”，也不说“不”，只用点头或摇头来回答。",
   ],
   [
@@ -260,10 +260,7 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "Over the next two days, put back the lid or cap of anything you open as soon as you have taken what you need.",
     "从现在起到后天这个时候，凡是你打开的瓶瓶罐罐，取完所需，立刻把盖子盖回去。",
   ],
-  [
-    "On your next purchase, pay with your left hand.",
-    "再买东西时，用左手付钱。",
-  ],
+  ["On your next purchase, pay with your left hand.", "再买东西时，用左手付钱。"],
   [
     "The next time you open a cupboard door, open it slowly, as if something inside might be asleep.",
     "等你打开下一扇柜门时，慢慢地开，就像里面有什么东西在睡觉。",
@@ -301,7 +298,7 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "下次手写时，把每个字都写成平时的一半大小。",
   ],
   [
-    "As soon as you next come through your own front door, say \"I'm back\" aloud, even if no one is there to hear it.",
+    'As soon as you next come through your own front door, say "I\'m back" aloud, even if no one is there to hear it.',
     "一进家门，就说一声“我回来了”，哪怕屋里没有人。",
   ],
   [
@@ -497,7 +494,7 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "到明天这个时候为止，每次打开抽屉或柜门，转身之前都要把它完全关好。",
   ],
   [
-    "Until this time tomorrow, do not say the word \"actually\"; find another way to say what you mean.",
+    'Until this time tomorrow, do not say the word "actually"; find another way to say what you mean.',
     "到明天这个时候为止，不要说“其实”这个词，换一种方式说出你的意思。",
   ],
   [
@@ -533,7 +530,7 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "接下来的一小时里，把你在墙上和招牌上看到的最大的数字记在心里，时间一到就把它写下来。",
   ],
   [
-    "Until this time tomorrow, begin every request you make, spoken or written, with \"please\".",
+    'Until this time tomorrow, begin every request you make, spoken or written, with "please".',
     "从现在起到明天这个时候，你提出的每一个请求，无论口头还是书面，都以“请”字开头。",
   ],
   [
