@@ -149,8 +149,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "等你看新闻时，只看标题，看到第七条就停下。",
   ],
   [
-    'As soon as you next read the word "blue", write it once by hand in your clearest letters.',
-    "下次读到“蓝”字，亲手把这个字工工整整地写一遍。",
+    'As soon as you next read the word "new", write it once by hand in your clearest letters.',
+    "下次读到“新”字，亲手把这个字工工整整地写一遍。",
   ],
   [
     "Before you next close a book you mean to come back to, mark your place with something that is not a bookmark, such as a ticket, a receipt or a folded scrap.",
@@ -197,8 +197,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "一碰巧看到跟你年龄一样的数字，就用两根手指在胸口轻点两下，再往前走。",
   ],
   [
-    "When you next see a zero printed all on its own, make a ring of your finger and thumb and look at it through the ring for three seconds.",
-    "再看到一个单独印着的零时，用拇指和食指圈成一个环，透过它看那个零三秒钟。",
+    "When you next see the number 100 printed anywhere, make a ring of your finger and thumb and look at one of its zeros through the ring for three seconds.",
+    "再看到印着的数字100时，用拇指和食指圈成一个环，透过它看其中一个零三秒钟。",
   ],
   [
     "As soon as you next see a number larger than a thousand, read it in full to yourself, without shortening any part of it.",

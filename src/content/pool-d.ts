@@ -326,8 +326,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "到后天这个时候为止，每次合上书或笔记本电脑，都把它转过来，让书脊或转轴朝着你。",
   ],
   [
-    "For the next three days, read exactly one page a day from a book you have not read before.",
-    "接下来的三天里，每天从一本你没读过的书里读一页，只读一页。",
+    "For the next three days, read exactly one page a day from a book or a magazine you have not read before.",
+    "接下来的三天里，每天从一本没读过的书或杂志里读一页，只读一页。",
   ],
   [
     "On your next walk, after every corner you turn, touch the next post or wall you reach with one finger.",
@@ -470,8 +470,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "接下来的一小时里，每看到一样黄色的东西，就碰一下离你最近的木头做的东西。",
   ],
   [
-    "When you next speak to someone, ask them what time they woke up today, and write the answer down once you have parted.",
-    "再跟人交谈时，问问对方今天几点起床，分开以后把答案记下来。",
+    "When you next talk with someone, let them finish every sentence before you begin yours, until you part.",
+    "再跟人说话时，直到分开，都等对方把话说完再开口。",
   ],
   [
     "Each time you look up from a screen in the next two hours, look at something at least three metres away before you look back.",
