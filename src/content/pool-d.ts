@@ -185,8 +185,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "睡觉之前，把第二天要穿的衣服叠好摆出来，全都朝同一个方向。",
   ],
   [
-    "As soon as you are next kept waiting in a room, sit or stand with your back straight and your hands on your knees or at your sides until the wait is over.",
-    "等你再在某个房间里干等时，把背挺直，双手放在膝上或垂在身侧，直到不用再等为止。",
+    "As soon as you are next kept waiting in a room, put down anything you are holding and keep both feet flat on the floor until the wait is over.",
+    "等你再在某个房间里干等时，把手里拿着的东西放下，双脚平放在地上，直到不用再等为止。",
   ],
   [
     "The moment you next finish a glass of water, fill it again and leave it where you will see it.",
