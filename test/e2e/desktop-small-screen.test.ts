@@ -15,7 +15,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { PROGRAM_FILES } from "../../desktop/places.mjs";
-import { deviceRecord } from "../../src/state.ts";
+import { deviceRecord } from "../../src/state/index.ts";
 import {
   processesWith,
   ROOT,
