@@ -9,12 +9,14 @@ import { join } from "node:path";
 import { BINDING, consoleText, PAGE_SCRIPT, parseCall, replyExpression } from "./bridge.mjs";
 import { browserCandidates, findBrowser } from "./browser.mjs";
 import { openPipe } from "./devtools.mjs";
+import { exportRecord } from "./export.mjs";
 import { contentType, fileFor } from "./files.mjs";
 import { BROWSER_FLAGS, flagArguments, WINDOW_SIZE } from "./flags.mjs";
 import { releaseLock, takeLock } from "./lock.mjs";
 import { firstLine, log } from "./log.mjs";
 import { dataFolder, PAGE_ROOT, saveFolder } from "./places.mjs";
 import { keepBeforeImport, openSave, removeSave, setSaveAside, writeSave } from "./save.mjs";
+import { fitWindow } from "./window.mjs";
 
 /** The page's own origin; no request ever leaves for the network under it. */
 const ORIGIN = "https://quorel.device/";
@@ -195,6 +197,8 @@ const OPERATIONS = {
       return null;
     }
   },
+  // into the downloads folder under a name of its own: no browser dialog, nothing overwritten
+  export: exportRecord,
   restart: () => {
     pipe.send("Page.reload", {}, tab.sessionId).catch(() => {});
   },
@@ -335,6 +339,10 @@ async function showPage() {
     flatten: true,
   });
   tab.sessionId = sessionId;
+  // while the window is still blank, so that the page lays itself out at the size it keeps
+  await fitWindow(pipe, tab.targetId, sessionId).catch((error) => {
+    log.warn(`Could not fit the window to the screen: ${firstLine(error)}`);
+  });
   // the page domain must be on for the script to reach new documents
   await pipe.send("Page.enable", undefined, sessionId);
   await Promise.all([

@@ -18,12 +18,14 @@ export const PROGRAM_FILES = [
   "bridge.mjs",
   "browser.mjs",
   "devtools.mjs",
+  "export.mjs",
   "files.mjs",
   "flags.mjs",
   "lock.mjs",
   "log.mjs",
   "places.mjs",
   "save.mjs",
+  "window.mjs",
 ];
 
 export function isPackaged() {

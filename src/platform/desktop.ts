@@ -1,11 +1,11 @@
 // The platform inside the desktop program: the save file goes through the program's one binding.
-import type { FileOutcome, Platform, SaveFolder } from "./types.ts";
+import type { ExportOutcome, FileOutcome, Platform, SaveFolder } from "./types.ts";
 
 const SAVE_FILE = "Quorel_Save.json";
 
 /** The function the desktop program exposes to its page; every call names an operation. */
 type DeviceCall = (
-  op: "open" | "write" | "remove" | "setAside" | "keepBeforeImport" | "restart",
+  op: "open" | "write" | "remove" | "setAside" | "keepBeforeImport" | "export" | "restart",
   arg?: unknown,
 ) => Promise<unknown>;
 
@@ -33,6 +33,16 @@ function toOutcome(answer: unknown): FileOutcome {
   return { ok: false, error: "the desktop program did not answer" };
 }
 
+/** The program answers an export with { ok: true, path } or { ok: false, error }. */
+function toExportOutcome(answer: unknown): ExportOutcome {
+  if (typeof answer === "object" && answer !== null) {
+    const { ok, path, error } = answer as Record<string, unknown>;
+    if (ok === true && typeof path === "string" && path !== "") return { ok: true, path };
+    if (ok === false) return { ok: false, error: typeof error === "string" ? error : "failed" };
+  }
+  return { ok: false, error: "the desktop program did not answer" };
+}
+
 function isOpening(value: unknown): value is Opening {
   if (typeof value !== "object" || value === null) return false;
   const { path, text, error } = value as Record<string, unknown>;
@@ -44,7 +54,7 @@ function isOpening(value: unknown): value is Opening {
 }
 
 /**
- * The platform with the desktop program's save folder, dialog and restart, or null when the
+ * The platform with the desktop program's save folder, export and restart, or null when the
  * page is not inside the desktop program. The save file is read here, before start-up, so the
  * rules get its text at once; later calls go to the program in the order they are made.
  */
@@ -106,6 +116,7 @@ export async function desktopPlatform(base: Platform): Promise<Platform | null> 
   return {
     ...base,
     saveFolder,
+    exportFile: async (next) => toExportOutcome(await post("export", next)),
     restart: () => {
       post("restart");
       restarting = true;

@@ -2,6 +2,7 @@ import type { Platform, ScreenPort } from "./types.ts";
 
 export type {
   Clock,
+  ExportOutcome,
   FileOutcome,
   KeyValueStore,
   Log,

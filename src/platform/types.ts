@@ -38,6 +38,9 @@ export interface SaveFolder {
   keepBeforeImport(stamp: number, text: string): string;
 }
 
+/** Where an export was written, or why it was not. */
+export type ExportOutcome = { ok: true; path: string } | { ok: false; error: string };
+
 export interface Log {
   info(...parts: unknown[]): void;
   warn(...parts: unknown[]): void;
@@ -53,6 +56,11 @@ export interface Platform {
   store: KeyValueStore;
   /** Absent on a shell without file access. */
   saveFolder: SaveFolder | null;
+  /**
+   * Writes an export into the user's downloads folder under a name no file holds yet; never
+   * rejects. Absent where the browser's own download does it.
+   */
+  exportFile?: (text: string) => Promise<ExportOutcome>;
   log: Log;
   /** A yes/no question to the user. */
   confirm(question: string): Promise<boolean>;

@@ -1,5 +1,6 @@
-// The export and import screens: the save dialog or the download, the file choice, the question.
+// The export and import screens: the program's own export or the download, the file choice, the question.
 import { initAudio } from "../effects/index.ts";
+import { escapeMarkup } from "../logic.ts";
 import { platform } from "../platform/index.ts";
 import { BEFORE_IMPORT_KEY, type DeviceState, isChinese, NOTICE_KEY, t } from "../state/index.ts";
 import {
@@ -17,36 +18,24 @@ import { showSystemMsg } from "./message.ts";
 
 // ---------------------------------------------------------------- export and import
 
-/** The file holding the device state; in the desktop program the system's save dialog asks where. */
+/** The file holding the device state; the desktop program writes it into Downloads itself. */
 export async function exportSave(): Promise<void> {
   initAudio();
   const text = exportText();
-  const picker = (window as { showSaveFilePicker?: SavePicker }).showSaveFilePicker;
-  if (platform().saveFolder && picker) {
-    try {
-      const handle = await picker({
-        suggestedName: EXPORT_FILE_NAME,
-        types: [{ description: "Quorel save", accept: { "application/json": [".json"] } }],
-      });
-      const writable = await handle.createWritable();
-      await writable.write(text);
-      await writable.close();
-      showSystemMsg(`${t("sys_exported")}${handle.name}`);
-    } catch (error) {
-      // closing the dialog is no failure; anything else falls back to a download
-      if (error instanceof DOMException && error.name === "AbortError") return;
-      platform().log.warn("Save dialog failed, downloading instead:", error);
-      downloadExport(text);
-    }
+  const exportFile = platform().exportFile;
+  if (!exportFile) {
+    downloadExport(text);
     return;
   }
-  downloadExport(text);
+  const outcome = await exportFile(text);
+  if (outcome.ok) {
+    // a folder's name is the user's text, never markup
+    showSystemMsg(`${t("sys_exported")}${escapeMarkup(outcome.path)}`);
+    return;
+  }
+  platform().log.error(`Could not write the export: ${outcome.error}`);
+  showSystemMsg(t("sys_export_failed"), true);
 }
-
-type SavePicker = (options: object) => Promise<{
-  name: string;
-  createWritable(): Promise<{ write(text: string): Promise<void>; close(): Promise<void> }>;
-}>;
 
 function downloadExport(text: string): void {
   const url = URL.createObjectURL(new Blob([text], { type: "application/json" }));
