@@ -15,7 +15,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { PROGRAM_FILES } from "../../desktop/places.mjs";
-import { deviceRecord } from "../../src/state/index.ts";
+import { deviceRecord, I18N } from "../../src/state/index.ts";
 import {
   processesWith,
   ROOT,
@@ -200,11 +200,14 @@ function latestLayout(run: Run, from = 0): Layout | null {
   return null;
 }
 
+const TITLES = `^(${TITLE}|${I18N.zh.app_title})$`;
+
 /** The program's one visible top-level window and its geometry on the screen. */
 async function programWindow(run: Run): Promise<Rect> {
   const id = await until("the program's window", async () => {
     const named =
-      (await xdotool("search", "--onlyvisible", "--maxdepth", "1", "--name", `^${TITLE}$`)) ?? [];
+      // a Chinese record renames the window once its page has started, so either title is it
+      (await xdotool("search", "--onlyvisible", "--maxdepth", "1", "--name", TITLES)) ?? [];
     const mine = new Set(processesWith(run.config));
     for (const window of named) {
       const owner = await xdotool("getwindowpid", window);
