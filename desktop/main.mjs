@@ -15,7 +15,7 @@ import { BROWSER_FLAGS, flagArguments, WINDOW_SIZE } from "./flags.mjs";
 import { releaseLock, takeLock } from "./lock.mjs";
 import { firstLine, log } from "./log.mjs";
 import { dataFolder, PAGE_ROOT, saveFolder } from "./places.mjs";
-import { keepBeforeImport, openSave, removeSave, setSaveAside, writeSave } from "./save.mjs";
+import { keepBeforeImport, openSave, setSaveAside, wipeSave, writeSave } from "./save.mjs";
 import { fitWindow } from "./window.mjs";
 
 /** The page's own origin; no request ever leaves for the network under it. */
@@ -169,9 +169,10 @@ const OPERATIONS = {
       return { ok: false, error: firstLine(error) };
     }
   },
+  // the wipe of a Factory Reset: the save and every copy kept beside it
   remove: () => {
     try {
-      removeSave(saveDir);
+      wipeSave(saveDir);
       return { ok: true };
     } catch (error) {
       return { ok: false, error: firstLine(error) };
@@ -186,15 +187,17 @@ const OPERATIONS = {
       return null;
     }
   },
+  // answers { ok: true, name } once the copy is on disk, or { ok: false, error }
   keepBeforeImport: (arg) => {
     const { stamp, text } = /** @type {{ stamp?: unknown, text?: unknown }} */ (arg ?? {});
-    if (typeof stamp !== "number" || !Number.isSafeInteger(stamp) || stamp < 0) return null;
-    if (typeof text !== "string") return null;
+    if (typeof stamp !== "number" || !Number.isSafeInteger(stamp) || stamp < 0) {
+      return { ok: false, error: "no stamp for the copy" };
+    }
+    if (typeof text !== "string") return { ok: false, error: "no text to keep" };
     try {
-      return keepBeforeImport(saveDir, stamp, text);
+      return { ok: true, name: keepBeforeImport(saveDir, stamp, text) };
     } catch (error) {
-      log.error(`Could not keep the record before the import: ${firstLine(error)}`);
-      return null;
+      return { ok: false, error: firstLine(error) };
     }
   },
   // into the downloads folder under a name of its own: no browser dialog, nothing overwritten
