@@ -15,12 +15,20 @@ import { join } from "node:path";
 import { PassThrough } from "node:stream";
 import { runInNewContext } from "node:vm";
 import { afterAll, afterEach, describe, expect, it } from "vitest";
-import { BINDING, consoleText, PAGE_SCRIPT, replyExpression } from "../desktop/bridge.mjs";
+import {
+  BINDING,
+  CALL_LIMIT,
+  consoleText,
+  PAGE_SCRIPT,
+  parseCall,
+  replyExpression,
+} from "../desktop/bridge.mjs";
 import { needsBuild } from "../desktop/build.mjs";
 import { openPipe } from "../desktop/devtools.mjs";
 import { BROWSER_FLAGS, flagArguments } from "../desktop/flags.mjs";
 import { releaseLock, SYSTEM_PROCESSES, takeLock } from "../desktop/lock.mjs";
 import { logLines } from "../desktop/log.mjs";
+import { SAVE_LIMIT_BYTES } from "../desktop/save.mjs";
 
 /** Where the system shows each process's start time (/proc), the lock checks it. */
 const HAS_PROC = SYSTEM_PROCESSES.identityOf(process.pid) !== null;
@@ -182,6 +190,21 @@ describe("the page's end of the binding", () => {
     answer(99, true, { ok: true });
     expect(await first).toEqual({ ok: true });
     await expect(second).rejects.toThrow("the save folder is gone");
+  });
+});
+
+describe("the calls the program reads", () => {
+  const call = (text: string) => JSON.stringify({ id: 7, op: "write", arg: text });
+
+  it("reads a write of a save at the size limit, however many of its characters need escapes", () => {
+    const text = `"${"\n".repeat(SAVE_LIMIT_BYTES - 2)}"`;
+    expect(parseCall(call(text))).toEqual({ id: 7, op: "write", arg: text });
+  });
+
+  it("does not read a longer call, and keeps its id so that it is answered as refused", () => {
+    const text = "x".repeat(CALL_LIMIT);
+    expect(parseCall(call(text))).toEqual({ id: 7, op: null, arg: null });
+    expect(parseCall(`{"op":"write","id":7,"arg":"${text}"}`)).toBeNull();
   });
 });
 
