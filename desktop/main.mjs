@@ -25,8 +25,15 @@ const NAME = "THE QUOREL DEVICE";
 const CLOSE_GRACE_MS = 5000;
 /** How long the browser's last words may take to arrive once it has ended. */
 const PIPE_DRAIN_MS = 2000;
+/** The save folder's own lock, beside the save. */
+const FOLDER_LOCK = ".running.lock";
+/** Why a save folder may refuse its lock and still be safe: nothing can be written there. */
+const UNWRITABLE = new Set(["EACCES", "EPERM", "EROFS", "ENOSPC", "EDQUOT"]);
 
-/** @param {string} line */
+/**
+ * @param {string} line
+ * @returns {never}
+ */
 function fail(line) {
   log.error(line);
   process.exit(1);
@@ -44,15 +51,50 @@ if (!existsSync(join(PAGE_ROOT, "index.html"))) {
 
 const saveDir = saveFolder();
 const data = dataFolder();
-mkdirSync(data, { recursive: true });
-const lockFile = join(data, "running.lock");
-const lock = takeLock(lockFile);
-if (!lock.taken) {
-  fail(
-    `${NAME} is already running (process ${lock.holder}). If it is not, delete its lock file ${lockFile} and start it again.`,
-  );
+try {
+  mkdirSync(data, { recursive: true });
+} catch (error) {
+  fail(`${NAME} cannot use its folder ${data}: ${firstLine(error)}`);
 }
-process.on("exit", () => releaseLock(lockFile));
+// one lock per user, for the window's own storage, and one per save folder, for the file
+const lockFile = join(data, "running.lock");
+const folderLockFile = join(saveDir, FOLDER_LOCK);
+/** @type {string[]} */
+const locksHeld = [];
+process.on("exit", () => {
+  for (const file of locksHeld) releaseLock(file);
+});
+lockOrEnd(lockFile, "");
+try {
+  mkdirSync(saveDir);
+} catch {
+  // an existing folder is the usual case; any other trouble shows at the lock
+}
+lockOrEnd(folderLockFile, ` on the save folder ${saveDir}`);
+
+/**
+ * Takes one lock, or ends the program saying who holds it or what is wrong with it. A save
+ * folder that cannot be written at all needs no lock: no program's writes land there.
+ * @param {string} file
+ * @param {string} where
+ */
+function lockOrEnd(file, where) {
+  const lock = takeLock(file);
+  if (lock.taken) {
+    locksHeld.push(file);
+    return;
+  }
+  if ("holder" in lock) {
+    fail(
+      `${NAME} is already running${where} (process ${lock.holder}). If it is not, delete its lock file ${file} and start it again.`,
+    );
+  }
+  if (file === folderLockFile && UNWRITABLE.has(lock.code)) {
+    log.warn(`${NAME} cannot lock its save folder: ${lock.problem} (${file}).`);
+    return;
+  }
+  fail(`${NAME} cannot use its lock file ${file}: ${lock.problem}. Remove it and start it again.`);
+}
 
 /** Save-file work runs strictly in the order the page asked for it. */
 let queue = Promise.resolve();
@@ -136,7 +178,6 @@ async function shutDown(code = 0) {
   // calls that the page made while it closed are still in the pipe: read them all, write them too
   await Promise.race([pipe.closed, sleep(PIPE_DRAIN_MS)]);
   await drainQueue();
-  releaseLock(lockFile);
   process.exit(code);
 }
 

@@ -1,17 +1,19 @@
 // The desktop program's Node side without a window: its lock, the page's end of the binding,
 // the build check of `npm start`, log lines and launch flags.
-import { type ChildProcess, spawn } from "node:child_process";
+import { type ChildProcess, spawn, spawnSync } from "node:child_process";
 import {
   existsSync,
+  lstatSync,
   mkdirSync,
   mkdtempSync,
   readFileSync,
   rmSync,
+  symlinkSync,
   utimesSync,
   writeFileSync,
 } from "node:fs";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { dirname, join } from "node:path";
 import { PassThrough } from "node:stream";
 import { runInNewContext } from "node:vm";
 import { afterAll, afterEach, describe, expect, it } from "vitest";
@@ -114,6 +116,37 @@ describe("the lock", () => {
     utimesSync(file, beforeBoot, beforeBoot);
     expect(takeLock(file, blind)).toEqual({ taken: true });
   });
+
+  it.each([
+    ["a folder", (file: string) => mkdirSync(file), "EISDIR", "it is a folder"],
+    ["a link", (file: string) => symlinkSync("/dev/zero", file), "ELOOP", "it is a link"],
+    ["a FIFO", (file: string) => spawnSync("mkfifo", [file]), "ENOTFILE", "it is not a plain file"],
+    [
+      "in a folder that is missing",
+      (file: string) => rmSync(dirname(file), { recursive: true }),
+      "ENOENT",
+      "its folder does not exist",
+    ],
+    [
+      "where its folder is a file",
+      (file: string) => {
+        rmSync(dirname(file), { recursive: true });
+        writeFileSync(dirname(file), "");
+      },
+      "ENOTDIR",
+      "a file stands where its folder should be",
+    ],
+  ])(
+    "that is %s is refused with what is wrong, never read or removed",
+    (_case, make, code, problem) => {
+      const file = join(folder(), "running.lock");
+      make(file);
+      const before = existsSync(file) ? lstatSync(file).ino : null;
+      expect(takeLock(file)).toEqual({ taken: false, problem, code });
+      expect(existsSync(file) ? lstatSync(file).ino : null).toBe(before);
+      expect(() => releaseLock(file)).not.toThrow();
+    },
+  );
 
   it("is created when missing and released by its own holder only", () => {
     const file = join(folder(), "running.lock");

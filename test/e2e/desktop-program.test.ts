@@ -164,6 +164,53 @@ describe("the desktop program's lock", () => {
   );
 });
 
+describe("the desktop program's save folder lock", () => {
+  it(
+    "refuses a second start on the same save folder from another profile, naming the folder's lock",
+    async () => {
+      const where = place();
+      const first = startProgram(where);
+      await until("the fresh record in the save file", () =>
+        readText(where.save)?.includes('"userName": ""') ? true : null,
+      );
+      // the same working directory, so the same Save folder, under another user's profile
+      const other = { ...place(), cwd: where.cwd, save: where.save };
+      const second = startProgram(other);
+      expect(await second.ended).toBe(1);
+      const folderLock = join(where.cwd, "Save", ".running.lock");
+      expect(second.err()).toContain(
+        `error: ${TITLE} is already running on the save folder ${join(where.cwd, "Save")} (process ${first.child.pid}). If it is not, delete its lock file ${folderLock} and start it again.`,
+      );
+      expect(processesWith(other.config)).toEqual([]);
+
+      first.child.kill("SIGTERM");
+      expect(await first.ended).toBe(0);
+      expect(existsSync(folderLock)).toBe(false);
+      expect(existsSync(where.lock)).toBe(false);
+    },
+    RUN_TIMEOUT,
+  );
+
+  it.each([
+    ["the per-user lock", (where: Place) => where.lock],
+    ["the save folder's lock", (where: Place) => join(where.cwd, "Save", ".running.lock")],
+  ])(
+    "that is a folder ends the start with a plain message naming it (%s)",
+    async (_case, lockOf) => {
+      const where = place();
+      const lock = lockOf(where);
+      mkdirSync(lock, { recursive: true });
+      const run = startProgram(where);
+      expect(await run.ended).toBe(1);
+      expect(run.err()).toBe(
+        `error: ${TITLE} cannot use its lock file ${lock}: it is a folder. Remove it and start it again.\n`,
+      );
+      expect(processesWith(where.config)).toEqual([]);
+    },
+    RUN_TIMEOUT,
+  );
+});
+
 describe("the desktop program's end", () => {
   it(
     "writes a change made right before the window closes, and the next start loads it",
