@@ -54,6 +54,17 @@ function installDeviceCall(binding, reply) {
 /** The script that installs `quorelDevice` in the page. */
 export const PAGE_SCRIPT = `(${installDeviceCall.toString()})(${JSON.stringify(BINDING)}, ${JSON.stringify(REPLY)});`;
 
+/** Runs in every new document, frames too, before its scripts: page code finds no WebRTC. */
+function closeWebRtc() {
+  const scope = /** @type {Record<string, unknown>} */ (/** @type {unknown} */ (globalThis));
+  for (const name of Object.getOwnPropertyNames(scope)) {
+    if (/^(webkit)?RTC/.test(name)) delete scope[name];
+  }
+}
+
+/** The script that takes WebRTC's constructors away from the page. */
+export const CLOSE_WEBRTC_SCRIPT = `(${closeWebRtc.toString()})();`;
+
 /**
  * The expression that hands one answer to the page.
  * @param {number} id

@@ -6,7 +6,14 @@ import { spawn } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync } from "node:fs";
 import { homedir } from "node:os";
 import { join } from "node:path";
-import { BINDING, consoleText, PAGE_SCRIPT, parseCall, replyExpression } from "./bridge.mjs";
+import {
+  BINDING,
+  CLOSE_WEBRTC_SCRIPT,
+  consoleText,
+  PAGE_SCRIPT,
+  parseCall,
+  replyExpression,
+} from "./bridge.mjs";
 import { browserCandidates, findBrowser } from "./browser.mjs";
 import { openPipe } from "./devtools.mjs";
 import { exportRecord } from "./export.mjs";
@@ -391,6 +398,7 @@ async function showPage() {
   await pipe.send("Page.enable", undefined, sessionId);
   await Promise.all([
     pipe.send("Runtime.addBinding", { name: BINDING }, sessionId),
+    pipe.send("Page.addScriptToEvaluateOnNewDocument", { source: CLOSE_WEBRTC_SCRIPT }, sessionId),
     pipe.send("Page.addScriptToEvaluateOnNewDocument", { source: PAGE_SCRIPT }, sessionId),
     pipe.send("Runtime.enable", undefined, sessionId),
   ]);
