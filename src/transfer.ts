@@ -1,5 +1,5 @@
 // Carrying a career between devices: the save as a file that the user holds.
-import { platform } from "./platform/index.ts";
+import { platform, type SaveFolder } from "./platform/index.ts";
 import {
   appState,
   BEFORE_IMPORT_KEY,
@@ -67,27 +67,65 @@ export function readKeptRecord(): ImportReading | null {
 
 /**
  * Keeps the current record aside, then makes the imported one the device and saves it to
- * both copies; false, with nothing changed, when the current record could not be kept. The
- * caller restarts the program so that nothing of the old run acts on the new record.
+ * both copies; false, with nothing changed, when the current record could not be kept. Where
+ * there is a save folder the kept copy there is the one that counts, and it is on disk before
+ * anything changes; the window's storage keeps a second one if it has room. The caller
+ * restarts the program so that nothing of the old run acts on the new record.
  */
-export function applyImport(record: DeviceState): boolean {
-  const { store, saveFolder, clock, log } = platform();
-  try {
-    store.set(BEFORE_IMPORT_KEY, serializeCompact(appState));
-  } catch (error) {
-    // without that copy the import could not be undone
-    log.error("Could not keep the record before the import:", error);
-    return false;
-  }
-  if (saveFolder) {
-    try {
-      const name = saveFolder.keepBeforeImport(clock.now(), serializeIndented(appState));
-      log.info(`Record before the import kept as ${name}`);
-    } catch (error) {
-      log.error("Could not keep the record before the import:", error);
-    }
-  }
+export async function applyImport(record: DeviceState): Promise<boolean> {
+  const { saveFolder } = platform();
+  const kept = saveFolder ? await keepInFolder(saveFolder) : keepInStore(true);
+  if (!kept) return false;
+  if (saveFolder) keepInStore(false);
   setAppState(record);
   save();
   return true;
+}
+
+/** The current record as a file beside the save; false when it is not on disk. */
+async function keepInFolder(folder: SaveFolder): Promise<boolean> {
+  const { clock, log } = platform();
+  const text = serializeIndented(appState);
+  const stamp = clock.now();
+  if (!folder.keepAside) {
+    try {
+      log.info(`Record before the import kept as ${folder.keepBeforeImport(stamp, text)}`);
+      return true;
+    } catch (error) {
+      log.error("Could not keep the record before the import:", error);
+      return false;
+    }
+  }
+  const kept = await folder.keepAside(stamp, text);
+  if (!kept.ok) {
+    log.error("Could not keep the record before the import:", kept.error);
+    return false;
+  }
+  log.info(`Record before the import kept as ${kept.name}`);
+  return true;
+}
+
+/**
+ * The current record in the window's storage; false when it has no room. A copy that is only
+ * the second one is not required, but an older one must not stay to pass for it.
+ */
+function keepInStore(required: boolean): boolean {
+  const { store, log } = platform();
+  try {
+    store.set(BEFORE_IMPORT_KEY, serializeCompact(appState));
+    return true;
+  } catch (error) {
+    if (required) {
+      // without that copy the import could not be undone
+      log.error("Could not keep the record before the import:", error);
+      return false;
+    }
+    log.warn("Internal storage has no room for the record before the import:", error);
+  }
+  try {
+    store.remove(BEFORE_IMPORT_KEY);
+  } catch {
+    // nothing more to do: the file beside the save is the copy
+  }
+  return false;
 }

@@ -61,12 +61,12 @@ describe("export and import", () => {
     });
   });
 
-  it("keeps the replaced career aside in both copies, and importing that copy restores it", () => {
+  it("keeps the replaced career aside in both copies, and importing that copy restores it", async () => {
     withState({ userName: "Old", grace: 7, rankId: 1, grade: 5 });
     const before = serializeIndented(appState);
     const reading = readImport(bytes(JSON.stringify(CAREER)));
     if (!reading.ok) throw new Error("the career should read");
-    expect(applyImport(reading.record)).toBe(true);
+    expect(await applyImport(reading.record)).toBe(true);
 
     expect(savedRecord(fake)).toMatchObject({ userName: CAREER.userName, grace: 14 });
     expect(fake.folder?.files.get("Quorel_Save.json")).toBe(serializeIndented(appState));
@@ -78,20 +78,44 @@ describe("export and import", () => {
 
     const undo = readImport(bytes(fake.folder?.files.get(keptName) ?? ""));
     if (!undo.ok) throw new Error("the kept copy should read");
-    applyImport(undo.record);
+    await applyImport(undo.record);
     loadState();
     expect(serializeIndented(appState)).toBe(before);
   });
 
-  it("changes nothing when the current career cannot be kept aside", () => {
-    withState({ userName: "Old", grace: 7 });
-    const before = fake.store.get("quorel_v21");
-    fake.failStoreWrites = true;
-    const reading = readImport(bytes(JSON.stringify(CAREER)));
-    if (!reading.ok) throw new Error("the career should read");
-    expect(applyImport(reading.record)).toBe(false);
-    expect(appState.userName).toBe("Old");
-    expect(fake.store.get("quorel_v21")).toBe(before);
-    expect(fake.folder?.files.has("Quorel_Save.json")).toBe(false);
-  });
+  it.each([
+    [
+      "the web app's storage",
+      () => {
+        fake = setup();
+        withState({ userName: "Old", grace: 7 });
+        fake.failStoreWrites = true;
+      },
+    ],
+    [
+      "the desktop program's save folder",
+      () => {
+        withState({ userName: "Old", grace: 7 });
+        const folder = fake.platform.saveFolder;
+        if (folder) {
+          folder.keepBeforeImport = () => {
+            throw new Error("ENOSPC: no space left on device");
+          };
+        }
+      },
+    ],
+  ])(
+    "changes nothing when the current career cannot be kept aside in %s",
+    async (_case, arrange) => {
+      arrange();
+      const before = fake.store.get("quorel_v21");
+      const reading = readImport(bytes(JSON.stringify(CAREER)));
+      if (!reading.ok) throw new Error("the career should read");
+      expect(await applyImport(reading.record)).toBe(false);
+      expect(appState.userName).toBe("Old");
+      expect(fake.store.get("quorel_v21")).toBe(before);
+      expect(fake.store.has(BEFORE_IMPORT_KEY)).toBe(false);
+      expect(fake.folder?.files.has("Quorel_Save.json") ?? false).toBe(false);
+    },
+  );
 });

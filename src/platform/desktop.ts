@@ -1,5 +1,5 @@
 // The platform inside the desktop program: the save file goes through the program's one binding.
-import type { ExportOutcome, FileOutcome, Platform, SaveFolder } from "./types.ts";
+import type { ExportOutcome, FileOutcome, KeptOutcome, Platform, SaveFolder } from "./types.ts";
 
 const SAVE_FILE = "Quorel_Save.json";
 
@@ -38,6 +38,16 @@ function toExportOutcome(answer: unknown): ExportOutcome {
   if (typeof answer === "object" && answer !== null) {
     const { ok, path, error } = answer as Record<string, unknown>;
     if (ok === true && typeof path === "string" && path !== "") return { ok: true, path };
+    if (ok === false) return { ok: false, error: typeof error === "string" ? error : "failed" };
+  }
+  return { ok: false, error: "the desktop program did not answer" };
+}
+
+/** The program answers a kept copy with { ok: true, name } or { ok: false, error }. */
+function toKept(answer: unknown): KeptOutcome {
+  if (typeof answer === "object" && answer !== null) {
+    const { ok, name, error } = answer as Record<string, unknown>;
+    if (ok === true && typeof name === "string") return { ok: true, name };
     if (ok === false) return { ok: false, error: typeof error === "string" ? error : "failed" };
   }
   return { ok: false, error: "the desktop program did not answer" };
@@ -112,6 +122,7 @@ export async function desktopPlatform(base: Platform): Promise<Platform | null> 
       void post("keepBeforeImport", { stamp, text: kept });
       return `${SAVE_FILE}.before-import-${stamp}`;
     },
+    keepAside: async (stamp, kept) => toKept(await post("keepBeforeImport", { stamp, text: kept })),
   };
   return {
     ...base,

@@ -4,6 +4,7 @@ export type {
   Clock,
   ExportOutcome,
   FileOutcome,
+  KeptOutcome,
   KeyValueStore,
   Log,
   Platform,

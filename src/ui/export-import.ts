@@ -100,7 +100,7 @@ async function replaceRecord(
 ): Promise<void> {
   if (!(await platform().confirm(importQuestion(record, ask)))) return;
   haltRun();
-  if (!applyImport(record)) {
+  if (!(await applyImport(record))) {
     showSystemMsg(t("sys_import_no_room"), true);
     startTicker();
     updateUI(false);

@@ -79,7 +79,7 @@ async function openDesktop(folder: string, state: Record<string, unknown> | null
         if (op === "setAside") return setSaveAside(folder, Number(arg));
         if (op === "keepBeforeImport") {
           const { stamp, text } = arg as { stamp: number; text: string };
-          return keepBeforeImport(folder, stamp, text);
+          return { ok: true, name: keepBeforeImport(folder, stamp, text) };
         }
         if (op === "restart") void page.reload();
         return null;
