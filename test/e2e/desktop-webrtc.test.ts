@@ -94,7 +94,7 @@ function udpSockets(pids: number[]): string[] {
       .slice(1)
       .map((line) => line.trim().split(/\s+/))
       .filter((columns) => mine.has(columns[9] ?? ""))
-      .map((columns) => `${table} ${columns[1]}`),
+      .map((columns) => `${table} ${columns[1]} ${columns[2]} ${columns[3]}`),
   );
 }
 
