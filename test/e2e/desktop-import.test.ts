@@ -205,3 +205,27 @@ describe("an import in the desktop program with the window's storage full", () =
     expect(kept(folder)).toHaveLength(2);
   });
 });
+
+describe("Factory Reset in the desktop program", () => {
+  it("leaves no record of any career in the save folder, and nothing else there is touched", async () => {
+    const folder = saveFolder();
+    writeSave(folder, indented(savedDevice({ userName: "Desk" })));
+    const careers = [
+      "Quorel_Save.json.bad-1700000000000",
+      "Quorel_Save.json.bad-1700000000000-1",
+      "Quorel_Save.json.before-import-1700000000001",
+      ".Quorel_Save.json.0123456789abcdef0123456789abcdef.tmp",
+    ];
+    for (const name of [...careers, "notes.txt"]) writeFileSync(join(folder, name), name);
+    const { page } = await openDesktop(folder);
+    await page.click("#nav-main");
+    const reloaded = page.waitForEvent("load");
+    await page.click("#factory-reset");
+    await page.locator("#confirm-dialog").waitFor({ state: "visible" });
+    await page.click("#confirm-yes");
+    await reloaded;
+    await waitForStart(page);
+    await expect.poll(() => readdirSync(folder).sort()).toEqual(["Quorel_Save.json", "notes.txt"]);
+    expect(JSON.parse(readSave(folder).text ?? "{}").userName).toBe("");
+  });
+});
