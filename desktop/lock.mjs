@@ -148,7 +148,15 @@ export function takeLock(file, processes = SYSTEM_PROCESSES) {
 
 /** @param {string} code @returns {Outcome} */
 function unusable(code) {
-  return { taken: false, problem: PROBLEMS[code] ?? `the system says ${code}`, code };
+  return { taken: false, problem: problemOf(code), code };
+}
+
+/**
+ * What the system's error code means for a lock file, in the program's words.
+ * @param {string} code
+ */
+export function problemOf(code) {
+  return PROBLEMS[code] ?? `the system says ${code}`;
 }
 
 /** @param {unknown} error */

@@ -19,7 +19,7 @@ import { openPipe } from "./devtools.mjs";
 import { exportRecord } from "./export.mjs";
 import { contentType, fileFor } from "./files.mjs";
 import { BROWSER_FLAGS, flagArguments, WINDOW_SIZE } from "./flags.mjs";
-import { releaseLock, takeLock } from "./lock.mjs";
+import { problemOf, releaseLock, takeLock } from "./lock.mjs";
 import { firstLine, log } from "./log.mjs";
 import { dataFolder, PAGE_ROOT, saveFolder } from "./places.mjs";
 import { keepBeforeImport, openSave, setSaveAside, wipeSave, writeSave } from "./save.mjs";
@@ -71,11 +71,13 @@ const locksHeld = [];
 process.on("exit", () => {
   for (const file of locksHeld) releaseLock(file);
 });
+/** Why the save folder could not be made, when it could not; an existing one is the usual case. */
+let saveFolderTrouble = "";
 lockOrEnd(lockFile, "");
 try {
   mkdirSync(saveDir);
-} catch {
-  // an existing folder is the usual case; any other trouble shows at the lock
+} catch (error) {
+  saveFolderTrouble = String(/** @type {NodeJS.ErrnoException} */ (error).code ?? "");
 }
 lockOrEnd(folderLockFile, ` on the save folder ${saveDir}`);
 
@@ -96,8 +98,10 @@ function lockOrEnd(file, where) {
       `${NAME} is already running${where} (process ${lock.holder}). If it is not, delete its lock file ${file} and start it again.`,
     );
   }
-  if (file === folderLockFile && UNWRITABLE.has(lock.code)) {
-    log.warn(`${NAME} cannot lock its save folder: ${lock.problem} (${file}).`);
+  // a folder that could not be made for the same reasons leaves no place for the lock
+  const code = lock.code === "ENOENT" && saveFolderTrouble ? saveFolderTrouble : lock.code;
+  if (file === folderLockFile && UNWRITABLE.has(code)) {
+    log.warn(`${NAME} cannot lock its save folder: ${problemOf(code)} (${file}).`);
     return;
   }
   fail(`${NAME} cannot use its lock file ${file}: ${lock.problem}. Remove it and start it again.`);

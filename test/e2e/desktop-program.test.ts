@@ -1,7 +1,7 @@
 // The desktop program's own life under a virtual display: its lock, a save made just before the
 // window closes, its end on every signal and through `npm start`, and a first window that shows
 // the whole Main tab.
-import { type ChildProcess, spawn } from "node:child_process";
+import { type ChildProcess, execFileSync, spawn } from "node:child_process";
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -40,6 +40,20 @@ interface Place {
 }
 
 let display = "";
+
+/** Whether this machine lets the test mount a small disk of its own. */
+const canMount = (() => {
+  const probe = mkdtempSync(join(tmpdir(), "quorel-mount-probe-"));
+  try {
+    execFileSync("mount", ["-t", "tmpfs", "-o", "size=16k", "tmpfs", probe], { stdio: "ignore" });
+    execFileSync("umount", [probe]);
+    return true;
+  } catch {
+    return false;
+  } finally {
+    rmSync(probe, { recursive: true, force: true });
+  }
+})();
 const runs: Run[] = [];
 const bases: string[] = [];
 
@@ -187,6 +201,28 @@ describe("the desktop program's save folder lock", () => {
       expect(await first.ended).toBe(0);
       expect(existsSync(folderLock)).toBe(false);
       expect(existsSync(where.lock)).toBe(false);
+    },
+    RUN_TIMEOUT,
+  );
+
+  it.skipIf(!canMount)(
+    "is left out where no save folder can be made on a read-only disk, and the program runs",
+    async () => {
+      const where = place();
+      execFileSync("mount", ["-t", "tmpfs", "-o", "ro,size=64k", "tmpfs", where.cwd]);
+      try {
+        const run = startProgram(where);
+        await until("the failed write of the fresh record", () =>
+          run.err().includes("Could not write the save file: EROFS") ? true : null,
+        );
+        expect(run.err()).toContain(
+          `warning: ${TITLE} cannot lock its save folder: the disk is read-only (${join(where.cwd, "Save", ".running.lock")}).`,
+        );
+        run.child.kill("SIGTERM");
+        expect(await run.ended).toBe(0);
+      } finally {
+        execFileSync("umount", [where.cwd]);
+      }
     },
     RUN_TIMEOUT,
   );
