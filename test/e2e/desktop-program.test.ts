@@ -220,8 +220,10 @@ describe("the desktop program's save folder lock", () => {
         );
         run.child.kill("SIGTERM");
         expect(await run.ended).toBe(0);
+        await gone(run);
       } finally {
-        execFileSync("umount", [where.cwd]);
+        // lazily, so that a failed run whose processes still sit in the folder cannot block it
+        execFileSync("umount", ["--lazy", where.cwd]);
       }
     },
     RUN_TIMEOUT,
