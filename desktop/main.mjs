@@ -22,7 +22,14 @@ import { BROWSER_FLAGS, flagArguments, WINDOW_SIZE } from "./flags.mjs";
 import { problemOf, releaseLock, takeLock } from "./lock.mjs";
 import { firstLine, log } from "./log.mjs";
 import { dataFolder, PAGE_ROOT, saveFolder } from "./places.mjs";
-import { keepBeforeImport, openSave, setSaveAside, wipeSave, writeSave } from "./save.mjs";
+import {
+  keepBeforeImport,
+  openSave,
+  readNewestKept,
+  setSaveAside,
+  wipeSave,
+  writeSave,
+} from "./save.mjs";
 import { fitWindow } from "./window.mjs";
 
 /** The page's own origin; no request ever leaves for the network under it. */
@@ -252,6 +259,8 @@ const OPERATIONS = {
       return { ok: false, error: firstLine(error) };
     }
   },
+  // the newest record an import replaced, for the page's offer to bring it back
+  readKept: () => readNewestKept(saveDir),
   // into the downloads folder under a name of its own: no browser dialog, nothing overwritten
   export: exportRecord,
   restart: () => {

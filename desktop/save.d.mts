@@ -21,7 +21,8 @@ export type WriteCalls = Pick<
   | "writeSync"
 >;
 
-export function readSave(folder: string): Reading;
+export function readSave(folder: string, name?: string): Reading;
+export function readNewestKept(folder: string): string | null;
 export function removeLeftovers(folder: string): string[];
 export function openSave(folder: string): Reading;
 export function writeSave(folder: string, text: string, fs?: WriteCalls): void;

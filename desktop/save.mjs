@@ -46,25 +46,26 @@ const NEW_FILE = nodeFs.constants.O_CREAT | nodeFs.constants.O_EXCL | nodeFs.con
  * The save file's text. Only a regular file is read, and only up to the limit: anything else
  * (a link, a folder, a FIFO, a device, a file too large) is an error, never opened or followed.
  * @param {string} folder
+ * @param {string} [name] another file of the folder read the same way, such as a kept copy
  * @returns {Reading}
  */
-export function readSave(folder) {
-  const file = join(folder, SAVE_FILE);
+export function readSave(folder, name = SAVE_FILE) {
+  const file = join(folder, name);
   let fd;
   try {
-    const refusal = refusalOf(nodeFs.lstatSync(file));
+    const refusal = refusalOf(nodeFs.lstatSync(file), name);
     if (refusal) return { text: null, error: refusal };
     // the checks again on what was opened, in case the name changed hands in between
     fd = nodeFs.openSync(file, nodeFs.constants.O_RDONLY | NO_FOLLOW | NO_BLOCK);
   } catch (error) {
     const code = /** @type {NodeJS.ErrnoException} */ (error).code;
     if (code === "ENOENT") return { text: null, error: null };
-    if (code === "ELOOP") return { text: null, error: `${SAVE_FILE} is a link, not a file` };
+    if (code === "ELOOP") return { text: null, error: `${name} is a link, not a file` };
     return { text: null, error: String(/** @type {Error} */ (error).message ?? error) };
   }
   let bytes;
   try {
-    const refusal = refusalOf(nodeFs.fstatSync(fd));
+    const refusal = refusalOf(nodeFs.fstatSync(fd), name);
     if (refusal) return { text: null, error: refusal };
     bytes = readUpTo(fd, SAVE_LIMIT_BYTES + 1);
   } catch (error) {
@@ -72,29 +73,33 @@ export function readSave(folder) {
   } finally {
     nodeFs.closeSync(fd);
   }
-  if (bytes.length > SAVE_LIMIT_BYTES) return { text: null, error: tooLarge(bytes.length) };
+  if (bytes.length > SAVE_LIMIT_BYTES) return { text: null, error: tooLarge(bytes.length, name) };
   try {
     return { text: new TextDecoder("utf-8", { fatal: true }).decode(bytes), error: null };
   } catch {
-    return { text: null, error: `${SAVE_FILE} is not valid UTF-8 text` };
+    return { text: null, error: `${name} is not valid UTF-8 text` };
   }
 }
 
 /**
  * Why a file of this kind and size is no save to read, or null when it may be read.
  * @param {nodeFs.Stats} stat
+ * @param {string} name
  */
-function refusalOf(stat) {
-  if (stat.isSymbolicLink()) return `${SAVE_FILE} is a link, not a file`;
-  if (stat.isDirectory()) return `${SAVE_FILE} is a folder, not a file`;
-  if (!stat.isFile()) return `${SAVE_FILE} is a FIFO, socket or device, not a file`;
-  if (stat.size > SAVE_LIMIT_BYTES) return tooLarge(stat.size);
+function refusalOf(stat, name) {
+  if (stat.isSymbolicLink()) return `${name} is a link, not a file`;
+  if (stat.isDirectory()) return `${name} is a folder, not a file`;
+  if (!stat.isFile()) return `${name} is a FIFO, socket or device, not a file`;
+  if (stat.size > SAVE_LIMIT_BYTES) return tooLarge(stat.size, name);
   return null;
 }
 
-/** @param {number} size */
-function tooLarge(size) {
-  return `${SAVE_FILE} holds ${size} bytes or more, over the ${SAVE_LIMIT_BYTES} bytes a save may hold`;
+/**
+ * @param {number} size
+ * @param {string} [name]
+ */
+function tooLarge(size, name = SAVE_FILE) {
+  return `${name} holds ${size} bytes or more, over the ${SAVE_LIMIT_BYTES} bytes a save may hold`;
 }
 
 /**
@@ -212,6 +217,28 @@ export function keepBeforeImport(folder, stamp, text, fs = nodeFs) {
   });
   pruneKept(folder, KEPT_NAMES.beforeImport, name);
   return name;
+}
+
+/**
+ * The text of the newest record an import replaced, read as the save is; null when there is none
+ * or it cannot be read.
+ * @param {string} folder
+ * @returns {string | null}
+ */
+export function readNewestKept(folder) {
+  let names = [];
+  try {
+    names = nodeFs.readdirSync(folder);
+  } catch {
+    return null;
+  }
+  const newest = names
+    .flatMap((name) => {
+      const found = KEPT_NAMES.beforeImport.exec(name);
+      return found ? [{ name, order: [Number(found[1]), Number(found[2] ?? 0)] }] : [];
+    })
+    .sort((a, b) => b.order[0] - a.order[0] || b.order[1] - a.order[1])[0];
+  return newest ? readSave(folder, newest.name).text : null;
 }
 
 /**

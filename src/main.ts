@@ -59,7 +59,7 @@ async function start(): Promise<void> {
   // other tabs' saves are taken up only once this tab has a record and a library of its own
   if (init(windowStages)) {
     watchOtherTabs(document);
-    finishStart();
+    void finishStart();
   }
   if (!desktop) registerServiceWorker();
 }

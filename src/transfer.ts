@@ -53,14 +53,24 @@ export function readImport(bytes: Uint8Array): ImportReading {
 /** The fields of the device's own record; an object holding none of them is no record. */
 const RECORD_FIELDS = Object.keys(deviceRecord("en"));
 
-/** The record the last import replaced, read as an import is; null when none is kept. */
-export function readKeptRecord(): ImportReading | null {
-  let text: string | null;
+/**
+ * The text of the record the last import replaced. The window's copy, where there is one, is the
+ * latest (an import that cannot write it removes the older one); else the save folder's newest.
+ */
+export async function keptText(): Promise<string | null> {
+  const { saveFolder, store } = platform();
   try {
-    text = platform().store.get(BEFORE_IMPORT_KEY);
+    const inStore = store.get(BEFORE_IMPORT_KEY);
+    if (inStore !== null) return inStore;
   } catch {
-    return null;
+    // the save folder's copy may still be there
   }
+  return (await saveFolder?.readKept?.()) ?? null;
+}
+
+/** The record the last import replaced, read as an import is; null when none is kept. */
+export async function readKeptRecord(): Promise<ImportReading | null> {
+  const text = await keptText();
   if (text === null) return null;
   return readImport(new TextEncoder().encode(text));
 }

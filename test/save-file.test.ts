@@ -21,6 +21,7 @@ import {
   KEPT_COPIES,
   keepBeforeImport,
   openSave,
+  readNewestKept,
   readSave,
   removeSave,
   SAVE_FILE,
@@ -388,6 +389,16 @@ describe("the copies kept beside the save", () => {
       `${SAVE_FILE}.${kind}-1011`,
       `${SAVE_FILE}.${kind}-5`,
     ]);
+  });
+
+  it("read back as the newest record an import replaced, and only as a file", () => {
+    expect(readNewestKept(folder)).toBeNull();
+    for (const stamp of [9, 10, 10]) keepBeforeImport(folder, stamp, saveOf(1, `kept ${stamp}`));
+    writeFileSync(join(folder, `${SAVE_FILE}.bad-99`), saveOf(1, "bad"));
+    expect(JSON.parse(readNewestKept(folder) ?? "null")).toMatchObject({ userName: "kept 10" });
+    // a link under a newer copy's name is not followed
+    fs.symlinkSync(savePath(), join(folder, `${SAVE_FILE}.before-import-11`));
+    expect(readNewestKept(folder)).toBeNull();
   });
 
   it.each(kinds)("never replace an earlier one of the same stamp (%s)", (_case, kind, make) => {

@@ -5,7 +5,15 @@ const SAVE_FILE = "Quorel_Save.json";
 
 /** The function the desktop program exposes to its page; every call names an operation. */
 type DeviceCall = (
-  op: "open" | "write" | "remove" | "setAside" | "keepBeforeImport" | "export" | "restart",
+  op:
+    | "open"
+    | "write"
+    | "remove"
+    | "setAside"
+    | "keepBeforeImport"
+    | "readKept"
+    | "export"
+    | "restart",
   arg?: unknown,
 ) => Promise<unknown>;
 
@@ -123,6 +131,10 @@ export async function desktopPlatform(base: Platform): Promise<Platform | null> 
       return `${SAVE_FILE}.before-import-${stamp}`;
     },
     keepAside: async (stamp, kept) => toKept(await post("keepBeforeImport", { stamp, text: kept })),
+    readKept: async () => {
+      const kept = await post("readKept");
+      return typeof kept === "string" ? kept : null;
+    },
   };
   return {
     ...base,

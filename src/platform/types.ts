@@ -44,6 +44,8 @@ export interface SaveFolder {
    * it; never rejects.
    */
   keepAside?(stamp: number, text: string): Promise<KeptOutcome>;
+  /** The newest record that an import replaced, kept beside the save; null when there is none. */
+  readKept?(): Promise<string | null>;
 }
 
 /** Where an export was written, or why it was not. */

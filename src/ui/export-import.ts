@@ -2,12 +2,13 @@
 import { initAudio } from "../effects/index.ts";
 import { escapeMarkup } from "../logic.ts";
 import { platform } from "../platform/index.ts";
-import { BEFORE_IMPORT_KEY, type DeviceState, isChinese, NOTICE_KEY, t } from "../state/index.ts";
+import { type DeviceState, isChinese, NOTICE_KEY, t } from "../state/index.ts";
 import {
   applyImport,
   EXPORT_FILE_NAME,
   exportText,
   IMPORT_LIMIT_BYTES,
+  keptText,
   readImport,
   readKeptRecord,
 } from "../transfer.ts";
@@ -139,7 +140,7 @@ export async function onImportChosen(): Promise<void> {
 /** Brings back the record that the last import replaced, after the same kind of question. */
 export async function restoreKept(): Promise<void> {
   initAudio();
-  const reading = readKeptRecord();
+  const reading = await readKeptRecord();
   if (!reading) return;
   if (!reading.ok) {
     showSystemMsg(t(reading.refusal), true);
@@ -148,16 +149,8 @@ export async function restoreKept(): Promise<void> {
   await replaceRecord(reading.record, "ask_restore", "sys_restore_done");
 }
 
-function hasKeptRecord(): boolean {
-  try {
-    return platform().store.get(BEFORE_IMPORT_KEY) !== null;
-  } catch {
-    return false;
-  }
-}
-
 /** After start-up: says what the last run did before it restarted, and offers the kept record. */
-export function finishStart(): void {
+export async function finishStart(): Promise<void> {
   const { store } = platform();
   let notice: string | null = null;
   try {
@@ -167,5 +160,5 @@ export function finishStart(): void {
     notice = null;
   }
   if (NOTICES.includes(notice as Notice)) showSystemMsg(t(notice as Notice));
-  show("restore-save", hasKeptRecord());
+  show("restore-save", (await keptText()) !== null);
 }

@@ -7,6 +7,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import {
   keepBeforeImport,
   openSave,
+  readNewestKept,
   readSave,
   removeSave,
   setSaveAside,
@@ -81,6 +82,7 @@ async function openDesktop(folder: string, state: Record<string, unknown> | null
           const { stamp, text } = arg as { stamp: number; text: string };
           return { ok: true, name: keepBeforeImport(folder, stamp, text) };
         }
+        if (op === "readKept") return readNewestKept(folder);
         if (op === "restart") void page.reload();
         return null;
       }),
@@ -294,5 +296,23 @@ describe("the desktop program's page", () => {
     // the kept copy undoes the import
     await importFile(page, readFileSync(join(folder, kept ?? "")), true);
     await expect.poll(() => readSave(folder).text).toBe(desktopBefore);
+  });
+
+  it("offers the replaced record from the save folder when the window keeps no copy", async () => {
+    const folder = saveFolder();
+    writeSave(folder, indented(DESKTOP_CAREER));
+    const page = await openDesktop(folder, null);
+    await importFile(page, JSON.stringify(PHONE_CAREER), true);
+    await page.evaluate((key) => localStorage.removeItem(key), BEFORE_IMPORT_KEY);
+    await page.reload();
+    await waitForStart(page);
+    await page.click("#nav-main");
+    await page.click("#restore-save");
+    await page.locator("#confirm-dialog").waitFor({ state: "visible" });
+    expect(await textOf(page, "#confirm-text")).toContain("DESIGNATION: Desk");
+    const reloaded = page.waitForEvent("load");
+    await page.click("#confirm-yes");
+    await reloaded;
+    await expect.poll(() => readSave(folder).text).toBe(indented(DESKTOP_CAREER));
   });
 });
