@@ -1,3 +1,4 @@
+import { createHash } from "node:crypto";
 import { cpSync, existsSync } from "node:fs";
 import { resolve } from "node:path";
 import { defineConfig, type Plugin } from "vite";
@@ -22,25 +23,35 @@ function resources(): Plugin {
   };
 }
 
-/** Fetches the content library alongside the app code, not only once the code asks for it. */
-function preloadLibrary(): Plugin {
+/**
+ * Puts the styles into the page itself, so that the first screen paints from one file; the
+ * page's own policy lets exactly that style text through, by its hash.
+ */
+function inlineStyles(): Plugin {
   return {
-    name: "quorel-preload-library",
+    name: "quorel-inline-styles",
     apply: "build",
     transformIndexHtml: {
       order: "post",
-      handler(_html, context) {
-        const library = Object.values(context.bundle ?? {}).find(
-          (output) => output.type === "chunk" && output.name === "prescripts",
-        );
-        if (!library) return [];
-        return [
-          {
-            tag: "link",
-            attrs: { rel: "modulepreload", crossorigin: true, href: `./${library.fileName}` },
-            injectTo: "head",
-          },
-        ];
+      handler(html, context) {
+        const bundle = context.bundle;
+        if (!bundle) return html;
+        let page = html;
+        for (const [fileName, output] of Object.entries(bundle)) {
+          if (output.type !== "asset" || !fileName.endsWith(".css")) continue;
+          const file = fileName.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+          const link = new RegExp(`<link rel="stylesheet"[^>]*href="\\./${file}"[^>]*>`);
+          if (!link.test(page)) continue;
+          const css = String(output.source).trim();
+          // a style text that could close its own element stays a file
+          if (/<\/style/i.test(css)) continue;
+          const hash = createHash("sha256").update(css).digest("base64");
+          page = page
+            .replace(link, () => `<style>${css}</style>`)
+            .replace("style-src 'self'", `style-src 'self' 'sha256-${hash}'`);
+          delete bundle[fileName];
+        }
+        return page;
       },
     },
   };
@@ -98,5 +109,5 @@ export default defineConfig({
     target: "es2022",
     assetsInlineLimit: 0,
   },
-  plugins: [resources(), preloadLibrary(), offlineApp()],
+  plugins: [resources(), inlineStyles(), offlineApp()],
 });

@@ -20,7 +20,7 @@ const MASKABLE_SIZE = 512;
 const MASKABLE_MOTIF = 424;
 
 const PICTURES = [
-  { svg: "logo.svg", out: "quorellogo.jpg", size: 256 },
+  { svg: "logo.svg", out: "quorellogo.jpg", size: 168 },
   { svg: "graceofprescript.svg", out: "graceofprescript.png", size: 128 },
   { svg: "karmaretribution.svg", out: "karmaretribution.png", size: 128 },
   { svg: "markofprescript.svg", out: "markofprescript.png", size: 128 },

@@ -2,6 +2,7 @@
 import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
+import { createGzip } from "node:zlib";
 
 const TYPES = {
   ".html": "text/html; charset=utf-8",
@@ -16,8 +17,14 @@ const TYPES = {
   ".ico": "image/x-icon",
 };
 
-/** Serves `root` on 127.0.0.1; resolves to the server and its base URL. */
-export function serveStatic(root, port = 0) {
+// the text files a static host compresses; pictures and sounds go as they are
+const COMPRESSED = new Set([".html", ".js", ".css", ".json", ".webmanifest", ".svg"]);
+
+/**
+ * Serves `root` on 127.0.0.1; resolves to the server and its base URL. With `gzip`, text files go
+ * compressed to a client that accepts it, as a static host sends them.
+ */
+export function serveStatic(root, port = 0, { gzip = false } = {}) {
   const base = resolve(root);
   const server = createServer((request, response) => {
     const url = new URL(request.url ?? "/", "http://localhost");
@@ -31,11 +38,18 @@ export function serveStatic(root, port = 0) {
       response.writeHead(404).end("Not found");
       return;
     }
-    response.writeHead(200, {
+    const headers = {
       "Content-Type": TYPES[extname(path)] ?? "application/octet-stream",
       "Cache-Control": "no-cache",
-    });
-    createReadStream(path).pipe(response);
+    };
+    const accepts = /\bgzip\b/.test(String(request.headers["accept-encoding"] ?? ""));
+    if (!(gzip && accepts && COMPRESSED.has(extname(path)))) {
+      response.writeHead(200, headers);
+      createReadStream(path).pipe(response);
+      return;
+    }
+    response.writeHead(200, { ...headers, "Content-Encoding": "gzip", Vary: "Accept-Encoding" });
+    createReadStream(path).pipe(createGzip()).pipe(response);
   });
   return new Promise((done) => {
     server.listen(port, "127.0.0.1", () => {

@@ -4,8 +4,8 @@ import { attemptAutomaticAscension, limitCooldown } from "./logic.ts";
 import { browserPlatform } from "./platform/browser.ts";
 import { desktopPlatform } from "./platform/desktop.ts";
 import { bindPlatform, bindScreen, platform } from "./platform/index.ts";
-import { registerServiceWorker } from "./platform/pwa.ts";
 import {
+  appState,
   type Content,
   getContent,
   installContent,
@@ -16,6 +16,7 @@ import {
   askYesNo,
   finishStart,
   screenPort,
+  submitName,
   type WindowStages,
   watchOtherTabs,
   windowStages,
@@ -25,6 +26,11 @@ import {
 /** Runs start-up; returns false when the content library is missing. */
 export function init(stages?: WindowStages): boolean {
   loadState();
+  return begin(stages);
+}
+
+/** Start-up on the loaded state: check the content, one ascension check, the window's stages. */
+function begin(stages?: WindowStages): boolean {
   if (!isContentPresent(getContent())) {
     platform().log.error("Critical Error: prescripts not loaded.");
     stages?.showDatabaseError();
@@ -40,8 +46,59 @@ export function init(stages?: WindowStages): boolean {
   return true;
 }
 
-/** The page's entry: bind the platform, load the library, run start-up. */
+/**
+ * Resolves once the frame after now has been painted, or at once when the page is not being
+ * drawn. The resize observer runs in a frame's rendering step; a message posted from it is taken
+ * only after that frame.
+ */
+function afterNextPaint(): Promise<void> {
+  if (document.visibilityState !== "visible" || typeof ResizeObserver === "undefined") {
+    return Promise.resolve();
+  }
+  return new Promise((done) => {
+    const observer = new ResizeObserver(() => {
+      observer.disconnect();
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => done();
+      channel.port2.postMessage(null);
+    });
+    observer.observe(document.documentElement);
+    // a page hidden before its frame is drawn goes on without it
+    document.addEventListener("visibilitychange", () => done(), { once: true });
+  });
+}
+
+/** An ACCEPT on the name overlay before `ready` is held, and carried out once it has settled. */
+function holdAccept(ready: Promise<void>): void {
+  const overlay = document.getElementById("name-overlay");
+  if (!overlay) return;
+  let held = false;
+  const hold = (event: Event): void => {
+    const accepting =
+      event instanceof KeyboardEvent
+        ? event.key === "Enter"
+        : event.target instanceof Element && event.target.closest("#name-accept") !== null;
+    if (!accepting) return;
+    event.stopImmediatePropagation();
+    if (held) return;
+    held = true;
+    void ready.then(submitName);
+  };
+  overlay.addEventListener("click", hold, true);
+  overlay.addEventListener("keydown", hold, true);
+  void ready.then(() => {
+    overlay.removeEventListener("click", hold, true);
+    overlay.removeEventListener("keydown", hold, true);
+  });
+}
+
+/**
+ * The page's entry. The page's own first frame (the header) goes before start-up's work; a new
+ * user's name overlay is drawn next, and the library is fetched only after that frame, so that
+ * it never holds the first screen back. Then start-up runs.
+ */
 async function start(): Promise<void> {
+  await afterNextPaint();
   const base = browserPlatform();
   const desktop = await desktopPlatform(base);
   // both shells ask their yes/no questions in the page's own dialog
@@ -49,6 +106,12 @@ async function start(): Promise<void> {
   bindScreen(screenPort);
   armAudioUnlock(document);
   wireControls();
+  let started = (): void => {};
+  holdAccept(new Promise((done) => (started = done)));
+  loadState();
+  // the name overlay needs nothing from the library; the card does
+  if (!appState.userName) windowStages.updateUI(false);
+  await afterNextPaint();
   let library: Content | null = null;
   try {
     library = await import("./prescripts.ts");
@@ -56,12 +119,20 @@ async function start(): Promise<void> {
     // a missing library file is reported by start-up itself
   }
   installContent(library);
+  const ready = begin(windowStages);
+  document.documentElement.classList.remove("starting");
+  started();
   // other tabs' saves are taken up only once this tab has a record and a library of its own
-  if (init(windowStages)) {
+  if (ready) {
     watchOtherTabs(document);
     void finishStart();
   }
-  if (!desktop) registerServiceWorker();
+  // the offline worker's helper is fetched only by the web app, and only once it has started
+  if (!desktop) {
+    import("./platform/pwa.ts")
+      .then((pwa) => pwa.registerServiceWorker())
+      .catch((error: unknown) => platform().log.warn("Offline copy not installed:", error));
+  }
 }
 
 if (typeof document !== "undefined" && document.querySelector('meta[name="quorel-device"]')) {
