@@ -1,7 +1,8 @@
 // Fit and finish in Chromium: every screen on small and large viewports, the yes/no question,
 // reduced motion, and axe's audit of every screen.
 import { execFileSync } from "node:child_process";
-import { readFileSync } from "node:fs";
+import { createHash } from "node:crypto";
+import { readdirSync, readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { type Browser, chromium, type Page } from "playwright-core";
 import UPNG from "upng-js";
@@ -550,22 +551,27 @@ describe("the lists and the designation box", () => {
   });
 });
 
-// ---------------------------------------------------------------- the content library
+// ---------------------------------------------------------------- the first screen
 
 describe("the built page", () => {
-  it("preloads the content library alongside the app code", () => {
+  it("holds its styles itself, let through by the policy's hash, and leaves the library to the code", () => {
     const html = readFileSync("dist/index.html", "utf8");
-    const preload =
-      /<link rel="modulepreload" crossorigin href="\.\/(assets\/prescripts-[\w-]+\.js)">/.exec(
-        html,
-      );
-    expect(preload).not.toBeNull();
-    const app = /<script type="module" crossorigin src="\.\/(assets\/index-[\w-]+\.js)">/.exec(
-      html,
-    );
-    const code = readFileSync(`dist/${app?.[1]}`, "utf8");
-    // the same file the code imports, so the preload is never wasted
-    expect(code).toContain((preload?.[1] ?? "").replace("assets/", ""));
+    const styles = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((match) => match[1]);
+    expect(styles).toHaveLength(1);
+    const hash = createHash("sha256")
+      .update(styles[0] ?? "")
+      .digest("base64");
+    const policy = /http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(html)?.[1] ?? "";
+    expect(policy).toContain(`style-src 'self' 'sha256-${hash}';`);
+    expect(policy).not.toContain("unsafe-inline");
+    // nothing but the page and its one script before the first screen
+    expect(html).not.toMatch(/<link[^>]+rel="(stylesheet|modulepreload|preload)"/);
+    expect(readdirSync("dist/assets").filter((name) => name.endsWith(".css"))).toEqual([]);
+    const eager = [...html.matchAll(/<img\b[^>]*>/g)]
+      .map((match) => match[0])
+      .filter((tag) => !tag.includes('loading="lazy"'));
+    expect(eager).toHaveLength(1);
+    expect(eager[0]).toContain('class="logo"');
   });
 });
 

@@ -599,6 +599,71 @@ describe("start-up", () => {
     session.errors.length = 0;
   });
 
+  /** Opens the page with the library's file held back; resolves once the page has asked for it. */
+  async function openWithLibraryHeld(
+    state: Record<string, unknown> | null,
+  ): Promise<{ page: Page; release: () => void }> {
+    let release = (): void => {};
+    const gate = new Promise<void>((done) => (release = done));
+    let asked = (): void => {};
+    const requested = new Promise<void>((done) => (asked = done));
+    const page = await open({
+      state,
+      waitForStart: false,
+      prepare: (p) =>
+        p.route("**/assets/prescripts-*.js", async (route) => {
+          asked();
+          await gate;
+          await route.continue();
+        }),
+    });
+    await requested;
+    return { page, release };
+  }
+
+  /** What of the first screen is drawn: header, tab row, tab panels, name overlay. */
+  async function drawn(page: Page): Promise<Record<string, boolean>> {
+    return page.evaluate(() => {
+      const seen = (selector: string) =>
+        (document.querySelector(selector)?.getClientRects().length ?? 0) > 0;
+      return {
+        header: seen(".app-header h1"),
+        tabs: seen("nav"),
+        panels: seen("main"),
+        overlay: seen("#name-overlay"),
+      };
+    });
+  }
+
+  it("draws a new user's name overlay before the library, and carries out an ACCEPT pressed meanwhile", async () => {
+    const { page, release } = await openWithLibraryHeld(null);
+    expect(await drawn(page)).toMatchObject({ overlay: true, tabs: false, panels: false });
+    await page.fill("#name-input", "Ada");
+    await page.click("#name-accept");
+    await page.press("#name-input", "Enter");
+    expect(await isHidden(page, "app-wrapper")).toBe(true);
+    expect(await savedRecord(page)).toMatchObject({ userName: "" });
+
+    release();
+    await page.waitForSelector("#app-wrapper:not([hidden])", { state: "attached" });
+    expect(await isHidden(page, "name-overlay")).toBe(true);
+    expect(await savedRecord(page)).toMatchObject({ userName: "Ada" });
+    expect(await textOf(page, "#display-user-name")).toBe("Ada");
+  });
+
+  it("shows a returning user the header alone until the card can be drawn, and keeps it in place", async () => {
+    const { page, release } = await openWithLibraryHeld(savedDevice());
+    const headerTop = () =>
+      page.locator(".app-header h1").evaluate((title) => title.getBoundingClientRect().top);
+    expect(await drawn(page)).toEqual({ header: true, tabs: false, panels: false, overlay: false });
+    const before = await headerTop();
+
+    release();
+    await waitForStart(page);
+    expect(await drawn(page)).toEqual({ header: true, tabs: true, panels: true, overlay: false });
+    expect(await headerTop()).toBe(before);
+  });
+
   it("pays for a grade from a stored record before the first refresh", async () => {
     const page = await open({ state: savedDevice({ rankId: 1, grade: 9, grace: 12 }) });
     expect(await systemMessage(page)).toBe("GRADE INCREASED TO 8");
