@@ -4,6 +4,7 @@ import { cpus, totalmem } from "node:os";
 import { type Served, serve, unserve } from "./browser.ts";
 import { benchDesktop } from "./desktop.ts";
 import { benchPage } from "./page.ts";
+import { benchPaint } from "./paint.ts";
 import { type Figure, markdownTable, verdict } from "./report.ts";
 import { benchRules } from "./rules.ts";
 import { soakPage } from "./soak-page.ts";
@@ -22,10 +23,14 @@ const PARTS = [
   "soak-save",
   "desktop",
   "desktop-flags",
+  "paint",
 ] as const;
 const PAGE_PARTS = ["typing", "startup", "receive", "soak-page", "soak-save"];
-/** Parts that run only when named: the flag sweep starts the program some forty times. */
-const NAMED_ONLY = ["desktop-flags"];
+/**
+ * Parts that run only when named: the flag sweep starts the program some forty times, and the
+ * Lighthouse audit needs a tool from outside the project.
+ */
+const NAMED_ONLY = ["desktop-flags", "paint"];
 const SOAK_ACTIONS = 100_000;
 const SOAK_CYCLES = 2000;
 const SOAK_SAMPLES = [1, 100, 500, 1000, 1500, 2000];
@@ -72,6 +77,9 @@ export async function main(options: Options): Promise<number> {
   const soaks: string[] = [];
 
   if (wanted.has("weight")) figures.push(...benchWeight(options.dist));
+  if (wanted.has("paint")) {
+    figures.push(...(await benchPaint(options.root, options.dist, options.work)));
+  }
   if (wanted.has("rules")) figures.push(...(await benchRules(options.root)));
   if (wanted.has("soak-rules")) {
     console.log(`\n== Soak, the rules in Node (${SOAK_ACTIONS} actions, seed ${seed()})`);

@@ -30,7 +30,11 @@ export interface Probe {
   card: CardStep[];
   clickAt: number | null;
   initStart: number | null;
-  initEnd: number | null;
+  /** The end of the work around the first read of the save (the name overlay drawn by then). */
+  initFirstEnd: number | null;
+  /** When the content library's file had arrived, and when start-up was done with it. */
+  libraryAt: number | null;
+  startedAt: number | null;
   shownAt: number | null;
   frameAt: number | null;
 }
@@ -66,7 +70,9 @@ function installProbe(args: { key: string; seed: string | null }): void {
     card: [],
     clickAt: null,
     initStart: null,
-    initEnd: null,
+    initFirstEnd: null,
+    libraryAt: null,
+    startedAt: null,
     shownAt: null,
     frameAt: null,
   };
@@ -75,17 +81,31 @@ function installProbe(args: { key: string; seed: string | null }): void {
     sessionStorage.setItem("bench-seeded", "1");
     localStorage.setItem(args.key, args.seed);
   }
-  // start-up's first act is to read the save; its last is the offline copy's storage request
+  // start-up reads the save, draws what needs no library, and goes on once the library is in;
+  // a microtask queued at the read runs when that first stretch of work has ended
   const getItem = Storage.prototype.getItem;
   Storage.prototype.getItem = function (this: Storage, key: string) {
-    if (key === args.key && probe.initStart === null) probe.initStart = performance.now();
+    if (key === args.key && probe.initStart === null) {
+      probe.initStart = performance.now();
+      queueMicrotask(() => {
+        probe.initFirstEnd = performance.now();
+      });
+    }
     return getItem.call(this, key);
   };
-  const persist = StorageManager.prototype.persist;
-  StorageManager.prototype.persist = function (this: StorageManager) {
-    if (probe.initEnd === null) probe.initEnd = performance.now();
-    return persist.call(this);
-  };
+  new PerformanceObserver((entries) => {
+    for (const entry of entries.getEntries()) {
+      if (probe.libraryAt === null && /\/prescripts-[^/]*\.js$/.test(entry.name)) {
+        probe.libraryAt = (entry as PerformanceResourceTiming).responseEnd;
+      }
+    }
+  }).observe({ type: "resource", buffered: true });
+  // the page drops its "starting" mark when start-up is done
+  new MutationObserver(() => {
+    const root = document.documentElement;
+    if (probe.startedAt !== null || !root || root.classList.contains("starting")) return;
+    probe.startedAt = performance.now();
+  }).observe(document, { subtree: true, attributes: true, attributeFilter: ["class"] });
   const decode = BaseAudioContext.prototype.decodeAudioData;
   BaseAudioContext.prototype.decodeAudioData = function (
     this: BaseAudioContext,

@@ -13,6 +13,7 @@ import {
   type CardStep,
   loadSounds,
   openPage,
+  type Probe,
   readProbe,
   type Served,
   savedDevice,
@@ -170,6 +171,7 @@ async function typingFigures(served: Served): Promise<Figure[]> {
 
 interface StartRun {
   paint: number;
+  screen: number | null;
   init: number | null;
 }
 
@@ -178,7 +180,11 @@ async function startOnce(served: Served, seed: Record<string, unknown> | null): 
   try {
     await page.goto(served.url, { waitUntil: "load" });
     await page.waitForFunction(
-      () => performance.getEntriesByName("first-contentful-paint").length > 0,
+      () => {
+        const probe = (window as unknown as { __bench: Probe }).__bench;
+        const painted = performance.getEntriesByName("first-contentful-paint").length > 0;
+        return painted && probe.frameAt !== null && probe.startedAt !== null;
+      },
       undefined,
       { timeout: 10_000 },
     );
@@ -186,12 +192,13 @@ async function startOnce(served: Served, seed: Record<string, unknown> | null): 
     const paint = await page.evaluate(
       () => performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN,
     );
-    if (probe.shownAt === null || paint < probe.shownAt) {
-      throw new Error("the first contentful paint came before the overlay or card showed");
-    }
+    const { initStart, initFirstEnd, libraryAt, startedAt } = probe;
+    // the two stretches of start-up's own work, without the wait for a frame and the library
     const init =
-      probe.initStart !== null && probe.initEnd !== null ? probe.initEnd - probe.initStart : null;
-    return { paint, init };
+      initStart !== null && initFirstEnd !== null && libraryAt !== null && startedAt !== null
+        ? initFirstEnd - initStart + (startedAt - Math.max(libraryAt, initFirstEnd))
+        : null;
+    return { paint, screen: probe.frameAt, init };
   } finally {
     await context.close();
   }
@@ -206,6 +213,7 @@ async function startFigures(served: Served): Promise<Figure[]> {
     await startOnce(served, seed);
     const runs: StartRun[] = [];
     for (let run = 0; run < START_RUNS; run++) runs.push(await startOnce(served, seed));
+    const screens = runs.map((r) => r.screen).filter((v): v is number => v !== null);
     const inits = runs.map((r) => r.init).filter((v): v is number => v !== null);
     figures.push(
       {
@@ -213,14 +221,21 @@ async function startFigures(served: Served): Promise<Figure[]> {
         value: spread(runs.map((r) => r.paint)),
         unit: "ms",
         limit: 150,
-        note: "first contentful paint, the overlay or card being the first content",
+        note: "first contentful paint: the header, drawn from the page and its styles alone",
+      },
+      {
+        name: `Start-up, ${label}: navigation to the first screen`,
+        value: screens.length ? spread(screens) : null,
+        unit: "ms",
+        limit: 150,
+        note: "the frame after the overlay or the card shows",
       },
       {
         name: `Start-up, ${label}: init on the main thread`,
         value: inits.length ? spread(inits) : null,
         unit: "ms",
         limit: 20,
-        note: "from its first read of the save to the storage request right after it",
+        note: "from its first read of the save to its end, less the wait for a frame and the library",
       },
     );
   }

@@ -36,10 +36,16 @@ function total(files: readonly string[]): number {
   return files.reduce((sum, file) => sum + gzipKb(file), 0);
 }
 
+/** The styles the page holds itself, and any left in files of their own. */
+function stylesKb(dist: string): number {
+  const page = readFileSync(join(dist, "index.html"), "utf8");
+  const inline = [...page.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((match) => match[1]);
+  return gzipSync(inline.join("")).length / KB + total(assets(dist, /\.css$/));
+}
+
 export function benchWeight(dist: string): Figure[] {
   console.log("\n== Weight (gzip, default level; 1 KB = 1024 bytes)");
   const code = assets(dist, /^index-.*\.js$/);
-  const styles = assets(dist, /^index-.*\.css$/);
   const library = assets(dist, /^prescripts-.*\.js$/);
   const urls = precacheUrls(dist);
   const workerFiles = readdirSync(dist)
@@ -53,7 +59,13 @@ export function benchWeight(dist: string): Figure[] {
       limit: 40,
       note: code.map((file) => file.slice(dist.length + 1)).join(", "),
     },
-    { name: "Weight: its styles", value: single(total(styles)), unit: "KB", limit: null },
+    {
+      name: "Weight: the page with its styles",
+      value: single(gzipKb(join(dist, "index.html"))),
+      unit: "KB",
+      limit: null,
+      note: `the first screen's one file; its styles alone ${stylesKb(dist).toFixed(2)} KB`,
+    },
     {
       name: "Weight: the library file",
       value: single(total(library)),
