@@ -13,6 +13,7 @@ import {
   loadState,
 } from "./state/index.ts";
 import {
+  applyTranslations,
   askYesNo,
   finishStart,
   screenPort,
@@ -109,8 +110,9 @@ async function start(): Promise<void> {
   let started = (): void => {};
   holdAccept(new Promise((done) => (started = done)));
   loadState();
-  // the name overlay needs nothing from the library; the card does
+  // the name overlay needs nothing from the library, the card does; the header speaks the record's language at once
   if (!appState.userName) windowStages.updateUI(false);
+  else applyTranslations();
   await afterNextPaint();
   let library: Content | null = null;
   try {
