@@ -110,7 +110,7 @@ async function start(): Promise<void> {
   let started = (): void => {};
   holdAccept(new Promise((done) => (started = done)));
   loadState();
-  // the name overlay needs nothing from the library, the card does; the header speaks the record's language at once
+  // the name overlay needs nothing from the library, the card does; the header takes the language
   if (!appState.userName) windowStages.updateUI(false);
   else applyTranslations();
   await afterNextPaint();
