@@ -101,11 +101,15 @@ export async function openDevice(harness: Harness, options: OpenOptions = {}): P
   return device;
 }
 
-/** Waits until start-up has drawn either the name overlay or the main area. */
+/**
+ * Waits until start-up has drawn either the name overlay or the main area, and is done: a new
+ * user's overlay shows before the library has arrived, and ACCEPT waits for it until then.
+ */
 export async function waitForStart(page: Page): Promise<void> {
-  await page.waitForSelector("#name-overlay:not([hidden]), #app-wrapper:not([hidden])", {
-    state: "attached",
-  });
+  await page.waitForSelector(
+    ":root:not(.starting) :is(#name-overlay:not([hidden]), #app-wrapper:not([hidden]))",
+    { state: "attached" },
+  );
 }
 
 export async function closeDevice(device: Device | undefined): Promise<void> {
