@@ -158,7 +158,8 @@ export async function openPage(
   });
   page.on("pageerror", (error) => errors.push(`page error: ${error.message}`));
   if (options.clock !== undefined) {
-    await page.clock.install({ time: options.clock });
+    // a minute early, so that a busy machine never lets it run past the pause
+    await page.clock.install({ time: options.clock - 60_000 });
     await page.clock.pauseAt(options.clock);
   }
   await page.addInitScript(installProbe, {

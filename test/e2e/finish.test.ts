@@ -321,13 +321,13 @@ describe("the reset question", () => {
     await page.locator("#confirm-dialog").waitFor();
     expect(await textOf(page, "#confirm-text")).toBe(RESET_EN);
     await page.click("#confirm-no");
-    expect(calls.filter((call) => call !== "write")).toEqual(["open"]);
+    // writes and the look for a kept record are no part of the question
+    const asked = () => calls.filter((call) => call !== "write" && call !== "readKept");
+    expect(asked()).toEqual(["open"]);
 
     await page.click("#factory-reset");
     await page.click("#confirm-yes");
-    await expect
-      .poll(() => calls.filter((call) => call !== "write"))
-      .toEqual(["open", "remove", "restart"]);
+    await expect.poll(asked).toEqual(["open", "remove", "restart"]);
   });
 });
 

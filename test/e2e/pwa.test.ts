@@ -87,7 +87,8 @@ describe("the installable app", () => {
     await context.setOffline(true);
     try {
       // the page's clock, run by the test: the typing takes no real time on any machine
-      await page.clock.install({ time: START_TIME });
+      // a minute early, so that a busy machine never lets it run past the pause
+      await page.clock.install({ time: START_TIME - 60_000 });
       await page.clock.pauseAt(START_TIME);
       await page.reload();
       // the network is really gone: only the worker's copies answer
