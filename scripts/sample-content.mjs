@@ -138,9 +138,9 @@ function printSameAct() {
   const option = args.find((arg) => arg.startsWith("--same-act="));
   const threshold = option ? Number(option.split("=")[1]) : forms.SAME_ACT_THRESHOLD;
   const pairs = forms.sameActPairs(pools, threshold);
-  const byWords = pairs.filter((pair) => pair.scores.en + pair.scores.zh >= threshold).length;
+  const byWords = pairs.filter((pair) => pair.byWords).length;
   console.log(
-    `${pairs.length} candidate pairs: ${byWords} by words scoring ${threshold} or more (English + Chinese, 0 to 2), the rest by shared doing×thing keys`,
+    `${pairs.length} candidate pairs: ${byWords} by words scoring ${threshold} or more (English + Chinese, 0 to 2, each at least ${forms.SAME_WORDS_EACH}), the rest by shared doing×thing keys`,
   );
   for (const pair of pairs) {
     const shared = LANGS.map(

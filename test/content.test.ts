@@ -621,8 +621,8 @@ describe("the checks on fixtures", () => {
       ],
     };
     expect(sameActPairs(texts).map(({ a, b }) => [a, b])).toEqual([
-      [4, 5],
       [0, 1],
+      [4, 5],
     ]);
   });
 
