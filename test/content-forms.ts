@@ -825,7 +825,15 @@ export const ACT_KEYS: readonly ActKey[] = [
     words: { en: /\bnod|\bbow\b|\bbow your head\b/i, zh: /点头|点一下头|鞠躬|低头致意/ },
   },
   { key: "WAVE", kind: "act", words: { en: /\bwave/i, zh: /挥手|招手|挥一下/ } },
-  { key: "STEP", kind: "act", words: { en: /\bsteps?\b|\bstride|\bpace\b/i, zh: /步/ } },
+  {
+    key: "STEP",
+    kind: "act",
+    // "ten steps past the gate" measures a walk; the doing is a step taken somewhere
+    words: {
+      en: /\bstep(?:s|ped|ping)? (?:off|out|onto|on|back|over|into|forward|aside|away|up|down|across)\b|\btake (?:a|one|the first|one more) step\b|\bstride|\bpace\b/i,
+      zh: /迈|跨|踏|退后一步|退一步|上前一步/,
+    },
+  },
   {
     key: "LANDS",
     kind: "act",
@@ -1038,12 +1046,12 @@ export const SAME_ACT_THRESHOLD = 0.8;
 export const SAME_WORDS_EACH = 0.25;
 
 /**
- * A pair is also listed when its rarest shared doing×thing key weighs this much (1 for a key no other
- * text says; 0.7 for one that about seven texts of the pool say), and the shared keys make up this
- * share of the two texts' keys by weight.
+ * A pair is also listed when its rarest shared doing×thing key is said by at most this many texts
+ * (a key five texts share is a family to read with `--by-act`, not a pair), and the shared keys make
+ * up this share of the two texts' keys by weight.
  */
-export const SAME_KEY_THRESHOLD = 0.7;
-export const SAME_KEY_SHARE = 0.25;
+export const SAME_KEY_TEXTS = 5;
+export const SAME_KEY_SHARE = 0.3;
 
 const LANGS: readonly Lang[] = ["en", "zh"];
 
@@ -1058,7 +1066,7 @@ export function sameActPairs(
   texts: Bilingual,
   threshold = SAME_ACT_THRESHOLD,
   against?: Bilingual,
-  keyThreshold = SAME_KEY_THRESHOLD,
+  keyTexts = SAME_KEY_TEXTS,
 ): SameAct[] {
   const scored = LANGS.map((lang) => {
     const left = texts[lang].map((text) => actFeatures(text, lang));
@@ -1122,7 +1130,8 @@ export function sameActPairs(
       const keyShare = keyScale > 0 ? keyWeight / keyScale : 0;
       const words = one.score + two.score;
       const byWords = words >= threshold && Math.min(one.score, two.score) >= SAME_WORDS_EACH;
-      const byKeys = keyScore >= keyThreshold && keyShare >= SAME_KEY_SHARE;
+      const rarest = keys.reduce((least, key) => Math.min(least, keyCounts.get(key) ?? 0), Infinity);
+      const byKeys = rarest <= keyTexts && keyShare >= SAME_KEY_SHARE;
       if (!byWords && !byKeys) continue;
       found.push({
         a: i,
