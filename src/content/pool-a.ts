@@ -469,8 +469,8 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "从地上拎起下一个包之前，先弯下膝盖，背挺直，再把它提起来。",
   ],
   [
-    "The moment you next take off your coat or jacket, hang it up before you do anything else.",
-    "一脱下外套，就先把它挂好，再做别的事。",
+    "The moment you next take off your coat or jacket, put it on the same hook or chair as last time, and nowhere else.",
+    "一脱下外套，就把它挂在或搭在上次放的同一个地方，别放到别处。",
   ],
   [
     "When you next see a roof, a pipe or an air conditioner dripping, watch one drop gather and fall before you walk on.",

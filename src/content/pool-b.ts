@@ -470,8 +470,8 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "下次在家打开一盏灯，再关一次、开一次，然后才走开。",
   ],
   [
-    "Before you next go to sleep, lay out the first thing you will put on tomorrow.",
-    "睡觉之前，把明天起床后第一件要穿的衣服放好。",
+    "Before you next go to sleep, put your phone where you cannot reach it from your bed.",
+    "睡觉之前，把手机放到躺在床上够不着的地方。",
   ],
   [
     "The moment you next open your wardrobe, touch the sleeve of the garment you wear least.",
