@@ -401,8 +401,8 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "接下来一周之内，找一朵蓝天上的云，挑个位置让屋檐或树枝的边缘对准它，站着等它越过那条线，最多等两分钟。",
   ],
   [
-    "The moment you next find that the bus or train you are waiting for is late, read every poster you can see from where you stand, once each.",
-    "一发现你等的公交车、地铁或火车晚点了，就把站着能看到的海报每张读一遍。",
+    "The moment you next find that the bus or train you are waiting for is late, use the wait to sort out one thing in your bag or pockets, such as a crumpled receipt or a tangled cable.",
+    "一发现你等的公交车、地铁或火车晚点了，就趁这段时间把包里或口袋里的一样东西理好，比如一张揉皱的小票或一根缠住的线。",
   ],
   [
     "The moment you next see steam or smoke rising from a roof or a vent, tilt your head the way it leans.",

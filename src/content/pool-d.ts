@@ -201,8 +201,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "到明天这个时候为止，每当要说“对不起”，除非你真做错了什么，都改说“不好意思”。",
   ],
   [
-    "The next time you set your phone down, lay it parallel to the nearest edge of whatever it rests on.",
-    "等你放下手机时，让它与所放台面最近的那条边平行。",
+    "The next time you set your phone down, do one other thing with your hands before you pick it up again.",
+    "等你放下手机时，先用手做完一件别的事，再把它拿起来。",
   ],
   [
     "On your next trip out, carry every bag on the shoulder or in the hand you use less.",
