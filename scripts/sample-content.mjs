@@ -4,7 +4,7 @@
 //        npm run sample -- --openers    opener families per language, most first, with shares and caps
 //        npm run sample -- --acts       act families (aloud, count) per language, with shares and caps
 //        npm run sample -- --spans      texts whose span ends at the hour, a meal, midnight, tonight ...
-//        npm run sample -- --same-act[=0.5]  pool pairs that look like one act in other words, and
+//        npm run sample -- --same-act[=0.6]  pool pairs that look like one act in other words, and
 //                                       pool texts that look like a quest's or ritual's act
 //        npm run sample -- --by-act     the pool sorted by doing×thing key, texts of each key together
 //        add --root=DIR to read the library of another checkout of the program
@@ -155,6 +155,9 @@ function printSameAct() {
       }
     }
   }
+  console.log(
+    `\nA doing×thing key that more than ${forms.SAME_KEY_TEXTS} texts say is a family, not a pair: read it with --by-act.`,
+  );
   const special = forms.specialTexts([
     ...content.QUEST_PRESCRIPTS.map((quest) => ({ where: quest.id, text: quest.text })),
     ...content.RITUAL_PROXY_STEPS.map((step, i) => ({ where: `Proxy step ${i}`, text: step.text })),

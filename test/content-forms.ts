@@ -1057,9 +1057,10 @@ const LANGS: readonly Lang[] = ["en", "zh"];
 
 /**
  * Pairs of texts that look like the same act, best first. Each language scores the weighed share of
- * words the two texts have in common (1 for the same words); a pair is listed when both languages'
- * scores added reach the threshold, or when the two share doing×thing keys (in the same language)
- * of enough weight and share. With `against`, each text is compared with that second list instead
+ * words the two texts have in common (1 for the same words), the act's words weighing more than the
+ * trigger's; a pair is listed when both languages' scores added reach the threshold and each shares
+ * words, or when the two acts share a doing×thing key in both languages that few texts say, of
+ * enough share. With `against`, each text is compared with that second list instead
  * (b indexes it), and rarity is taken over both lists.
  */
 export function sameActPairs(
@@ -1130,7 +1131,10 @@ export function sameActPairs(
       const keyShare = keyScale > 0 ? keyWeight / keyScale : 0;
       const words = one.score + two.score;
       const byWords = words >= threshold && Math.min(one.score, two.score) >= SAME_WORDS_EACH;
-      const rarest = keys.reduce((least, key) => Math.min(least, keyCounts.get(key) ?? 0), Infinity);
+      const rarest = keys.reduce(
+        (least, key) => Math.min(least, keyCounts.get(key) ?? 0),
+        Infinity,
+      );
       const byKeys = rarest <= keyTexts && keyShare >= SAME_KEY_SHARE;
       if (!byWords && !byKeys) continue;
       found.push({
