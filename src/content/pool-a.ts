@@ -166,7 +166,7 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "The next time you notice the sky starting to darken, wait ten minutes before you switch on a light.",
-    "等你发觉天色开始变暗时，先等十分钟，再开灯。",
+    "等你发觉天色开始变暗时，先过十分钟再开灯。",
   ],
   [
     "The moment you next see a bird take off, lift one finger of your right hand as it leaves the ground.",
@@ -466,7 +466,7 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "Before you next lift a bag from the floor, bend your knees and keep your back straight as you lift it.",
-    "从地上拎起下一个包之前，先弯下膝盖，背挺直，再把它提起来。",
+    "下次从地上提起包之前，先屈膝，挺直后背，再把包提起来。",
   ],
   [
     "The moment you next take off your coat or jacket, put it on the same hook or chair as last time, and nowhere else.",

@@ -54,7 +54,7 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "When you next hold a pen or pencil, hold it for your first line of writing as lightly as you can without letting it slip.",
-    "再握起笔时，写第一行字的时候，尽量握得轻一点，轻到笔刚好不滑落。",
+    "再握起笔时，写头一行字时尽量握得轻些，轻到笔刚好不会滑掉。",
   ],
   [
     "Over the next two days, each time you finish writing something by hand, draw a circle no bigger than a lentil in the margin.",
@@ -502,7 +502,7 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "When the next meeting, class or shared meal you are part of comes to an end, be the last to stand, and wait a slow five seconds after everyone else is up before you rise.",
-    "再遇到散会、下课或一桌人吃完饭时，做最后一个起身的人：等别人都站起来之后，再慢慢停五秒，你才起身。",
+    "再遇到散会、下课或一桌人吃完饭时，做最后一个起身的人：等别人都站起来后，再静静等上五秒，然后起身。",
   ],
   [
     "The next time someone asks you a question, put down whatever you are holding before you answer.",
