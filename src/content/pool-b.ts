@@ -202,8 +202,8 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "等看到自己的名字被写出来或印出来时，在心里把它倒着默读一遍。",
   ],
   [
-    "From now until this time tomorrow, each time you dry your hands on a towel, dry each finger separately, starting with the smallest.",
-    "从现在起到明天这个时候，每次用毛巾擦手，都把手指一根一根擦干，从小指开始。",
+    "From now until this time tomorrow, each time you are about to dry your hands, shake them three times over the sink first.",
+    "从现在起到明天这个时候，每次擦手之前，都先在水池上方把手甩三下。",
   ],
   [
     "Before you next put on socks or shoes, stand barefoot, press all ten toes into the floor, then lift only the two big toes.",

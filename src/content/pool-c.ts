@@ -373,8 +373,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "再打开消息或邮件时，先读最早的那条未读，把最新的留到最后。",
   ],
   [
-    "As soon as your battery next falls below twenty per cent, note the percentage, then put the phone down for that many seconds.",
-    "等电量降到百分之二十以下时，记下剩下的百分比，然后把手机放下，过同样多的秒数再拿起来。",
+    "As soon as your battery next falls below twenty per cent, close every app you are not using before you do anything else on the phone.",
+    "等电量降到百分之二十以下时，先把没在用的应用全部关掉，再用手机做别的事。",
   ],
   [
     "As soon as you have taken your next photo, find the smallest thing in it and zoom in until that thing fills the screen.",
