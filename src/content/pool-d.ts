@@ -462,8 +462,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "在书桌或桌前坐下做事之前，先把桌上的东西各自摆开，互不重叠。",
   ],
   [
-    "For the next quarter of an hour, wherever you walk, step over every crack and painted line on the ground without touching it. Ignore the next prescript.",
-    "接下来的一刻钟里，无论走到哪里，都跨过地上的每一道裂缝和画线，不要踩到。忽略下一条指令。",
+    "For the next quarter of an hour, wherever you walk, step over every crack in the pavement without touching it. Ignore the next prescript.",
+    "接下来的一刻钟里，无论走到哪里，都跨过人行道上的每一道裂缝，不要踩到。忽略下一条指令。",
   ],
   [
     "Each time you see something yellow in the next hour, touch the nearest thing made of wood.",
