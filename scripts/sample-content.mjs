@@ -4,7 +4,7 @@
 //        npm run sample -- --openers    opener families per language, most first, with shares and caps
 //        npm run sample -- --acts       act families (aloud, count) per language, with shares and caps
 //        npm run sample -- --spans      texts whose span ends at the hour, a meal, midnight, tonight ...
-//        npm run sample -- --same-act[=0.5]  pool pairs that look like one act in other words, and
+//        npm run sample -- --same-act[=0.6]  pool pairs that look like one act in other words, and
 //                                       pool texts that look like a quest's or ritual's act
 //        npm run sample -- --by-act     the pool sorted by doing×thing key, texts of each key together
 //        add --root=DIR to read the library of another checkout of the program
@@ -138,9 +138,9 @@ function printSameAct() {
   const option = args.find((arg) => arg.startsWith("--same-act="));
   const threshold = option ? Number(option.split("=")[1]) : forms.SAME_ACT_THRESHOLD;
   const pairs = forms.sameActPairs(pools, threshold);
-  const byWords = pairs.filter((pair) => pair.scores.en + pair.scores.zh >= threshold).length;
+  const byWords = pairs.filter((pair) => pair.byWords).length;
   console.log(
-    `${pairs.length} candidate pairs: ${byWords} by words scoring ${threshold} or more (English + Chinese, 0 to 2), the rest by shared doing×thing keys`,
+    `${pairs.length} candidate pairs: ${byWords} by words scoring ${threshold} or more (English + Chinese, 0 to 2, each at least ${forms.SAME_WORDS_EACH}), the rest by shared doing×thing keys`,
   );
   for (const pair of pairs) {
     const shared = LANGS.map(
@@ -155,6 +155,9 @@ function printSameAct() {
       }
     }
   }
+  console.log(
+    `\nA doing×thing key that more than ${forms.SAME_KEY_TEXTS} texts say is a family, not a pair: read it with --by-act.`,
+  );
   const special = forms.specialTexts([
     ...content.QUEST_PRESCRIPTS.map((quest) => ({ where: quest.id, text: quest.text })),
     ...content.RITUAL_PROXY_STEPS.map((step, i) => ({ where: `Proxy step ${i}`, text: step.text })),

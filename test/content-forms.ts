@@ -667,20 +667,42 @@ function partFeatures(part: string, lang: Lang): string[] {
   return pairs;
 }
 
+const CLAUSES: Record<Lang, RegExp> = { en: /[,;:.!?]|\bthen\b/i, zh: /[，；：。！？]/ };
+
+// Clauses after the opening one that still say when or how long: the act is what follows them.
+const TRIGGER_CLAUSE: Record<Lang, RegExp> = {
+  en: /^\s*(?:(?:the |on (?:your|the) |at (?:your|the) )?next\b|(?:the )?first time\b|when\b|whenever\b|(?:each|every) time\b|as soon as\b|the moment\b|before\b|after\b|until\b|till\b|while\b|if\b|once\b|for the\b|from now\b|between now\b|within\b|over the\b|during\b|today\b|tonight\b|in (?:each|every|any)\b|on (?:each|every|any)\b|at (?:each|every)\b|wherever\b)/i,
+  zh: /^(?:等|下次|下回|下一|每|再|今天|今晚|接下来|从现在|当|只要|如果|趁|一到|一进|一看到|在[^，]*(?:时|的时候|里|中)$)|(?:时|的时候|之前|以前|之后|以后|期间|为止|那一刻)$/,
+};
+
+/** The clauses of a text, each marked whether it belongs to the act or to the trigger or span before it. */
+function actClauses(text: string, lang: Lang): { clause: string; act: boolean }[] {
+  const clauses = coreOf(text, lang)
+    .split(CLAUSES[lang])
+    .filter((clause) => clause.trim() !== "");
+  let act = false;
+  const marked = clauses.map((clause, i) => {
+    act ||= i > 0 && !TRIGGER_CLAUSE[lang].test(clause);
+    return { clause, act };
+  });
+  // a text all trigger (one clause, or 一…就) asks for its last clause
+  const last = marked.at(-1);
+  if (!act && last) last.act = true;
+  return marked;
+}
+
 // Two bus texts share their trigger, not their act: words only in the opening clause count for less.
-const TRIGGER_WEIGHT = 0.5;
+const TRIGGER_WEIGHT = 0.25;
 
 /**
  * The features of a text, English lemmas or Chinese character pairs, each with its weight: 1 where the
  * order says it, less where only the opening trigger or span does.
  */
 export function actFeatures(text: string, lang: Lang): ReadonlyMap<string, number> {
-  const core = coreOf(text, lang).toLowerCase();
-  const cut = core.indexOf(lang === "en" ? ", " : "，");
-  const [opening, order] = cut < 0 ? ["", core] : [core.slice(0, cut), core.slice(cut + 1)];
   const features = new Map<string, number>();
-  for (const f of partFeatures(opening, lang)) features.set(f, TRIGGER_WEIGHT);
-  for (const f of partFeatures(order, lang)) features.set(f, 1);
+  for (const { clause, act } of actClauses(text, lang))
+    for (const f of partFeatures(clause.toLowerCase(), lang))
+      features.set(f, Math.max(features.get(f) ?? 0, act ? 1 : TRIGGER_WEIGHT));
   return features;
 }
 
@@ -755,7 +777,7 @@ export const ACT_KEYS: readonly ActKey[] = [
   {
     key: "OPEN",
     kind: "act",
-    words: { en: /\bopen(?:s|ed|ing)?\b/i, zh: /打开|开窗|开着|推开|开门|开一/ },
+    words: { en: /\bopen(?:s|ed|ing)?\b/i, zh: /打开|开窗|开着|推开|开门|开一|开(?:满|够|足)/ },
   },
   {
     key: "CLOSE",
@@ -803,7 +825,15 @@ export const ACT_KEYS: readonly ActKey[] = [
     words: { en: /\bnod|\bbow\b|\bbow your head\b/i, zh: /点头|点一下头|鞠躬|低头致意/ },
   },
   { key: "WAVE", kind: "act", words: { en: /\bwave/i, zh: /挥手|招手|挥一下/ } },
-  { key: "STEP", kind: "act", words: { en: /\bsteps?\b|\bstride|\bpace\b/i, zh: /步/ } },
+  {
+    key: "STEP",
+    kind: "act",
+    // "ten steps past the gate" measures a walk; the doing is a step taken somewhere
+    words: {
+      en: /\bstep(?:s|ped|ping)? (?:off|out|onto|on|back|over|into|forward|aside|away|up|down|across)\b|\btake (?:a|one|the first|one more) step\b|\bstride|\bpace\b/i,
+      zh: /迈|跨|踏|退后一步|退一步|上前一步/,
+    },
+  },
   {
     key: "LANDS",
     kind: "act",
@@ -832,6 +862,14 @@ export const ACT_KEYS: readonly ActKey[] = [
     key: "CURTAIN",
     kind: "thing",
     words: { en: /\bcurtains?\b|\bblinds?\b|\bshutters?\b/i, zh: /窗帘|百叶窗|百叶帘|卷帘/ },
+  },
+  {
+    key: "OUTSIDE",
+    kind: "thing",
+    words: {
+      en: /\bout of the window\b|\boutside\b|\bthe street (?:below|outside)\b|\blook(?:s|ing)? out\b/i,
+      zh: /窗外|外面|楼下的街道|往外看|朝外看|望出去/,
+    },
   },
   { key: "WINDOW", kind: "thing", words: { en: /\bwindows?\b|\bwindowsill\b/i, zh: /窗/ } },
   {
@@ -959,21 +997,26 @@ export function actKeysOf(text: string, lang: Lang): string[] {
   return ACT_KEYS.filter(({ words }) => words[lang].test(core)).map(({ key }) => key);
 }
 
-const CLAUSES: Record<Lang, RegExp> = { en: /[,;:.!?]|\bthen\b/i, zh: /[，；：。！？]/ };
-
 /**
- * The doings of a text joined to their things, "COUNT×LIGHT": a doing takes the things of its own
- * clause and of the clause just before it, where a trigger names what the order is done to.
+ * The doings of a text's act joined to their things, "COUNT×LIGHT": a doing of the act (never one
+ * that only the trigger says) takes the things of its own clause and of the last act clause before it
+ * that named any; an act that names no thing takes the trigger's ("leave it open").
  */
 export function actPairsOf(text: string, lang: Lang): string[] {
   const pairs = new Set<string>();
-  let before: string[] = [];
-  for (const clause of coreOf(text, lang).split(CLAUSES[lang])) {
+  const clauses = actClauses(text, lang).map(({ clause, act }) => {
     const keys = actKeysOf(clause, lang);
-    const things = keys.filter((key) => KEY_KIND.get(key) === "thing");
-    for (const doing of keys.filter((key) => KEY_KIND.get(key) === "act"))
-      for (const thing of [...before, ...things]) pairs.add(`${doing}×${thing}`);
-    if (clause.trim() !== "") before = things;
+    return { act, keys, things: keys.filter((key) => KEY_KIND.get(key) === "thing") };
+  });
+  // an act that names no thing of its own is done to the thing its trigger names
+  const actNames = clauses.some(({ act, things }) => act && things.length > 0);
+  let before: string[] = [];
+  for (const { act, keys, things } of clauses) {
+    if (act)
+      for (const doing of keys.filter((key) => KEY_KIND.get(key) === "act"))
+        for (const thing of [...before, ...things]) pairs.add(`${doing}×${thing}`);
+    // "it" and 它 go on naming the last thing said
+    if (things.length > 0 && (act || !actNames)) before = things;
   }
   return [...pairs];
 }
@@ -992,33 +1035,39 @@ export interface SameAct {
   readonly keys: readonly string[];
   readonly keyScore: number;
   readonly keyShare: number;
+  /** Listed for its words (both languages' scores), not only for its keys. */
+  readonly byWords: boolean;
 }
 
-/** Pool pairs at or above this are listed as candidates; most real same-act pairs score 0.6 to 1. */
-export const SAME_ACT_THRESHOLD = 0.6;
+/** Pool pairs whose two word scores add up to this are listed as candidates, when each language shares words too. */
+export const SAME_ACT_THRESHOLD = 0.8;
+
+// Each language must share words on its own: a pair that shares them in one only is a turn of phrase.
+export const SAME_WORDS_EACH = 0.25;
 
 /**
- * A pair is also listed when its rarest shared doing×thing key weighs this much (1 for a key no other
- * text says; 0.7 for one that about seven texts of the pool say), and the shared keys make up this
- * share of the two texts' keys by weight.
+ * A pair is also listed when its rarest shared doing×thing key is said by at most this many texts
+ * (a key five texts share is a family to read with `--by-act`, not a pair), and the shared keys make
+ * up this share of the two texts' keys by weight.
  */
-export const SAME_KEY_THRESHOLD = 0.7;
-export const SAME_KEY_SHARE = 0.25;
+export const SAME_KEY_TEXTS = 5;
+export const SAME_KEY_SHARE = 0.3;
 
 const LANGS: readonly Lang[] = ["en", "zh"];
 
 /**
  * Pairs of texts that look like the same act, best first. Each language scores the weighed share of
- * words the two texts have in common (1 for the same words); a pair is listed when both languages'
- * scores added reach the threshold, or when the two share doing×thing keys (in the same language)
- * of enough weight and share. With `against`, each text is compared with that second list instead
+ * words the two texts have in common (1 for the same words), the act's words weighing more than the
+ * trigger's; a pair is listed when both languages' scores added reach the threshold and each shares
+ * words, or when the two acts share a doing×thing key in both languages that few texts say, of
+ * enough share. With `against`, each text is compared with that second list instead
  * (b indexes it), and rarity is taken over both lists.
  */
 export function sameActPairs(
   texts: Bilingual,
   threshold = SAME_ACT_THRESHOLD,
   against?: Bilingual,
-  keyThreshold = SAME_KEY_THRESHOLD,
+  keyTexts = SAME_KEY_TEXTS,
 ): SameAct[] {
   const scored = LANGS.map((lang) => {
     const left = texts[lang].map((text) => actFeatures(text, lang));
@@ -1073,7 +1122,7 @@ export function sameActPairs(
       const mine = leftKeys[i] ?? [];
       const theirs = rightKeys[j] ?? [];
       const keys = [...new Set([...(mine[0] ?? []), ...(mine[1] ?? [])])].filter((key) =>
-        LANGS.some((_, l) => mine[l]?.has(key) && theirs[l]?.has(key)),
+        LANGS.every((_, l) => mine[l]?.has(key) && theirs[l]?.has(key)),
       );
       const keyWeight = keys.reduce((sum, key) => sum + keyRarity(key), 0);
       // the rarest shared key, so that several common ones do not add up to a rare one
@@ -1081,8 +1130,13 @@ export function sameActPairs(
       const keyScale = Math.sqrt(keyMass(mine) * keyMass(theirs));
       const keyShare = keyScale > 0 ? keyWeight / keyScale : 0;
       const words = one.score + two.score;
-      const byKeys = keyScore >= keyThreshold && keyShare >= SAME_KEY_SHARE;
-      if (words < threshold && !byKeys) continue;
+      const byWords = words >= threshold && Math.min(one.score, two.score) >= SAME_WORDS_EACH;
+      const rarest = keys.reduce(
+        (least, key) => Math.min(least, keyCounts.get(key) ?? 0),
+        Infinity,
+      );
+      const byKeys = rarest <= keyTexts && keyShare >= SAME_KEY_SHARE;
+      if (!byWords && !byKeys) continue;
       found.push({
         a: i,
         b: j,
@@ -1092,6 +1146,7 @@ export function sameActPairs(
         keys,
         keyScore,
         keyShare,
+        byWords,
       });
     }
   }

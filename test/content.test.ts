@@ -13,6 +13,7 @@ import {
 import {
   ACT_FAMILIES,
   actFamiliesOf,
+  actPairsOf,
   actTable,
   IGNORE,
   type Lang,
@@ -621,8 +622,8 @@ describe("the checks on fixtures", () => {
       ],
     };
     expect(sameActPairs(texts).map(({ a, b }) => [a, b])).toEqual([
-      [4, 5],
       [0, 1],
+      [4, 5],
     ]);
   });
 
@@ -701,6 +702,61 @@ describe("the checks on fixtures", () => {
     expect(found.sort()).toEqual(
       ["0/1", "2/3", "4/5", "6/7", "8/9", "10/11", "12/13", "14/15"].sort(),
     );
+  });
+
+  // The act is what follows the trigger: a doing only the trigger says is not the act, an act that
+  // names no thing is done to the trigger's ("leave it open"), and steps that measure a walk take none.
+  it.each([
+    [
+      "en",
+      "The next time you sit down on a bench, close your eyes for three breaths.",
+      [],
+      ["SIT×CHAIR"],
+    ],
+    ["zh", "下次在长椅上坐下时，闭上眼睛，慢慢呼吸三次。", [], ["SIT×CHAIR"]],
+    [
+      "en",
+      "The next time you open a window, leave it open for seven minutes.",
+      ["OPEN×WINDOW"],
+      [],
+    ],
+    ["zh", "下次打开窗户时，让它开满七分钟。", ["OPEN×WINDOW"], []],
+    [
+      "en",
+      "The next time you draw the curtains, look out of the window first.",
+      ["LOOK×WINDOW"],
+      ["LOOK×CURTAIN"],
+    ],
+    ["zh", "下次有树叶在你身边飘落，看着它，直到它落地。", ["LANDS×LEAF"], []],
+    [
+      "en",
+      "When you next pass a school, say nothing until you are twenty steps past its gate.",
+      [],
+      ["STEP×DOOR"],
+    ],
+    ["zh", "一经过学校，就闭上嘴，直到走过校门二十步再开口。", [], ["STEP×DOOR"]],
+    [
+      "en",
+      "When you next pass through a gate, take the first step beyond it with your left foot.",
+      ["STEP×DOOR"],
+      [],
+    ],
+    ["zh", "一穿过大门，就用左脚迈出门后的第一步。", ["STEP×DOOR"], []],
+  ] as const)("%s %j: the act's keys", (lang, text, has, hasNot) => {
+    const keys = actPairsOf(text, lang);
+    expect(keys).toEqual(expect.arrayContaining([...has]));
+    for (const key of hasNot) expect(keys).not.toContain(key);
+  });
+
+  it("passes over a key that only one language's texts share", () => {
+    const texts = {
+      en: [
+        "On your next phone call, stand for the whole of it.",
+        "Until tomorrow, take every call standing.",
+      ],
+      zh: ["下次打电话时，一直站着打完。", "从现在起到明天，每一通电话都慢一点接。"],
+    };
+    expect(sameActPairs(texts)).toEqual([]);
   });
 
   it("lists pool texts that repeat a quest's or ritual's act, and not texts of other acts", () => {

@@ -165,8 +165,8 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "等经过一道树篱时，找出一片和别的叶子绿得不一样的叶子，边走边盯着它看五步。",
   ],
   [
-    "The next time you notice the sky starting to darken, stop what you are doing and look out for ten seconds.",
-    "等你发觉天色开始变暗时，放下手里的事，朝外面看十秒。",
+    "The next time you notice the sky starting to darken, wait ten minutes before you switch on a light.",
+    "等你发觉天色开始变暗时，先过十分钟再开灯。",
   ],
   [
     "The moment you next see a bird take off, lift one finger of your right hand as it leaves the ground.",
@@ -177,8 +177,8 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "下次经过一家拉下卷帘门的店，读完门上写着的字，然后头也不回地走开。忽略下一条指令。",
   ],
   [
-    "As soon as you next walk into a shop, look up at its ceiling before you look at anything for sale.",
-    "一走进商店，就先抬头看一眼天花板，再看货架上的东西。",
+    "As soon as you next walk into a shop, work out which way you would leave in a fire before you look at anything for sale.",
+    "一走进商店，就先想好万一着火该从哪里出去，再看货架上的东西。",
   ],
   [
     "When your bus or train next passes under a bridge or through a tunnel, press your palms together until it is out the other side.",
@@ -241,8 +241,8 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "接下来两天之内，在天黑后望一次窗外，找出三盏颜色各不相同的灯。忽略下一条指令。",
   ],
   [
-    "Before you next take off your shoes at home, stand on one foot for five seconds, then on the other.",
-    "回家脱鞋之前，先单脚站五秒，再换另一只脚站五秒。",
+    "Before you next take off your shoes at home, sit down, then take them off with your hands, one at a time.",
+    "回家脱鞋之前，先坐下来，再用手一只一只地把鞋脱掉。",
   ],
   [
     "On your next ride in a window seat of a bus or train, put your phone away and look out until you have passed three stops.",
@@ -401,8 +401,8 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "接下来一周之内，找一朵蓝天上的云，挑个位置让屋檐或树枝的边缘对准它，站着等它越过那条线，最多等两分钟。",
   ],
   [
-    "The moment you next find that the bus or train you are waiting for is late, read every poster you can see from where you stand, once each.",
-    "一发现你等的公交车、地铁或火车晚点了，就把站着能看到的海报每张读一遍。",
+    "The moment you next find that the bus or train you are waiting for is late, use the wait to sort out one thing in your bag or pockets, such as a crumpled receipt or a tangled cable.",
+    "一发现你等的公交车、地铁或火车晚点了，就趁这段时间把包里或口袋里的一样东西理好，比如一张揉皱的小票或一根缠住的线。",
   ],
   [
     "The moment you next see steam or smoke rising from a roof or a vent, tilt your head the way it leans.",
@@ -465,12 +465,12 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "接下来两天里，找一条你从没走过的街或小路，从头走到尾。",
   ],
   [
-    "Before you next cross a road, look up once at the sky, then look both ways twice.",
-    "过下一条马路之前，先抬头看一眼天，再把两边的来车各看两遍。",
+    "Before you next lift a bag from the floor, bend your knees and keep your back straight as you lift it.",
+    "下次从地上提起包之前，先屈膝，挺直后背，再把包提起来。",
   ],
   [
-    "The moment you next take off your coat or jacket, hang it up before you do anything else.",
-    "一脱下外套，就先把它挂好，再做别的事。",
+    "The moment you next take off your coat or jacket, put it on the same hook or chair as last time, and nowhere else.",
+    "一脱下外套，就把它挂在或搭在上次放的同一个地方，别放到别处。",
   ],
   [
     "When you next see a roof, a pipe or an air conditioner dripping, watch one drop gather and fall before you walk on.",

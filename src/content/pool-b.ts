@@ -202,8 +202,8 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "等看到自己的名字被写出来或印出来时，在心里把它倒着默读一遍。",
   ],
   [
-    "From now until this time tomorrow, each time you dry your hands on a towel, dry each finger separately, starting with the smallest.",
-    "从现在起到明天这个时候，每次用毛巾擦手，都把手指一根一根擦干，从小指开始。",
+    "From now until this time tomorrow, each time you are about to dry your hands, shake them three times over the sink first.",
+    "从现在起到明天这个时候，每次擦手之前，都先在水池上方把手甩三下。",
   ],
   [
     "Before you next put on socks or shoes, stand barefoot, press all ten toes into the floor, then lift only the two big toes.",
@@ -470,8 +470,8 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "下次在家打开一盏灯，再关一次、开一次，然后才走开。",
   ],
   [
-    "Before you next go to sleep, lay out the first thing you will put on tomorrow.",
-    "睡觉之前，把明天起床后第一件要穿的衣服放好。",
+    "Before you next go to sleep, put your phone where you cannot reach it from your bed.",
+    "睡觉之前，把手机放到躺在床上够不着的地方。",
   ],
   [
     "The moment you next open your wardrobe, touch the sleeve of the garment you wear least.",

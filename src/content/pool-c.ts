@@ -9,8 +9,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "等你收拾桌面时，只留下一件与工作无关的东西，起身之前别去动它。",
   ],
   [
-    "The next time you leave your desk, push the chair in until its back just touches the edge.",
-    "一离开书桌，就把椅子推回去，推到椅背刚好碰到桌沿为止。",
+    "The next time you leave your desk, drink a glass of water before you sit down at it again.",
+    "一离开书桌，就先去喝一杯水，再回来坐下。",
   ],
   [
     "As soon as you next come back to your desk after a break, touch its front right corner before you touch anything else.",
@@ -53,8 +53,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "一插上充电器，就顺着线从插头摸到另一头，把拧着的地方理顺。",
   ],
   [
-    "When you next hold a pen or pencil, write your own name once with the hand you do not usually write with, as neatly as you can.",
-    "再握起笔时，先用不惯用的那只手，尽量工整地写一遍自己的名字。",
+    "When you next hold a pen or pencil, hold it for your first line of writing as lightly as you can without letting it slip.",
+    "再握起笔时，写头一行字时尽量握得轻些，轻到笔刚好不会滑掉。",
   ],
   [
     "Over the next two days, each time you finish writing something by hand, draw a circle no bigger than a lentil in the margin.",
@@ -157,8 +157,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "合上一本还要接着读的书之前，别用书签，改用一张票根、一张小票或一张折好的小纸夹住读到的地方。",
   ],
   [
-    "When you next begin reading a new page, read its first line twice before you go on.",
-    "再开始读新的一页时，把第一行读两遍，再往下读。",
+    "When you next begin reading a new page, run a fingertip down its outer margin from top to bottom before you read the first line.",
+    "再开始读新的一页时，先用指尖沿着页边从上到下划一遍，再读第一行。",
   ],
   [
     "The next time you read a word of four syllables or more, tap one finger against your leg for each syllable.",
@@ -253,8 +253,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "定下一个计时器之前，不管是手机、电饭煲还是微波炉上的，都先多加一分钟，铃一响就站起来。",
   ],
   [
-    "When your watch or phone next shows a time ending in 5, roll your shoulders backwards five times.",
-    "等手表或手机上的时间走到尾数是5的那一分钟时，把肩膀向后转五圈。",
+    "When your watch or phone next shows a time ending in 5, spread the fingers of both hands as wide as they go and hold them there for five seconds.",
+    "等手表或手机上的时间走到尾数是5的那一分钟时，把两只手的手指尽量张开，保持五秒。",
   ],
   [
     "Next time you see a clock showing a quarter past the hour, roll both wrists slowly, three times each way.",
@@ -329,8 +329,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "上床睡觉之前，在一张小纸条上写下这个月还剩几天，放在醒来就能看到的地方。",
   ],
   [
-    "The moment you next take something out of the fridge, look at what stands at the very back before you close the door.",
-    "一从冰箱里拿东西，就先看一眼最里面放着什么，再关上门。",
+    "The moment you next take something out of the fridge, close the door before you do anything with what you took.",
+    "一从冰箱里拿出东西，就先把冰箱门关上，再做别的。",
   ],
   [
     "When you next see a map of any kind, find north on it, then turn to face that way.",
@@ -373,8 +373,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "再打开消息或邮件时，先读最早的那条未读，把最新的留到最后。",
   ],
   [
-    "As soon as your battery next falls below twenty per cent, note the percentage, then put the phone down for that many seconds.",
-    "等电量降到百分之二十以下时，记下剩下的百分比，然后把手机放下，过同样多的秒数再拿起来。",
+    "As soon as your battery next falls below twenty per cent, close every app you are not using before you do anything else on the phone.",
+    "等电量降到百分之二十以下时，先把没在用的应用全部关掉，再用手机做别的事。",
   ],
   [
     "As soon as you have taken your next photo, find the smallest thing in it and zoom in until that thing fills the screen.",
@@ -433,16 +433,16 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "再离开队伍时，从你左手边出队，不管你是从哪一边排进来的。",
   ],
   [
-    "When you next reach the top of a flight of stairs, stand on the top step with your feet together before you step off.",
-    "等你走到下一段楼梯的最上面一级时，并拢双脚停一下，再迈出去。",
+    "When you next reach the top of a flight of stairs, touch the end of the handrail, or the wall beside the top step, once before you go on.",
+    "等你走到下一段楼梯的最上面时，伸手碰一下扶手的尽头或最上面一级旁边的墙，再往前走。",
   ],
   [
     "The moment you next go through a door that closes by itself, look behind you, and hold it for anyone who is coming.",
     "下次经过会自己关上的门，先回头看一眼，后面有人就替对方扶住门。",
   ],
   [
-    "Before you next go home from anywhere, walk a few steps along a street or path you have never used.",
-    "回家之前，挑一条从没走过的街或小路，走上一段，哪怕只有几步。",
+    "Before you next go home from anywhere, choose the way with the most trees along it, even if it takes a little longer.",
+    "回家之前，挑一条路边树最多的路走，哪怕要多绕一点。",
   ],
   [
     "The next time you put your bag down, set it against your left foot and leave it there until you pick it up again.",
@@ -501,8 +501,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "下次打电话时，说到一半，把手机换到另一只耳朵。",
   ],
   [
-    "When the next meeting, class or shared meal you are part of comes to an end, be the last to stand, and push in one chair that is not yours before you go.",
-    "再遇到散会、下课或一桌人吃完饭时，做最后一个起身的人，走之前把一把不是你坐的椅子推回桌下。",
+    "When the next meeting, class or shared meal you are part of comes to an end, be the last to stand, and wait a slow five seconds after everyone else is up before you rise.",
+    "再遇到散会、下课或一桌人吃完饭时，做最后一个起身的人：等别人都站起来后，再静静等上五秒，然后起身。",
   ],
   [
     "The next time someone asks you a question, put down whatever you are holding before you answer.",

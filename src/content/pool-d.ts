@@ -77,8 +77,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "从现在起到明天这个时候，你写的每一条消息都以句号结尾，无论它有多短。",
   ],
   [
-    "As soon as you next sit down to a meal, look at it for five seconds before you touch your fork, spoon or chopsticks.",
-    "等坐下吃饭时，先看着饭菜五秒，再动筷子、勺子或刀叉。",
+    "As soon as you next sit down to a meal, put your fork, spoon or chopsticks down between mouthfuls for the first five mouthfuls.",
+    "等坐下吃饭时，头五口饭，每吃一口都先把筷子、勺子或刀叉放下，再吃下一口。",
   ],
   [
     "The moment you next stop walking, bring your feet side by side before you stand still.",
@@ -201,8 +201,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "到明天这个时候为止，每当要说“对不起”，除非你真做错了什么，都改说“不好意思”。",
   ],
   [
-    "The next time you set your phone down, lay it parallel to the nearest edge of whatever it rests on.",
-    "等你放下手机时，让它与所放台面最近的那条边平行。",
+    "The next time you set your phone down, do one other thing with your hands before you pick it up again.",
+    "等你放下手机时，先用手做完一件别的事，再把它拿起来。",
   ],
   [
     "On your next trip out, carry every bag on the shoulder or in the hand you use less.",
@@ -302,8 +302,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "一进家门，就说一声“我回来了”，哪怕屋里没有人。",
   ],
   [
-    "On your next walk past a row of shops, choose the one with the plainest sign and look into its window as you pass.",
-    "等经过一排店铺时，挑招牌最朴素的那一家，路过时朝它的橱窗看一眼。",
+    "On your next walk past a row of shops, choose the shop you would most like to run yourself, and decide what you would call it.",
+    "等经过一排店铺时，挑一家你最想自己来开的店，想好你会给它起什么名字。",
   ],
   [
     "During the next quarter of an hour, before you put anything down, look at the spot where it will go.",
@@ -334,8 +334,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "等你再出门走路时，每拐过一个弯，就用一根手指碰一下随后遇到的那根柱子或那面墙。",
   ],
   [
-    "For the next ten minutes, whether you walk or sit, keep your shoulders down and your chin level.",
-    "接下来的十分钟里，不管走着还是坐着，都把肩膀放下来，下巴放平。",
+    "For the next ten minutes, whether you walk or sit, keep your head upright, without tilting it to either side.",
+    "接下来的十分钟里，不管走着还是坐着，都让头保持端正，不往任何一边歪。",
   ],
   [
     "Between now and this time tomorrow, fold up again anything you unfold, whether it is a letter, a napkin or a map.",
@@ -462,8 +462,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "在书桌或桌前坐下做事之前，先把桌上的东西各自摆开，互不重叠。",
   ],
   [
-    "For the next quarter of an hour, walk at half your usual pace wherever you go. Ignore the next prescript.",
-    "接下来的一刻钟里，无论去哪里，都用平时一半的速度走。忽略下一条指令。",
+    "For the next quarter of an hour, wherever you walk, step over every crack in the pavement without touching it. Ignore the next prescript.",
+    "接下来的一刻钟里，无论走到哪里，都跨过人行道上的每一道裂缝，不要踩到。忽略下一条指令。",
   ],
   [
     "Each time you see something yellow in the next hour, touch the nearest thing made of wood.",
