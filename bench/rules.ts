@@ -85,7 +85,7 @@ function fileFolder(path: string, writeSave: WriteSave): SaveFolder {
       }
     },
     remove: async () => ({ ok: true }),
-    setAside: (stamp) => `Quorel_Save.json.bad-${stamp}`,
+    setAside: async (stamp) => `Quorel_Save.json.bad-${stamp}`,
     keepBeforeImport: (stamp) => `Quorel_Save.json.before-import-${stamp}`,
   };
 }

@@ -114,7 +114,7 @@ export function setup(
         folder.files.delete(SAVE);
         return { ok: true };
       },
-      setAside: (stamp) => {
+      setAside: async (stamp) => {
         const folder = fake.folder as FakeFolder;
         const name = `${SAVE}.bad-${stamp}`;
         folder.files.set(name, folder.files.get(SAVE) ?? "");

@@ -86,17 +86,12 @@ export async function desktopPlatform(base: Platform): Promise<Platform | null> 
       }
       return outcome;
     },
-    setAside: (stamp) => {
+    setAside: async (stamp) => {
       text = null;
       unreadable = null;
-      const expected = `${SAVE_FILE}.bad-${stamp}`;
-      void post("setAside", stamp).then((name) => {
-        // the program picks another name when this one is taken by an earlier file
-        if (typeof name === "string" && name !== expected) {
-          base.log.warn(`Unreadable save file kept as ${name}`);
-        }
-      });
-      return expected;
+      // the program picks another name when the usual one is taken by an earlier file
+      const name = await post("setAside", stamp);
+      return typeof name === "string" ? name : null;
     },
     keepBeforeImport: (stamp, kept) => {
       void post("keepBeforeImport", { stamp, text: kept });

@@ -32,8 +32,8 @@ export interface SaveFolder {
   write(text: string): Promise<FileOutcome>;
   /** Deletes the save file if it exists; never rejects. */
   remove(): Promise<FileOutcome>;
-  /** Renames an unreadable save file aside; returns the new file name. */
-  setAside(stamp: number): string;
+  /** Renames an unreadable save file aside; resolves the name it got, or null when it stayed. */
+  setAside(stamp: number): Promise<string | null>;
   /** Writes the record that an import replaces beside the save file; returns its file name. */
   keepBeforeImport(stamp: number, text: string): string;
 }

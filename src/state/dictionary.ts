@@ -177,6 +177,9 @@ const ADDED_EN = {
   sys_import_not_json: "IMPORT REFUSED. THE FILE IS NOT A SAVE.",
   sys_import_not_record: "IMPORT REFUSED. THE FILE HOLDS NO RECORD OF THE DEVICE.",
   sys_import_no_room: "IMPORT REFUSED. THE CURRENT RECORD COULD NOT BE KEPT ASIDE.",
+  sys_import_no_fit: "IMPORT REFUSED. THE DEVICE CANNOT RETAIN THIS RECORD.",
+  sys_file_set_aside: "CRITICAL: THE SAVE FILE COULD NOT BE READ. IT IS KEPT ASIDE AS ",
+  sys_record_set_aside: "CRITICAL: THE STORED RECORD COULD NOT BE READ. IT IS KEPT ASIDE.",
 } as const;
 
 export type AddedKey = keyof typeof ADDED_EN;
@@ -199,6 +202,9 @@ const ADDED_ZH: Record<AddedKey, string> = {
   sys_import_not_json: "导入被拒绝。文件不是存档。",
   sys_import_not_record: "导入被拒绝。文件中没有终端的记录。",
   sys_import_no_room: "导入被拒绝。无法另行保存当前的记录。",
+  sys_import_no_fit: "导入被拒绝。终端无法保存这份记录。",
+  sys_file_set_aside: "严重警告：存档文件无法读取。它已另行保存为 ",
+  sys_record_set_aside: "严重警告：存储的记录无法读取。它已另行保存。",
 };
 
 /** Every text `t` can find: the dictionary and the later additions. */

@@ -47,12 +47,16 @@ function readFileRecord(): Record<string, unknown> | null {
 function setFileAside(folder: SaveFolder, stamp: number): void {
   const { log } = platform();
   copies.filePrint = NO_FILE;
-  try {
-    const name = folder.setAside(stamp);
+  const run = copies;
+  void folder.setAside(stamp).then((name) => {
+    if (name === null) {
+      log.warn("Could not set the unreadable save file aside.");
+      return;
+    }
     log.warn(`Unreadable save file kept as ${name}`);
-  } catch (error) {
-    log.warn("Could not set the unreadable save file aside:", error);
-  }
+    // the name comes once the file has moved, after start-up has set the language
+    if (run === copies) showMessage(`${t("sys_file_set_aside")}${name}`, true);
+  });
 }
 
 /** The internal entry's text, remembered as what this tab last read. */
@@ -97,7 +101,13 @@ function keepCorruptEntry(raw: string): void {
     copies.stored = null;
   } catch (error) {
     log.error("Could not keep the corrupt internal save:", error);
+    return;
   }
+  const run = copies;
+  // told once start-up has set the record, so in the language it holds
+  void Promise.resolve().then(() => {
+    if (run === copies) showMessage(t("sys_record_set_aside"), true);
+  });
 }
 
 type RecordFill = readonly [

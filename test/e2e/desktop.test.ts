@@ -552,8 +552,13 @@ describe("the page's side of the save file", () => {
     loadState();
     await settle();
     expect(fake.logs.filter((l) => l.level === "warn").map((l) => l.line)).toEqual([
-      `Unreadable save file kept as Quorel_Save.json.bad-${stamp}`,
       `Unreadable save file kept as Quorel_Save.json.bad-${stamp}-1`,
+    ]);
+    expect(fake.messages).toEqual([
+      {
+        msg: `CRITICAL: THE SAVE FILE COULD NOT BE READ. IT IS KEPT ASIDE AS Quorel_Save.json.bad-${stamp}-1`,
+        isBad: true,
+      },
     ]);
   });
 
@@ -579,11 +584,15 @@ describe("the page's side of the save file", () => {
 
   it("makes an unreadable file fail the load, which sets it aside by the clock's stamp", async () => {
     const fake = setup();
-    const calls = program({ text: null, error: "Quorel_Save.json is not valid UTF-8 text" });
+    const calls = program(
+      { text: null, error: "Quorel_Save.json is not valid UTF-8 text" },
+      { setAside: `Quorel_Save.json.bad-${fake.time.now}` },
+    );
     bindPlatform((await desktopPlatform(fake.platform)) ?? fake.platform);
     loadState();
     expect(calls.slice(0, 2)).toEqual([["open"], ["setAside", fake.time.now]]);
     expect(calls[2]?.[0]).toBe("write");
+    await settle();
     expect(fake.logs).toContainEqual({
       level: "warn",
       line: `Unreadable save file kept as Quorel_Save.json.bad-${fake.time.now}`,

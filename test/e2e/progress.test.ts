@@ -275,3 +275,34 @@ describe("a store that refuses writes", () => {
     if (device) device.errors = [];
   });
 });
+
+describe("a stored record that cannot be read", () => {
+  it("is kept aside, and the message bar says so in the alarm style above the name overlay", async () => {
+    const raw = '{"userName": "Ada", "grace": ';
+    const page = await open({
+      state: null,
+      prepare: (p) =>
+        p.addInitScript(
+          ([key, value]) => {
+            if (sessionStorage.getItem("corrupted")) return;
+            sessionStorage.setItem("corrupted", "1");
+            localStorage.setItem(key as string, value as string);
+          },
+          [SAVE_KEY, raw],
+        ),
+    });
+    await expect
+      .poll(() => systemMessage(page), WAIT)
+      .toBe("CRITICAL: THE STORED RECORD COULD NOT BE READ. IT IS KEPT ASIDE.");
+    expect(
+      await page.locator("#system-msg").evaluate((bar) => bar.classList.contains("alarm")),
+    ).toBe(true);
+    expect(await isHidden(page, "name-overlay")).toBe(false);
+    expect(await page.locator("#system-msg").isVisible()).toBe(true);
+    expect(await page.evaluate((key) => localStorage.getItem(`${key}_corrupt`), SAVE_KEY)).toBe(
+      raw,
+    );
+    expect(device?.errors).toEqual(["Internal save corrupted, resetting."]);
+    if (device) device.errors = [];
+  });
+});
