@@ -49,6 +49,41 @@ export function readImport(bytes: Uint8Array): ImportReading {
   return { ok: true, record: completeRecord(parsed) };
 }
 
+/** Room left beside the two records for the save's own small entries. */
+const RETAIN_MARGIN = 1024;
+
+/**
+ * Whether the internal store can hold the imported record and the copy of the current one that
+ * the import keeps. The imported text, padded to the larger of the two records, is tried under
+ * the kept copy's key, which takes exactly the room the import needs; the key is then restored.
+ */
+export function canRetainImport(record: DeviceState): boolean {
+  const { store, log } = platform();
+  let prior: string | null;
+  let probe: string;
+  try {
+    prior = store.get(BEFORE_IMPORT_KEY);
+    const imported = serializeCompact(record);
+    const current = serializeCompact(appState);
+    probe = imported.padEnd(Math.max(imported.length, current.length) + RETAIN_MARGIN, " ");
+  } catch {
+    return false;
+  }
+  let fits = true;
+  try {
+    store.set(BEFORE_IMPORT_KEY, probe);
+  } catch {
+    fits = false;
+  }
+  try {
+    if (prior === null) store.remove(BEFORE_IMPORT_KEY);
+    else store.set(BEFORE_IMPORT_KEY, prior);
+  } catch (error) {
+    log.warn("Could not restore the record kept before the last import:", error);
+  }
+  return fits;
+}
+
 /**
  * Keeps the current record aside, then makes the imported one the device and saves it to
  * both copies; false, with nothing changed, when the current record could not be kept. The

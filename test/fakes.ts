@@ -35,6 +35,8 @@ export interface Fake {
   restarts: number;
   failStoreWrites: boolean;
   failStoreRemoves: boolean;
+  /** The most characters (keys and values) the store holds; a write beyond it throws. */
+  storeLimit: number;
   /** What the store calls back when another tab changes a key. */
   watchers: Map<string, () => void>;
 }
@@ -64,6 +66,7 @@ export function setup(
     restarts: 0,
     failStoreWrites: false,
     failStoreRemoves: false,
+    storeLimit: Number.POSITIVE_INFINITY,
     watchers: new Map(),
   };
   const log =
@@ -82,6 +85,11 @@ export function setup(
       get: (key) => fake.store.get(key) ?? null,
       set: (key, value) => {
         if (fake.failStoreWrites) throw new Error("QuotaExceededError");
+        let used = key.length + value.length;
+        for (const [other, held] of fake.store) {
+          if (other !== key) used += other.length + held.length;
+        }
+        if (used > fake.storeLimit) throw new Error("QuotaExceededError");
         fake.store.set(key, value);
       },
       remove: (key) => {

@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { appState, loadState, serializeIndented } from "../src/state/index.ts";
+import { appState, loadState, save, serializeIndented } from "../src/state/index.ts";
 import {
   applyImport,
   BEFORE_IMPORT_KEY,
+  canRetainImport,
   exportText,
   IMPORT_LIMIT_BYTES,
   readImport,
@@ -93,5 +94,46 @@ describe("export and import", () => {
     expect(appState.userName).toBe("Old");
     expect(fake.store.get("quorel_v21")).toBe(before);
     expect(fake.folder?.files.has("Quorel_Save.json")).toBe(false);
+  });
+
+  describe("the room for an import, checked before the question", () => {
+    /** A store that holds an older kept copy and the saved current career, under a limit. */
+    function fullStore(extraRoom: number): { imported: ReturnType<typeof readImport> } {
+      withState({ userName: "Old", grace: 7, customs: ["c".repeat(300)] });
+      fake.store.set(BEFORE_IMPORT_KEY, JSON.stringify({ userName: "Older" }));
+      save();
+      const imported = readImport(
+        bytes(JSON.stringify({ ...CAREER, customs: ["i".repeat(2000)] })),
+      );
+      let used = 0;
+      for (const [key, value] of fake.store) used += key.length + value.length;
+      fake.storeLimit = used + extraRoom;
+      return { imported };
+    }
+
+    it.each([
+      ["no room at all", 0, false],
+      ["less room than the imported record takes", 1900, false],
+      ["room for both records", 4000, true],
+    ])("with %s says %s and leaves the store as it was", (_room, extraRoom, fits) => {
+      const { imported } = fullStore(extraRoom);
+      if (!imported.ok) throw new Error("the career should read");
+      const before = new Map(fake.store);
+      expect(canRetainImport(imported.record)).toBe(fits);
+      expect(fake.store).toEqual(before);
+    });
+
+    it("never says yes where the import then cannot keep both records", () => {
+      for (let extraRoom = 0; extraRoom <= 5000; extraRoom += 97) {
+        const { imported } = fullStore(extraRoom);
+        if (!imported.ok) throw new Error("the career should read");
+        if (!canRetainImport(imported.record)) continue;
+        expect(applyImport(imported.record)).toBe(true);
+        expect(savedRecord(fake)).toMatchObject({ userName: CAREER.userName });
+        expect(JSON.parse(fake.store.get(BEFORE_IMPORT_KEY) ?? "null")).toMatchObject({
+          userName: "Old",
+        });
+      }
+    });
   });
 });

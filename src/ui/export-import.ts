@@ -4,6 +4,7 @@ import { platform } from "../platform/index.ts";
 import { type DeviceState, t } from "../state/index.ts";
 import {
   applyImport,
+  canRetainImport,
   EXPORT_FILE_NAME,
   exportText,
   IMPORT_LIMIT_BYTES,
@@ -106,6 +107,11 @@ export async function onImportChosen(): Promise<void> {
   const reading = readImport(bytes);
   if (!reading.ok) {
     showSystemMsg(t(reading.refusal), true);
+    return;
+  }
+  // asked only when the device can keep the record, so that a YES never ends in a lost import
+  if (!canRetainImport(reading.record)) {
+    showSystemMsg(t("sys_import_no_fit"), true);
     return;
   }
   if (!(await platform().confirm(importQuestion(reading.record)))) return;

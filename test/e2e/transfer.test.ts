@@ -173,6 +173,31 @@ describe("the web app", () => {
     expect(await savedRecord(page)).toEqual(before);
   });
 
+  it("refuses a save within the size limit that the browser cannot hold, before asking", async () => {
+    const page = await open({ state: PHONE_CAREER });
+    const before = await savedRecord(page);
+    const shell = indented({ ...DESKTOP_CAREER, customs: [""] });
+    const big = shell.replace('""', `"${"x".repeat(5 * 1024 * 1024 - Buffer.byteLength(shell))}"`);
+    expect(Buffer.byteLength(big)).toBe(5 * 1024 * 1024);
+    let reloads = 0;
+    page.on("load", () => reloads++);
+    await page.click("#nav-main");
+    await page.setInputFiles("#import-file", {
+      name: "Quorel_Save.json",
+      mimeType: "application/json",
+      buffer: Buffer.from(big),
+    });
+    await expect
+      .poll(() => systemMessage(page))
+      .toBe("IMPORT REFUSED. THE DEVICE CANNOT RETAIN THIS RECORD.");
+    expect(await page.locator("#system-msg").getAttribute("class")).toContain("alarm");
+    expect(await page.locator("#confirm-dialog").isVisible()).toBe(false);
+    expect(reloads).toBe(0);
+    expect(await savedRecord(page)).toEqual(before);
+    expect(await page.evaluate((key) => localStorage.getItem(key), BEFORE_IMPORT_KEY)).toBeNull();
+    expect(await textOf(page, "#display-user-name")).toBe("Lia <b>bold</b>");
+  });
+
   it("keeps everything when the question is declined", async () => {
     const page = await open({ state: PHONE_CAREER });
     const before = await savedRecord(page);
