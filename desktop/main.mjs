@@ -15,6 +15,7 @@ import { releaseLock, takeLock } from "./lock.mjs";
 import { firstLine, log } from "./log.mjs";
 import { dataFolder, PAGE_ROOT, saveFolder } from "./places.mjs";
 import { keepBeforeImport, openSave, removeSave, setSaveAside, writeSave } from "./save.mjs";
+import { forgetWritten, readWritten, writeArgument, writeCounted } from "./written.mjs";
 
 /** The page's own origin; no request ever leaves for the network under it. */
 const ORIGIN = "https://quorel.device/";
@@ -155,13 +156,17 @@ const tab = {
  * @type {Record<string, (arg: unknown) => unknown>}
  */
 const OPERATIONS = {
-  open: () => ({ path: saveDir, ...openSave(saveDir) }),
+  open: () => {
+    const reading = openSave(saveDir);
+    return { path: saveDir, ...reading, written: readWritten(saveDir, reading.text) };
+  },
   // write and remove answer { ok: true } or { ok: false, error }: the page keeps its own copy
   // marked newer until a write succeeds, and tells the user while none does
-  write: (text) => {
-    if (typeof text !== "string") return { ok: false, error: "no text to write" };
+  write: (arg) => {
+    const asked = writeArgument(arg);
+    if (!asked) return { ok: false, error: "no text to write" };
     try {
-      writeSave(saveDir, text);
+      writeCounted(saveDir, asked.text, asked.count, writeSave);
       return { ok: true };
     } catch (error) {
       return { ok: false, error: firstLine(error) };
@@ -170,6 +175,7 @@ const OPERATIONS = {
   remove: () => {
     try {
       removeSave(saveDir);
+      forgetWritten(saveDir);
       return { ok: true };
     } catch (error) {
       return { ok: false, error: firstLine(error) };
@@ -178,7 +184,9 @@ const OPERATIONS = {
   setAside: (stamp) => {
     if (typeof stamp !== "number" || !Number.isSafeInteger(stamp) || stamp < 0) return null;
     try {
-      return setSaveAside(saveDir, stamp);
+      const name = setSaveAside(saveDir, stamp);
+      forgetWritten(saveDir);
+      return name;
     } catch (error) {
       log.warn(`Could not set the unreadable save file aside: ${firstLine(error)}`);
       return null;

@@ -24,6 +24,7 @@ export const PROGRAM_FILES = [
   "log.mjs",
   "places.mjs",
   "save.mjs",
+  "written.mjs",
 ];
 
 export function isPackaged() {

@@ -19,6 +19,8 @@ export interface FakeFolder {
   /** Makes writes fail with this reason, as on a read-only folder or a full disk. */
   failWrites?: string;
   failRemoves?: string;
+  /** The last numbered write, as the program's side file names it. */
+  written?: { text: string; count: number } | null;
 }
 
 export interface Fake {
@@ -108,12 +110,17 @@ export function setup(
         if (folder.unreadable) throw new Error("EACCES: permission denied");
         return folder.files.get(SAVE) ?? null;
       },
-      write: async (text) => {
+      write: async (text, count) => {
         const folder = fake.folder;
         if (!folder) return { ok: false, error: "ENOENT: the folder is gone" };
         if (folder.failWrites) return { ok: false, error: folder.failWrites };
         folder.files.set(SAVE, text);
+        folder.written = count === undefined ? null : { text, count };
         return { ok: true };
+      },
+      writtenCount: () => {
+        const written = fake.folder?.written;
+        return written && fake.folder?.files.get(SAVE) === written.text ? written.count : null;
       },
       remove: async () => {
         const folder = fake.folder;

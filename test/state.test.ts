@@ -407,6 +407,67 @@ describe("a save file that cannot be written", () => {
   });
 });
 
+describe("a program that fell behind its window", () => {
+  const QUEUED = 60;
+
+  /**
+   * A record the file holds, then QUEUED saves handed to a program that answers none of them
+   * (paused, or on a slow disk); returns what it was handed, in order.
+   */
+  async function queueSaves(): Promise<[string, number | undefined][]> {
+    withState({ rankId: 3, grade: 3 });
+    save();
+    await settle();
+    const saveFolder = fake.platform.saveFolder as SaveFolder;
+    const write = saveFolder.write;
+    const handed: [string, number | undefined][] = [];
+    saveFolder.write = (text, count) => {
+      handed.push([text, count]);
+      return new Promise(() => {});
+    };
+    for (let i = 0; i < QUEUED; i++) {
+      appState.customs?.push(`custom ${i}`);
+      save();
+    }
+    saveFolder.write = write;
+    return handed;
+  }
+
+  it.each([1, 10, 30, 44, 45, 59, 60])(
+    "starts with every one of the saves when the program wrote %i of them and died",
+    async (caught) => {
+      const handed = await queueSaves();
+      const write = (fake.platform.saveFolder as SaveFolder).write;
+      for (const [text, count] of handed.slice(0, caught)) await write(text, count);
+      loadState();
+      await settle();
+      expect(appState.customs).toHaveLength(QUEUED);
+      expect(fileRecord().customs).toHaveLength(QUEUED);
+    },
+  );
+
+  it("lets a file put there by hand win, although saves were still unanswered", async () => {
+    await queueSaves();
+    folder().files.set(FILE, JSON.stringify({ ...storedRecord(), userName: "Copied" }, null, 2));
+    loadState();
+    expect(appState.userName).toBe("Copied");
+  });
+
+  it("numbers the saves after a file that is ahead of the count kept inside", async () => {
+    const handed = await queueSaves();
+    const write = (fake.platform.saveFolder as SaveFolder).write;
+    for (const [text, count] of handed) await write(text, count);
+    // a store that lost its count (an older profile) must not make the next saves look old
+    fake.store.delete("quorel_v21_saves");
+    loadState();
+    appState.grace = 5;
+    save();
+    loadState();
+    expect(appState.grace).toBe(5);
+    expect(Number(fake.store.get("quorel_v21_saves"))).toBeGreaterThan(QUEUED);
+  });
+});
+
 describe("a wipe that a copy resists", () => {
   it("writes a fresh record over a save file it cannot delete, so the restart starts afresh", async () => {
     withState({ userName: "Ash", grace: 40 });

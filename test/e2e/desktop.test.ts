@@ -14,6 +14,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { browserCandidates, findBrowser } from "../../desktop/browser.mjs";
+import { WRITTEN_FILE } from "../../desktop/written.mjs";
 import { desktopPlatform } from "../../src/platform/desktop.ts";
 import { bindPlatform } from "../../src/platform/index.ts";
 import { appState, deviceRecord, loadState, resetData, save } from "../../src/state/index.ts";
@@ -410,7 +411,8 @@ describe.skipIf(!canMount)("the desktop program on a full disk", () => {
         expect(again.err()).toContain("warning: The save file is behind the internal copy");
         endProgram(again);
         expect(await again.ended).toBe(0);
-        expect(readdirSync(saveDir)).toEqual([SAVE]);
+        // beside the save only the note of which save it holds
+        expect(readdirSync(saveDir).sort()).toEqual([WRITTEN_FILE, SAVE]);
       } finally {
         execFileSync("umount", [saveDir]);
       }
@@ -578,7 +580,7 @@ describe("the page's side of the save file", () => {
     save();
     expect(calls).toEqual([
       ["open"],
-      ["write", JSON.stringify({ ...FULL_RECORD, grace: 4 }, null, 2)],
+      ["write", { text: JSON.stringify({ ...FULL_RECORD, grace: 4 }, null, 2), count: 1 }],
     ]);
   });
 

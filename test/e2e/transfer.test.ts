@@ -12,6 +12,7 @@ import {
   setSaveAside,
   writeSave,
 } from "../../desktop/save.mjs";
+import { readWritten, writeArgument, writeCounted } from "../../desktop/written.mjs";
 import {
   closeDevice,
   type Device,
@@ -73,8 +74,15 @@ async function openDesktop(folder: string, state: Record<string, unknown> | null
     state,
     prepare: (page) =>
       page.context().exposeBinding("quorelDevice", (_source, op: string, arg: unknown) => {
-        if (op === "open") return { path: folder, ...openSave(folder) };
-        if (op === "write") return answer(() => writeSave(folder, String(arg)));
+        if (op === "open") {
+          const reading = openSave(folder);
+          return { path: folder, ...reading, written: readWritten(folder, reading.text) };
+        }
+        if (op === "write") {
+          const asked = writeArgument(arg);
+          if (!asked) return { ok: false, error: "no text to write" };
+          return answer(() => writeCounted(folder, asked.text, asked.count, writeSave));
+        }
         if (op === "remove") return answer(() => removeSave(folder));
         if (op === "setAside") return setSaveAside(folder, Number(arg));
         if (op === "keepBeforeImport") {
