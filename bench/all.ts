@@ -29,7 +29,13 @@ const NAMED_ONLY = ["desktop-flags"];
 const SOAK_ACTIONS = 100_000;
 const SOAK_CYCLES = 2000;
 const SOAK_SAMPLES = [1, 100, 500, 1000, 1500, 2000];
-const SAVE_SOAK = { kills: 200, saves: 500, tabActions: 200 } as const;
+const SAVE_SOAK = {
+  kills: 200,
+  saves: 500,
+  tabActions: 200,
+  pauseTrials: 30,
+  queuedSaves: 60,
+} as const;
 
 export interface Options {
   root: string;
@@ -108,9 +114,9 @@ export async function main(options: Options): Promise<number> {
         soaks.push(line, ...result.failures.map((failure) => `  ${failure}`));
       }
       if (wanted.has("soak-save")) {
-        const { kills, saves, tabActions } = SAVE_SOAK;
+        const { kills, saves, tabActions, pauseTrials, queuedSaves } = SAVE_SOAK;
         console.log(
-          `\n== Soak, the save under faults (${kills} kills, ${saves} saves on a small disk, ${tabActions} actions in two tabs, seed ${seed()})`,
+          `\n== Soak, the save under faults (${kills} kills, ${saves} saves on a small disk, ${pauseTrials} pauses with ${queuedSaves} saves queued, ${tabActions} actions in two tabs, seed ${seed()})`,
         );
         const result = await soakSave(served, { ...options, seed: seed(), ...SAVE_SOAK });
         const line = `Soak, save under faults: ${result.passed ? "PASS" : `FAIL (${result.failures.join(", ")})`}`;
