@@ -91,10 +91,57 @@ describe("two tabs of one device", () => {
     expect((await savedRecord(first))?.customs).toEqual(texts);
   });
 
+  it("keeps every Add custom action when both tabs press at the same moment, round after round", async () => {
+    const first = await open({ state: savedDevice({ rankId: 3, grade: 3 }) });
+    const second = await secondTab();
+    const pages = [first, second];
+    for (const page of pages) await page.click("#nav-main");
+    // trusted presses straight at the button, so that neither waits for the other to draw
+    const where = await Promise.all(
+      pages.map(async (page) => {
+        const box = await page.locator("#custom-add").boundingBox();
+        if (!box) throw new Error("no Add button");
+        return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      }),
+    );
+    const rounds = 100;
+    const expected: string[] = [];
+    for (let round = 0; round < rounds; round++) {
+      const texts = pages.map((_, tab) => `tab ${tab} round ${round}`);
+      await Promise.all(
+        pages.map((page, tab) =>
+          page.evaluate((text) => {
+            (document.getElementById("custom-input") as HTMLInputElement).value = text;
+          }, texts[tab] ?? ""),
+        ),
+      );
+      await Promise.all(
+        pages.map((page, tab) => page.mouse.click(where[tab]?.x ?? 0, where[tab]?.y ?? 0)),
+      );
+      expected.push(...texts);
+      // the next texts go in once both presses have taken theirs
+      for (const page of pages) {
+        await page.waitForFunction(
+          () => (document.getElementById("custom-input") as HTMLInputElement).value === "",
+          undefined,
+          WAIT,
+        );
+      }
+    }
+    const sorted = [...expected].sort();
+    const shown = async (page: Page) => [...(await customs(page))].sort();
+    await expect.poll(() => shown(first), WAIT).toEqual(sorted);
+    await expect.poll(() => shown(second), WAIT).toEqual(sorted);
+    const stored = (await savedRecord(first))?.customs as string[] | undefined;
+    expect([...(stored ?? [])].sort()).toEqual(sorted);
+  }, 120_000);
+
   it("shows a prescript and its answer in the other tab at once, without typing it there", async () => {
     const first = await open();
     const second = await secondTab();
     await first.click("#gen-btn");
+    // with another tab open, the press runs once this tab holds the record's lock
+    await expect.poll(async () => (await savedRecord(first))?.activePrescript, WAIT).toBeTruthy();
     const issued = await savedRecord(first);
     const text = issued?.activePrescript as string;
     // one prescript in twenty is marked and counts double
