@@ -18,12 +18,13 @@ const PARTS = [
   "typing",
   "startup",
   "receive",
+  "customs",
   "soak-page",
   "soak-save",
   "desktop",
   "desktop-flags",
 ] as const;
-const PAGE_PARTS = ["typing", "startup", "receive", "soak-page", "soak-save"];
+const PAGE_PARTS = ["typing", "startup", "receive", "customs", "soak-page", "soak-save"];
 /** Parts that run only when named: the flag sweep starts the program some forty times. */
 const NAMED_ONLY = ["desktop-flags"];
 const SOAK_ACTIONS = 100_000;
