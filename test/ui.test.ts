@@ -312,6 +312,8 @@ describe("the custom list", () => {
         label: remove.getAttribute("aria-label"),
       };
     });
+  const pressDelete = (position: number) =>
+    entries()[position]?.querySelector<HTMLElement>(".custom-delete")?.click();
   const expectedFor = (texts: string[], label = "[X] Delete") =>
     texts.map((text, position) => ({
       text,
@@ -349,12 +351,12 @@ describe("the custom list", () => {
     [2, ["first", "second"]],
   ])("removes only the entry whose [X] is pressed (%i), renumbering those after it", (at, left) => {
     const kept = entries().filter((_, i) => i !== at);
-    (entries()[at]?.querySelector(".custom-delete") as HTMLElement).click();
+    pressDelete(at);
     expect(entries().every((entry, i) => entry === kept[i])).toBe(true);
     expect(described()).toEqual(expectedFor(left));
     expect(appState.customs).toEqual(left);
     // a renumbered entry deletes itself, not the one that held its place before
-    (entries()[left.length - 1]?.querySelector(".custom-delete") as HTMLElement).click();
+    pressDelete(left.length - 1);
     expect(appState.customs).toEqual(left.slice(0, -1));
     expect(described()).toEqual(expectedFor(left.slice(0, -1)));
   });
