@@ -1,6 +1,6 @@
 // The desktop program against a plain app window of the same browser, side by side under one
-// virtual display: start to first paint, and the memory of each whole process tree 10 s after
-// the window shows and again after one Receive cycle. `desktop-flags` starts the program without
+// virtual display: start to first paint, and the memory of each whole process tree (its crash
+// reporters included) 10 s after the window shows and again after one Receive cycle. `desktop-flags` starts the program without
 // each of its paying browser flags in turn, and with a few that it leaves out.
 import { type ChildProcess, execFileSync, spawn, spawnSync } from "node:child_process";
 import {
@@ -50,12 +50,16 @@ const LEFT_OUT: { flag: { switch: string } | { disable: string }; why: string }[
 ];
 interface Memory {
   pssMb: number;
+  /** Anonymous and shared-memory pages, proportionally (Pss_Anon + Pss_Shmem): no file's pages. */
+  anonMb: number;
+  /** Private_Clean + Private_Dirty summed, for the record: it counts a private binary's file pages. */
   privateMb: number;
   /** Pages that only the tree maps, each counted once; null where the system hides page frames. */
   uniqueMb: number | null;
   processes: number;
   /** The program's own Node process alone; 0 for the plain window. */
   nodePrivateMb: number;
+  nodeAnonMb: number;
 }
 
 interface Run {
@@ -119,16 +123,30 @@ function processTree(root: number): number[] {
   return tree;
 }
 
-/** PSS and private memory (Private_Clean + Private_Dirty) of one process in kB. */
-function processMemory(pid: number): { pss: number; private: number } {
+/** PSS, its anonymous part (Pss_Anon + Pss_Shmem) and private memory of one process in kB. */
+function processMemory(pid: number): { pss: number; anon: number; private: number } {
   try {
     const rollup = readFileSync(`/proc/${pid}/smaps_rollup`, "utf8");
     const field = (name: string) =>
       Number(new RegExp(`^${name}:\\s+(\\d+) kB`, "m").exec(rollup)?.[1] ?? 0);
-    return { pss: field("Pss"), private: field("Private_Clean") + field("Private_Dirty") };
+    return {
+      pss: field("Pss"),
+      anon: field("Pss_Anon") + field("Pss_Shmem"),
+      private: field("Private_Clean") + field("Private_Dirty"),
+    };
   } catch {
-    return { pss: 0, private: 0 };
+    return { pss: 0, anon: 0, private: 0 };
   }
+}
+
+/**
+ * The process tree under `root` and the processes that have left it but name the run's own
+ * folder: the browser's two crash reporters detach and live under init.
+ */
+function runProcesses(root: number, marker: string): number[] {
+  const tree = processTree(root);
+  const inTree = new Set(tree);
+  return [...tree, ...processesWith(marker).filter((pid) => !inTree.has(pid))];
 }
 
 /**
@@ -192,28 +210,32 @@ function treeUniqueMb(tree: number[]): number | null {
 }
 
 /** The tree's memory as the median of a few readings, so that one passing allocation moves none. */
-async function treeMemory(root: number, nodeRoot: boolean): Promise<Memory> {
+async function treeMemory(root: number, marker: string, nodeRoot: boolean): Promise<Memory> {
   const readings: Memory[] = [];
   for (let reading = 0; reading < READINGS; reading++) {
     if (reading > 0) await sleep(READING_MS);
-    const tree = processTree(root);
+    const tree = runProcesses(root, marker);
     const each = tree.map(processMemory);
     readings.push({
       pssMb: each.reduce((sum, m) => sum + m.pss, 0) / 1024,
+      anonMb: each.reduce((sum, m) => sum + m.anon, 0) / 1024,
       privateMb: each.reduce((sum, m) => sum + m.private, 0) / 1024,
       // the page frames take a while to read, so once a run is enough
       uniqueMb: reading === 0 ? treeUniqueMb(tree) : null,
       processes: tree.length,
       nodePrivateMb: nodeRoot ? (each[0]?.private ?? 0) / 1024 : 0,
+      nodeAnonMb: nodeRoot ? (each[0]?.anon ?? 0) / 1024 : 0,
     });
   }
   const middle = (value: (memory: Memory) => number) => median(readings.map(value));
   return {
     pssMb: middle((m) => m.pssMb),
+    anonMb: middle((m) => m.anonMb),
     privateMb: middle((m) => m.privateMb),
     uniqueMb: readings[0]?.uniqueMb ?? null,
     processes: Math.max(...readings.map((m) => m.processes)),
     nodePrivateMb: middle((m) => m.nodePrivateMb),
+    nodeAnonMb: middle((m) => m.nodeAnonMb),
   };
 }
 
@@ -462,7 +484,9 @@ function plainCandidate(browser: string, url: string, work: string): Candidate {
         browser,
         [`--user-data-dir=${profile}`, ...(root ? ["--no-sandbox"] : []), `--app=${url}`],
         {
-          env: { ...process.env, DISPLAY: display },
+          // the crash reporters' database lies under the config folder: inside the profile, it
+          // names the run's folder as the program's does, and no other browser's reporters count
+          env: { ...process.env, DISPLAY: display, XDG_CONFIG_HOME: join(profile, "config") },
           stdio: ["ignore", "ignore", "ignore"],
           detached: true,
         },
@@ -488,13 +512,13 @@ async function runOnce(candidate: Candidate, display: string, cycle = true): Pro
     const paintAt = candidate.seen.paintAt;
     if (paintAt === undefined) throw new Error(`${candidate.name} never painted`);
     await sleep(Math.max(0, paintAt + IDLE_MS - Date.now()));
-    const idle = await treeMemory(pid, isNode);
+    const idle = await treeMemory(pid, marker, isNode);
     let cycled = idle;
     if (cycle) {
       while (candidate.seen.typedAt === undefined && Date.now() < deadline) await sleep(50);
       if (candidate.seen.typedAt === undefined) throw new Error(`${candidate.name} never typed`);
       await sleep(1000);
-      cycled = await treeMemory(pid, isNode);
+      cycled = await treeMemory(pid, marker, isNode);
     }
     process.kill(pid, "SIGTERM");
     await Promise.race([ended, sleep(15_000)]);
@@ -522,7 +546,7 @@ function reason(why: string): Figure[] {
   console.log(`  ${why}`);
   return [
     {
-      name: "Desktop: memory of the whole tree, private",
+      name: "Desktop: anonymous memory of the whole tree",
       value: null,
       unit: "MB",
       limit: null,
@@ -623,14 +647,15 @@ async function compare(
   ] as const) {
     console.log(
       `  ${label}: paint ${range(runs.map((r) => r.paint))} ms; ${runs[0]?.idle.processes} processes; ` +
-        `idle PSS ${range(runs.map((r) => r.idle.pssMb))}, private ${range(runs.map((r) => r.idle.privateMb))}, ` +
-        `the tree's own ${range(runs.map((r) => unique(r.idle)))} MB; after Receive PSS ${range(runs.map((r) => r.cycled.pssMb))}, ` +
-        `private ${range(runs.map((r) => r.cycled.privateMb))}, the tree's own ${range(runs.map((r) => unique(r.cycled)))} MB; ` +
+        `idle PSS ${range(runs.map((r) => r.idle.pssMb))}, anonymous ${range(runs.map((r) => r.idle.anonMb))}, ` +
+        `summed private ${range(runs.map((r) => r.idle.privateMb))}, the tree's own ${range(runs.map((r) => unique(r.idle)))} MB; ` +
+        `after Receive PSS ${range(runs.map((r) => r.cycled.pssMb))}, anonymous ${range(runs.map((r) => r.cycled.anonMb))}, ` +
+        `summed private ${range(runs.map((r) => r.cycled.privateMb))}, the tree's own ${range(runs.map((r) => unique(r.cycled)))} MB; ` +
         `left after SIGTERM ${Math.max(...runs.map((r) => r.left))}`,
     );
   }
   console.log(
-    `  the program's Node process: private ${median(mine.map((r) => r.idle.nodePrivateMb)).toFixed(0)} MB; first start with a new profile: paint ${first.paint.toFixed(0)} ms`,
+    `  the program's Node process: private ${median(mine.map((r) => r.idle.nodePrivateMb)).toFixed(0)} MB, anonymous ${median(mine.map((r) => r.idle.nodeAnonMb)).toFixed(0)} MB; first start with a new profile: paint ${first.paint.toFixed(0)} ms`,
   );
   /** One figure of each candidate; the program's budget is the plain window's median. */
   const pair = (
@@ -672,12 +697,12 @@ async function compare(
       1.5,
     ),
     ...pair("PSS of the whole tree", "MB", (r) => r.idle.pssMb, {
-      plain: `${IDLE_MS / 1000} s after first paint; ${theirs[0]?.idle.processes} processes`,
-      program: `${mine[0]?.idle.processes} processes, Node's own among them`,
+      plain: `${IDLE_MS / 1000} s after first paint; ${theirs[0]?.idle.processes} processes, the two crash reporters among them`,
+      program: `${mine[0]?.idle.processes} processes, Node's own and the two crash reporters among them`,
     }),
-    ...pair("private memory of the whole tree", "MB", (r) => r.idle.privateMb, {
-      plain: "Private_Clean + Private_Dirty summed over the processes",
-      program: `its Node process ${median(mine.map((r) => r.idle.nodePrivateMb)).toFixed(0)} MB of it`,
+    ...pair("anonymous memory of the whole tree", "MB", (r) => r.idle.anonMb, {
+      plain: "Pss_Anon + Pss_Shmem summed: the heaps, stacks and shared buffers, no file's pages",
+      program: `its Node process ${median(mine.map((r) => r.idle.nodeAnonMb)).toFixed(0)} MB of it`,
     }),
     ...pair("memory that only the tree holds", "MB", (r) => unique(r.idle), {
       plain:
@@ -688,7 +713,7 @@ async function compare(
       plain: "the page clicks Receive itself; without a real gesture its sound stays off",
       program: `with the typing sound; ${Math.max(...mine.map((r) => r.left))} processes left after SIGTERM in any run`,
     }),
-    ...pair("private memory after one Receive", "MB", (r) => r.cycled.privateMb, {
+    ...pair("anonymous memory after one Receive", "MB", (r) => r.cycled.anonMb, {
       plain: "as above",
       program: "as above",
     }),
@@ -725,9 +750,9 @@ async function sweepFlags(
     `\n== Desktop program's browser flags, ${FLAG_RUNS} runs each, medians (change against all flags)`,
   );
   console.log(
-    `  ${"variant".padEnd(58)} ${"paint ms".padStart(10)} ${"PSS MB".padStart(10)} ${"private MB".padStart(11)} ${"own MB".padStart(10)} ${"after Receive".padStart(14)} processes`,
+    `  ${"variant".padEnd(58)} ${"paint ms".padStart(10)} ${"PSS MB".padStart(10)} ${"anon MB".padStart(11)} ${"own MB".padStart(10)} ${"anon, Receive".padStart(14)} processes`,
   );
-  let base: { paint: number; pss: number; priv: number; own: number; cycled: number } | null = null;
+  let base: { paint: number; pss: number; anon: number; own: number; cycled: number } | null = null;
   // one profile for every variant: the first start makes it
   const config = join(work, "desktop-flags-config");
   rmSync(config, { recursive: true, force: true });
@@ -751,10 +776,10 @@ async function sweepFlags(
     }
     const paint = median(runs.map((r) => r.paint));
     const pss = median(runs.map((r) => r.idle.pssMb));
-    const priv = median(runs.map((r) => r.idle.privateMb));
+    const anon = median(runs.map((r) => r.idle.anonMb));
     const own = median(runs.map((r) => r.idle.uniqueMb ?? Number.NaN));
-    const cycled = median(runs.map((r) => r.cycled.privateMb));
-    base ??= { paint, pss, priv, own, cycled };
+    const cycled = median(runs.map((r) => r.cycled.anonMb));
+    base ??= { paint, pss, anon, own, cycled };
     const changed = Boolean(variant.change.without || variant.change.with);
     const cell = (value: number, of: number, width: number) => {
       const delta = value - of;
@@ -764,7 +789,7 @@ async function sweepFlags(
       return text.padStart(width);
     };
     console.log(
-      `  ${variant.label.padEnd(58)} ${cell(paint, base.paint, 10)} ${cell(pss, base.pss, 10)} ${cell(priv, base.priv, 11)} ${cell(own, base.own, 10)} ${cell(cycled, base.cycled, 14)} ${String(runs[0]?.cycled.processes).padStart(9)}`,
+      `  ${variant.label.padEnd(58)} ${cell(paint, base.paint, 10)} ${cell(pss, base.pss, 10)} ${cell(anon, base.anon, 11)} ${cell(own, base.own, 10)} ${cell(cycled, base.cycled, 14)} ${String(runs[0]?.cycled.processes).padStart(9)}`,
     );
   }
 }

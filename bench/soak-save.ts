@@ -12,7 +12,7 @@ import { pick, seededRandom } from "./seeded.ts";
 
 type SaveModule = typeof import("../desktop/save.mjs");
 
-const TEMP = /^\.Quorel_Save\.json\.\d+\.\d+\.tmp$/;
+const TEMP = /^\.Quorel_Save\.json\.(?:[0-9a-f]{32}|\d+\.\d+)\.tmp$/;
 const KILL_SAVE_BYTES = 20_000;
 const KILL_WINDOW_MS = 25;
 const DISK_KB = 64;

@@ -3,6 +3,8 @@
 // promise of the operation's result. The binding carries one text each way, so every call
 // carries an id and its answer comes back through a reply function under that id.
 
+import { SAVE_LIMIT_BYTES } from "./save.mjs";
+
 /** The raw binding the browser installs in the page; the script below takes it away. */
 export const BINDING = "__quorelDeviceSend";
 /** The function the program calls in the page with each answer. */
@@ -52,6 +54,17 @@ function installDeviceCall(binding, reply) {
 /** The script that installs `quorelDevice` in the page. */
 export const PAGE_SCRIPT = `(${installDeviceCall.toString()})(${JSON.stringify(BINDING)}, ${JSON.stringify(REPLY)});`;
 
+/** Runs in every new document, frames too, before its scripts: page code finds no WebRTC. */
+function closeWebRtc() {
+  const scope = /** @type {Record<string, unknown>} */ (/** @type {unknown} */ (globalThis));
+  for (const name of Object.getOwnPropertyNames(scope)) {
+    if (/^(webkit)?RTC/.test(name)) delete scope[name];
+  }
+}
+
+/** The script that takes WebRTC's constructors away from the page. */
+export const CLOSE_WEBRTC_SCRIPT = `(${closeWebRtc.toString()})();`;
+
 /**
  * The expression that hands one answer to the page.
  * @param {number} id
@@ -63,12 +76,20 @@ export function replyExpression(id, ok, value) {
   return `globalThis[${JSON.stringify(REPLY)}](${id}, ${ok}, ${text ?? "undefined"})`;
 }
 
+/** The longest call read: a save at the size limit, with every character escaped. */
+export const CALL_LIMIT = 2 * SAVE_LIMIT_BYTES + 4096;
+
 /**
- * One call that the page made through the binding, or null when the text is not one.
+ * One call that the page made through the binding, or null when the text is not one. A call
+ * longer than the limit is not read: it keeps its id, so that it is answered as refused.
  * @param {string} payload
  * @returns {{ id: number, op: unknown, arg: unknown } | null}
  */
 export function parseCall(payload) {
+  if (payload.length > CALL_LIMIT) {
+    const id = /^\{"id":(\d{1,15}),/.exec(payload)?.[1];
+    return id === undefined ? null : { id: Number(id), op: null, arg: null };
+  }
   try {
     const call = JSON.parse(payload);
     if (typeof call !== "object" || call === null || !Number.isSafeInteger(call.id)) return null;

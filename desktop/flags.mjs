@@ -39,6 +39,14 @@ export const BROWSER_FLAGS = [
   },
   { disable: "Translate", why: "no translation bar over Chinese texts" },
   { disable: "MediaRouter", why: "no casting discovery, which would bind a UDP port" },
+  {
+    switch: "--host-resolver-rules=MAP * ~NOTFOUND",
+    why: "no name lookups: the page's own address is answered by the program, and nothing else is reached",
+  },
+  {
+    switch: "--webrtc-ip-handling-policy=disable_non_proxied_udp",
+    why: "WebRTC only through a proxy, and none is set: a connection that page code builds anyway sends no packet",
+  },
   { disable: "OptimizationHints", why: "no hint downloads" },
   { disable: "NetworkTimeServiceQuerying", why: "no time queries" },
   { disable: "PreconnectToSearch", why: "no connection to a search engine" },

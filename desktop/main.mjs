@@ -6,15 +6,24 @@ import { spawn } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync } from "node:fs";
 import { homedir } from "node:os";
 import { join } from "node:path";
-import { BINDING, consoleText, PAGE_SCRIPT, parseCall, replyExpression } from "./bridge.mjs";
+import {
+  BINDING,
+  CLOSE_WEBRTC_SCRIPT,
+  consoleText,
+  PAGE_SCRIPT,
+  parseCall,
+  replyExpression,
+} from "./bridge.mjs";
 import { browserCandidates, findBrowser } from "./browser.mjs";
 import { openPipe } from "./devtools.mjs";
+import { exportRecord } from "./export.mjs";
 import { contentType, fileFor } from "./files.mjs";
 import { BROWSER_FLAGS, flagArguments, WINDOW_SIZE } from "./flags.mjs";
-import { releaseLock, takeLock } from "./lock.mjs";
+import { problemOf, releaseLock, takeLock } from "./lock.mjs";
 import { firstLine, log } from "./log.mjs";
 import { dataFolder, PAGE_ROOT, saveFolder } from "./places.mjs";
-import { keepBeforeImport, openSave, removeSave, setSaveAside, writeSave } from "./save.mjs";
+import { keepBeforeImport, openSave, setSaveAside, wipeSave, writeSave } from "./save.mjs";
+import { fitWindow } from "./window.mjs";
 import { forgetWritten, readWritten, writeArgument, writeCounted } from "./written.mjs";
 
 /** The page's own origin; no request ever leaves for the network under it. */
@@ -24,8 +33,15 @@ const NAME = "THE QUOREL DEVICE";
 const CLOSE_GRACE_MS = 5000;
 /** How long the browser's last words may take to arrive once it has ended. */
 const PIPE_DRAIN_MS = 2000;
+/** The save folder's own lock, beside the save. */
+const FOLDER_LOCK = ".running.lock";
+/** Why a save folder may refuse its lock and still be safe: nothing can be written there. */
+const UNWRITABLE = new Set(["EACCES", "EPERM", "EROFS", "ENOSPC", "EDQUOT"]);
 
-/** @param {string} line */
+/**
+ * @param {string} line
+ * @returns {never}
+ */
 function fail(line) {
   log.error(line);
   process.exit(1);
@@ -43,15 +59,54 @@ if (!existsSync(join(PAGE_ROOT, "index.html"))) {
 
 const saveDir = saveFolder();
 const data = dataFolder();
-mkdirSync(data, { recursive: true });
-const lockFile = join(data, "running.lock");
-const lock = takeLock(lockFile);
-if (!lock.taken) {
-  fail(
-    `${NAME} is already running (process ${lock.holder}). If it is not, delete its lock file ${lockFile} and start it again.`,
-  );
+try {
+  mkdirSync(data, { recursive: true });
+} catch (error) {
+  fail(`${NAME} cannot use its folder ${data}: ${firstLine(error)}`);
 }
-process.on("exit", () => releaseLock(lockFile));
+// one lock per user, for the window's own storage, and one per save folder, for the file
+const lockFile = join(data, "running.lock");
+const folderLockFile = join(saveDir, FOLDER_LOCK);
+/** @type {string[]} */
+const locksHeld = [];
+process.on("exit", () => {
+  for (const file of locksHeld) releaseLock(file);
+});
+/** Why the save folder could not be made, when it could not; an existing one is the usual case. */
+let saveFolderTrouble = "";
+lockOrEnd(lockFile, "");
+try {
+  mkdirSync(saveDir);
+} catch (error) {
+  saveFolderTrouble = String(/** @type {NodeJS.ErrnoException} */ (error).code ?? "");
+}
+lockOrEnd(folderLockFile, ` on the save folder ${saveDir}`);
+
+/**
+ * Takes one lock, or ends the program saying who holds it or what is wrong with it. A save
+ * folder that cannot be written at all needs no lock: no program's writes land there.
+ * @param {string} file
+ * @param {string} where
+ */
+function lockOrEnd(file, where) {
+  const lock = takeLock(file);
+  if (lock.taken) {
+    locksHeld.push(file);
+    return;
+  }
+  if ("holder" in lock) {
+    fail(
+      `${NAME} is already running${where} (process ${lock.holder}). If it is not, delete its lock file ${file} and start it again.`,
+    );
+  }
+  // a folder that could not be made for the same reasons leaves no place for the lock
+  const code = lock.code === "ENOENT" && saveFolderTrouble ? saveFolderTrouble : lock.code;
+  if (file === folderLockFile && UNWRITABLE.has(code)) {
+    log.warn(`${NAME} cannot lock its save folder: ${problemOf(code)} (${file}).`);
+    return;
+  }
+  fail(`${NAME} cannot use its lock file ${file}: ${lock.problem}. Remove it and start it again.`);
+}
 
 /** Save-file work runs strictly in the order the page asked for it. */
 let queue = Promise.resolve();
@@ -135,7 +190,6 @@ async function shutDown(code = 0) {
   // calls that the page made while it closed are still in the pipe: read them all, write them too
   await Promise.race([pipe.closed, sleep(PIPE_DRAIN_MS)]);
   await drainQueue();
-  releaseLock(lockFile);
   process.exit(code);
 }
 
@@ -172,9 +226,10 @@ const OPERATIONS = {
       return { ok: false, error: firstLine(error) };
     }
   },
+  // the wipe of a Factory Reset: the save and every copy kept beside it
   remove: () => {
     try {
-      removeSave(saveDir);
+      wipeSave(saveDir);
       forgetWritten(saveDir);
       return { ok: true };
     } catch (error) {
@@ -192,17 +247,21 @@ const OPERATIONS = {
       return null;
     }
   },
+  // answers { ok: true, name } once the copy is on disk, or { ok: false, error }
   keepBeforeImport: (arg) => {
     const { stamp, text } = /** @type {{ stamp?: unknown, text?: unknown }} */ (arg ?? {});
-    if (typeof stamp !== "number" || !Number.isSafeInteger(stamp) || stamp < 0) return null;
-    if (typeof text !== "string") return null;
+    if (typeof stamp !== "number" || !Number.isSafeInteger(stamp) || stamp < 0) {
+      return { ok: false, error: "no stamp for the copy" };
+    }
+    if (typeof text !== "string") return { ok: false, error: "no text to keep" };
     try {
-      return keepBeforeImport(saveDir, stamp, text);
+      return { ok: true, name: keepBeforeImport(saveDir, stamp, text) };
     } catch (error) {
-      log.error(`Could not keep the record before the import: ${firstLine(error)}`);
-      return null;
+      return { ok: false, error: firstLine(error) };
     }
   },
+  // into the downloads folder under a name of its own: no browser dialog, nothing overwritten
+  export: exportRecord,
   restart: () => {
     pipe.send("Page.reload", {}, tab.sessionId).catch(() => {});
   },
@@ -343,10 +402,15 @@ async function showPage() {
     flatten: true,
   });
   tab.sessionId = sessionId;
+  // while the window is still blank, so that the page lays itself out at the size it keeps
+  await fitWindow(pipe, tab.targetId, sessionId).catch((error) => {
+    log.warn(`Could not fit the window to the screen: ${firstLine(error)}`);
+  });
   // the page domain must be on for the script to reach new documents
   await pipe.send("Page.enable", undefined, sessionId);
   await Promise.all([
     pipe.send("Runtime.addBinding", { name: BINDING }, sessionId),
+    pipe.send("Page.addScriptToEvaluateOnNewDocument", { source: CLOSE_WEBRTC_SCRIPT }, sessionId),
     pipe.send("Page.addScriptToEvaluateOnNewDocument", { source: PAGE_SCRIPT }, sessionId),
     pipe.send("Runtime.enable", undefined, sessionId),
   ]);

@@ -29,6 +29,12 @@ writeFileSync(
   "This folder is a packaged copy of the device: its save lives in ../Save.\n",
 );
 
+/** @param {string} os @param {string} arch */
+function platformName(os, arch) {
+  const system = { linux: "Linux", darwin: "macOS", win32: "Windows" }[os] ?? os;
+  return `${system} on ${arch} (${os}-${arch})`;
+}
+
 const nodeName = process.platform === "win32" ? "node.exe" : "node";
 cpSync(process.execPath, join(app, nodeName));
 
@@ -67,8 +73,12 @@ writeFileSync(
     "",
     "Start it with quorel-device (Linux, macOS) or quorel-device.cmd (Windows).",
     "It opens in a window of your Chromium, Google Chrome or Microsoft Edge; one of them must be installed.",
+    "The window is 520 pixels wide and up to 1000 tall, never larger than the screen; on a smaller screen the page scrolls.",
     "The save file is Save/Quorel_Save.json in this folder.",
-    `The Node runtime in app/ is for ${process.platform}-${process.arch}; elsewhere the launcher uses the node on PATH (version 20 or later).`,
+    "EXPORT SAVE writes Quorel_Save.json into your Downloads folder (a numbered name when that one is taken).",
+    "",
+    `The Node runtime in app/ is a copy of the one that made this folder and runs on ${platformName(process.platform, process.arch)} only.`,
+    "On any other system the launcher uses the node on your PATH: install Node 20.19 or newer there.",
     "",
   ].join("\n"),
 );

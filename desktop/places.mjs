@@ -18,6 +18,7 @@ export const PROGRAM_FILES = [
   "bridge.mjs",
   "browser.mjs",
   "devtools.mjs",
+  "export.mjs",
   "files.mjs",
   "flags.mjs",
   "lock.mjs",
@@ -25,6 +26,7 @@ export const PROGRAM_FILES = [
   "places.mjs",
   "save.mjs",
   "written.mjs",
+  "window.mjs",
 ];
 
 export function isPackaged() {

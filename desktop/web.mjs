@@ -1,16 +1,24 @@
-// Serves the built page from dist/ on 127.0.0.1 for trying the app in a browser.
+// `npm run web`: builds the page when its sources are newer than the build, then serves dist/ on
+// 127.0.0.1 for trying the app in a browser.
 import { createReadStream, existsSync } from "node:fs";
 import { createServer } from "node:http";
-import { dirname, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
+import { resolve } from "node:path";
+import { buildIfNeeded } from "./build.mjs";
 import { contentType, fileFor } from "./files.mjs";
+import { APP_ROOT, PAGE_ROOT } from "./places.mjs";
 
 // a folder given after the script name replaces dist/ (the tests serve a copy they can change)
-const root = resolve(
-  process.argv[2] ?? resolve(dirname(fileURLToPath(import.meta.url)), "..", "dist"),
-);
+const given = process.argv[2];
+const root = resolve(given ?? PAGE_ROOT);
 const port = Number.parseInt(process.env.PORT ?? "4173", 10);
 
+if (given === undefined) {
+  const built = buildIfNeeded(APP_ROOT, PAGE_ROOT, (line) => console.log(line));
+  if (built !== 0) {
+    console.error("The page could not be built; see the lines above.");
+    process.exit(built);
+  }
+}
 if (!existsSync(resolve(root, "index.html"))) {
   console.error(`No built page in ${root}: run \`npm run build\` first.`);
   process.exit(1);

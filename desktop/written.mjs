@@ -161,4 +161,9 @@ export function writeArgument(arg) {
 /** The file no longer holds a save of this run's: after a remove or a set-aside. */
 export function forgetWritten(/** @type {string} */ folder) {
   held.set(folder, null);
+  try {
+    nodeFs.rmSync(join(folder, WRITTEN_FILE), { force: true });
+  } catch {
+    // a note left behind names only texts no file holds
+  }
 }

@@ -14,6 +14,7 @@ import {
 } from "./state/index.ts";
 import {
   askYesNo,
+  finishStart,
   screenPort,
   type WindowStages,
   watchOtherTabs,
@@ -56,7 +57,10 @@ async function start(): Promise<void> {
   }
   installContent(library);
   // other tabs' saves are taken up only once this tab has a record and a library of its own
-  if (init(windowStages)) watchOtherTabs(document);
+  if (init(windowStages)) {
+    watchOtherTabs(document);
+    finishStart();
+  }
   if (!desktop) registerServiceWorker();
 }
 

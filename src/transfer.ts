@@ -1,10 +1,11 @@
 // Carrying a career between devices: the save as a file that the user holds.
-import { platform } from "./platform/index.ts";
+import { platform, type SaveFolder } from "./platform/index.ts";
 import {
   appState,
+  BEFORE_IMPORT_KEY,
   completeRecord,
   type DeviceState,
-  INTERNAL_KEY,
+  deviceRecord,
   isRecord,
   SAVE_FILE_NAME,
   save,
@@ -15,8 +16,7 @@ import {
 
 /** The largest file an import reads; a real save is a few kilobytes. */
 export const IMPORT_LIMIT_BYTES = 5 * 1024 * 1024;
-/** Where the internal store keeps the record that the last import replaced. */
-export const BEFORE_IMPORT_KEY = `${INTERNAL_KEY}_before_import`;
+export { BEFORE_IMPORT_KEY };
 export const EXPORT_FILE_NAME = SAVE_FILE_NAME;
 
 export type ImportRefusal =
@@ -45,7 +45,8 @@ export function readImport(bytes: Uint8Array): ImportReading {
   } catch {
     return { ok: false, refusal: "sys_import_not_json" };
   }
-  if (!isRecord(parsed)) return { ok: false, refusal: "sys_import_not_record" };
+  if (!isRecord(parsed) || !RECORD_FIELDS.some((field) => Object.hasOwn(parsed, field)))
+    return { ok: false, refusal: "sys_import_not_record" };
   return { ok: true, record: completeRecord(parsed) };
 }
 
@@ -53,12 +54,15 @@ export function readImport(bytes: Uint8Array): ImportReading {
 const RETAIN_MARGIN = 1024;
 
 /**
- * Whether the internal store can hold the imported record and the copy of the current one that
- * the import keeps. The imported text, padded to the larger of the two records, is tried under
- * the kept copy's key, which takes exactly the room the import needs; the key is then restored.
+ * Whether the device can keep the imported record and the copy of the current one. The desktop
+ * program keeps both on disk, in files far larger than an import may be. In the web app the
+ * internal store must hold both: the imported text, padded to the larger of the two records,
+ * is tried under the kept copy's key, which takes exactly the room the import needs; the key
+ * is then restored.
  */
 export function canRetainImport(record: DeviceState): boolean {
-  const { store, log } = platform();
+  const { store, log, saveFolder } = platform();
+  if (saveFolder) return true;
   let prior: string | null;
   let probe: string;
   try {
@@ -84,29 +88,82 @@ export function canRetainImport(record: DeviceState): boolean {
   return fits;
 }
 
+/** The fields of the device's own record; an object holding none of them is no record. */
+const RECORD_FIELDS = Object.keys(deviceRecord("en"));
+
+/** The record the last import replaced, read as an import is; null when none is kept. */
+export function readKeptRecord(): ImportReading | null {
+  let text: string | null;
+  try {
+    text = platform().store.get(BEFORE_IMPORT_KEY);
+  } catch {
+    return null;
+  }
+  if (text === null) return null;
+  return readImport(new TextEncoder().encode(text));
+}
+
 /**
  * Keeps the current record aside, then makes the imported one the device and saves it to
- * both copies; false, with nothing changed, when the current record could not be kept. The
- * caller restarts the program so that nothing of the old run acts on the new record.
+ * both copies; false, with nothing changed, when the current record could not be kept. Where
+ * there is a save folder the kept copy there is the one that counts, and it is on disk before
+ * anything changes; the window's storage keeps a second one if it has room. The caller
+ * restarts the program so that nothing of the old run acts on the new record.
  */
-export function applyImport(record: DeviceState): boolean {
-  const { store, saveFolder, clock, log } = platform();
-  try {
-    store.set(BEFORE_IMPORT_KEY, serializeCompact(appState));
-  } catch (error) {
-    // without that copy the import could not be undone
-    log.error("Could not keep the record before the import:", error);
-    return false;
-  }
-  if (saveFolder) {
-    try {
-      const name = saveFolder.keepBeforeImport(clock.now(), serializeIndented(appState));
-      log.info(`Record before the import kept as ${name}`);
-    } catch (error) {
-      log.error("Could not keep the record before the import:", error);
-    }
-  }
+export async function applyImport(record: DeviceState): Promise<boolean> {
+  const { saveFolder } = platform();
+  const kept = saveFolder ? await keepInFolder(saveFolder) : keepInStore(true);
+  if (!kept) return false;
+  if (saveFolder) keepInStore(false);
   setAppState(record);
   save();
   return true;
+}
+
+/** The current record as a file beside the save; false when it is not on disk. */
+async function keepInFolder(folder: SaveFolder): Promise<boolean> {
+  const { clock, log } = platform();
+  const text = serializeIndented(appState);
+  const stamp = clock.now();
+  if (!folder.keepAside) {
+    try {
+      log.info(`Record before the import kept as ${folder.keepBeforeImport(stamp, text)}`);
+      return true;
+    } catch (error) {
+      log.error("Could not keep the record before the import:", error);
+      return false;
+    }
+  }
+  const kept = await folder.keepAside(stamp, text);
+  if (!kept.ok) {
+    log.error("Could not keep the record before the import:", kept.error);
+    return false;
+  }
+  log.info(`Record before the import kept as ${kept.name}`);
+  return true;
+}
+
+/**
+ * The current record in the window's storage; false when it has no room. A copy that is only
+ * the second one is not required, but an older one must not stay to pass for it.
+ */
+function keepInStore(required: boolean): boolean {
+  const { store, log } = platform();
+  try {
+    store.set(BEFORE_IMPORT_KEY, serializeCompact(appState));
+    return true;
+  } catch (error) {
+    if (required) {
+      // without that copy the import could not be undone
+      log.error("Could not keep the record before the import:", error);
+      return false;
+    }
+    log.warn("Internal storage has no room for the record before the import:", error);
+  }
+  try {
+    store.remove(BEFORE_IMPORT_KEY);
+  } catch {
+    // nothing more to do: the file beside the save is the copy
+  }
+  return false;
 }

@@ -154,8 +154,8 @@ const enSpan = (lead: RegExp) => (clause: string) =>
 
 export const OPENER_FORMS: Record<Lang, readonly OpenerForm[]> = {
   en: [
-    { family: "The next time", clause: /^The next time\b/ },
-    { family: "Next time", clause: /^Next time\b/ },
+    // "Next time" and "The next time" read as one opening, so they share one family and its cap
+    { family: "(The) next time", clause: /^(?:The )?next time\b/i },
     { family: "The first time", clause: /^The first time\b/, valid: (c) => EN_BOUND.test(c) },
     { family: "The moment", clause: /^The moment\b/, valid: (c) => EN_BOUND.test(c) },
     { family: "As soon as", clause: /^As soon as\b/ },
@@ -254,6 +254,240 @@ export function openerTable(texts: readonly string[], lang: Lang): OpenerRow[] {
   return [...counts]
     .map(([family, count]) => ({ family, count, share: texts.length ? count / texts.length : 0 }))
     .sort((a, b) => b.count - a.count || a.family.localeCompare(b.family));
+}
+
+/** The most of a pool one opener family may open; 下次 is the most natural Chinese trigger. */
+export const OPENER_SHARE_MAX: Record<Lang, number> = { en: 0.15, zh: 0.2 };
+
+export interface OpenerGroup {
+  readonly name: string;
+  readonly families: readonly string[];
+  readonly max: number;
+}
+
+// Families that read alike to a member and so share one cap besides their own.
+export const OPENER_GROUPS: Record<Lang, readonly OpenerGroup[]> = {
+  en: [],
+  zh: [{ name: "下次 + 再…时", families: ["下次", "再…时"], max: 0.3 }],
+};
+
+export interface ShareRow {
+  readonly family: string;
+  readonly count: number;
+  readonly share: number;
+  readonly max: number;
+}
+
+/** The opener families over their cap, and the groups over theirs. */
+export function openerOverCaps(texts: readonly string[], lang: Lang): ShareRow[] {
+  const rows = openerTable(texts, lang);
+  const max = OPENER_SHARE_MAX[lang];
+  const over: ShareRow[] = rows
+    .filter((row) => row.family !== "(none)" && row.share > max)
+    .map((row) => ({ ...row, max }));
+  for (const group of OPENER_GROUPS[lang]) {
+    const count = rows
+      .filter((row) => group.families.includes(row.family))
+      .reduce((sum, row) => sum + row.count, 0);
+    const share = texts.length ? count / texts.length : 0;
+    if (share > group.max) over.push({ family: group.name, count, share, max: group.max });
+  }
+  return over;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Act families. A member should not be asked to speak or to count every few texts; a text is in a
+// family when it says one of the family's words, once the family's negations (say nothing, 不出声)
+// are cut out, since a text that forbids the act does not ask for it.
+
+export interface ActFamily {
+  readonly family: string;
+  readonly max: number;
+  readonly words: Record<Lang, readonly RegExp[]>;
+  /** Cut from the text before the words are sought. */
+  readonly except: Record<Lang, readonly RegExp[]>;
+}
+
+export const ACT_FAMILIES: readonly ActFamily[] = [
+  {
+    family: "aloud",
+    max: 0.12,
+    words: {
+      en: [
+        /\baloud\b/i,
+        /\bout loud\b/i,
+        /\bwhisper/i,
+        /\bmurmur/i,
+        /\bhum(?:s|med|ming)?\b/i,
+        /\bsing(?:s|ing)?\b/i,
+        /\bchant/i,
+        /\bcall out\b/i,
+        /\bsay(?:s|ing)?\b/i,
+        /\bspeak (?:the|it|them|each|every|a|your)\b/i,
+      ],
+      zh: [
+        /大声/,
+        /出声/,
+        /念出/,
+        /读出声/,
+        /说出/,
+        /念(?:一遍|两遍|三遍|一念|出来)/,
+        /读出来/,
+        /哼/,
+        /唱/,
+        /喊/,
+        /说[一两]?(?:声|句|遍)/,
+        /说“/,
+        /(?:轻声|小声|低声)(?:说|念|读)/,
+        /应一声/,
+      ],
+    },
+    except: {
+      en: [
+        /\b(?:do not|don't|never|not) (?:say|speak|hum|sing|whisper)\b[^,.;:]*/gi,
+        /\b(?:say|speak|hum|sing|whistle)(?:[\s,]+(?:and |or )?(?:say|speak|hum|sing|whistle))*[^,.;:]*?\b(?:nothing|neither|no one|no number|no word)\b/gi,
+        /\b(?:someone|anyone|they|he|she|people) (?:says?|speaks?|sings?)\b/gi,
+        /\b(?:it|as long as it) takes to say\b/gi,
+        /\b(?:voice|radio|television|video)\b[^,.;]*?\bsays?\b/gi,
+        /\bwhat (?:it|they) says?\b/gi,
+      ],
+      zh: [
+        /不(?:要|许|能|再)?(?:说|哼|唱|喊|出声)[^，。；]*/g,
+        /(?:什么也|一句也|一个字也)不说/g,
+        /(?:有人|别人|对方|他们|他|她)说/g,
+        /无声地?唱/g,
+        /说不出/g,
+        // said in the head is not said aloud
+        /(?:在心里|心里|默默地?|默)(?:[^，。；]*)/g,
+      ],
+    },
+  },
+  {
+    family: "count",
+    max: 0.12,
+    words: {
+      en: [/\bcount(?:s|ed|ing)?\b/i, /\bcountdown\b/i, /\btally\b/i, /\bhow many\b/i],
+      zh: [/数/, /计数/, /一共[^，。；]{0,4}几/, /有几[个盏只张辆扇块级层根片格下次]/],
+    },
+    except: {
+      en: [/\bcount(?:s|ed)? (?:it|them|this|that) as\b/gi],
+      // 数 as a noun (数字, 总数, 这个数), not the doing
+      zh: [
+        /分钟数|数字|数据|数目|数量|数值|总数|步数|拃数|秒数|次数|层数|尾数|单数|双数|分数|岁数|倍数|号数|串数|无数|少数|多数(?!到)/g,
+        /[这那哪每]?[一]?个数(?!清|一数|一遍|一下|到|出|完)/g,
+        /的数(?![到一清出完着])/g,
+      ],
+    },
+  },
+];
+
+/** The act families a text belongs to. */
+export function actFamiliesOf(text: string, lang: Lang): string[] {
+  return ACT_FAMILIES.filter(({ words, except }) => {
+    let core = coreOf(text, lang);
+    for (const cut of except[lang]) core = core.replace(cut, " ");
+    return words[lang].some((word) => word.test(core));
+  }).map(({ family }) => family);
+}
+
+/** Each act family with how many texts ask for it and its cap, in the table's order. */
+export function actTable(texts: readonly string[], lang: Lang): ShareRow[] {
+  const found = texts.map((text) => actFamiliesOf(text, lang));
+  return ACT_FAMILIES.map(({ family, max }) => {
+    const count = found.filter((families) => families.includes(family)).length;
+    return { family, count, share: texts.length ? count / texts.length : 0, max };
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Spans as a member meets them. A text may arrive at any hour, so a span must not end at a clock
+// time, a meal, midnight or an evening event that may be moments away or already past, and no
+// trigger may be "the first today", which has passed by evening.
+
+export interface SpanBan {
+  readonly kind: string;
+  readonly pattern: RegExp;
+  /** The text is allowed after all when it also says this. */
+  readonly unless?: RegExp;
+}
+
+// The words that make a clause the end of a span rather than a trigger.
+const EN_TO = String.raw`\b(?:until|till|before|by|between now and|from now (?:until|till|to)|up to)\s+`;
+const ZH_TO = "(?:^|[，；：]|从现在(?:起|开始)?|直|一直)到";
+// Sleep and bed are the evening's end for someone who is still reading, so "tonight before you sleep" holds.
+const EN_SLEEP =
+  /\b(?:before|when|as|after|until) you (?:next )?(?:sleep|fall asleep|go to (?:sleep|bed)|get into bed|lie down)\b|\b(?:get|go) (?:in)?to bed\b|\blie (?:down|in bed|on the side)\b/i;
+const ZH_SLEEP = /(?:睡|睡觉|入睡|上床|就寝|躺下|躺到床上)(?:之前|以前|前|后|时|的时候|的时间)/;
+
+export const SPAN_BANS: Record<Lang, readonly SpanBan[]> = {
+  en: [
+    {
+      kind: "hour",
+      pattern: new RegExp(
+        String.raw`${EN_TO}(?:the\s+)?(?:clock\s+(?:next\s+)?(?:shows|strikes|reads|turns)\s+(?:the\s+)?|next\s+)?(?:full\s+|whole\s+|exact\s+)?(?:hour\b(?!s| and)|half(?:\s+|-)past\b|half-hour\b|quarter\s+(?:past|to)\b|top of the hour\b)`,
+        "i",
+      ),
+    },
+    {
+      kind: "clock time",
+      pattern: new RegExp(
+        String.raw`${EN_TO}(?:noon|midday|\d{1,2}(?::\d\d)?\s*(?:am|pm|a\.m\.|p\.m\.|o'clock)|\w+ o'clock|\d{1,2}:\d\d)\b`,
+        "i",
+      ),
+    },
+    {
+      kind: "meal",
+      pattern: new RegExp(
+        String.raw`${EN_TO}(?:you\s+(?:next\s+)?(?:sit down to\s+)?(?:eat|dine)\b|(?:your|the|a)\s+(?:next\s+)?(?:meal|snack)\b|(?:your\s+|the\s+)?(?:next\s+)?(?:breakfast|lunch|dinner|supper|teatime)\b)`,
+        "i",
+      ),
+    },
+    { kind: "midnight", pattern: /\bmidnight\b/i },
+    { kind: "tonight", pattern: /\btonight\b|\bthis evening\b/i, unless: EN_SLEEP },
+    { kind: "part of today", pattern: /\bthis (?:morning|afternoon)\b/i },
+    {
+      kind: "first today",
+      pattern:
+        /\bfirst time today\b|\bfirst time\b[^,.;]{0,40}\btoday\b|\btoday\b[^.;]{0,12}\bfirst time\b|\bfirst \w+(?: \w+)? of (?:the day|today)\b/i,
+    },
+  ],
+  zh: [
+    {
+      kind: "hour",
+      pattern: new RegExp(
+        `${ZH_TO}(?:下一个|下个)?(?:整点|半点|钟头)|(?:整点|半点)(?:之前|以前|前|为止)`,
+      ),
+    },
+    {
+      kind: "clock time",
+      pattern: new RegExp(
+        String.raw`${ZH_TO}(?:今天)?(?:中午|正午)|(?:中午|正午)(?:十二点)?(?:之前|以前|前|为止)|[\d一二两三四五六七八九十]+点(?:钟|整|半)?(?:之前|以前|前|为止)`,
+      ),
+    },
+    {
+      kind: "meal",
+      pattern:
+        /(?:饭|餐|吃东西|进食)(?:之前|以前|前|为止)|到(?:你)?(?:下一?(?:顿|次|餐)|再)[^，。；]{0,4}(?:饭|餐|吃东西)/,
+    },
+    {
+      kind: "midnight",
+      pattern: /午夜|零点|半夜十二点|夜里十二点|晚上十二点|十二点(?:之前|以前|前|为止)/,
+    },
+    { kind: "tonight", pattern: /今晚|今夜|今天晚上|今天夜里|今天傍晚/, unless: ZH_SLEEP },
+    { kind: "part of today", pattern: /今早|今天早上|今天上午|今天中午|今天下午/ },
+    {
+      kind: "first today",
+      pattern: /今天(?:之内|以内)?，?[^，。；]{0,8}?(?:第一次|头一回|第一)|一天中的?第一/,
+    },
+  ],
+};
+
+/** The kinds of banned span or trigger a text holds, none when it is sound. */
+export function spanFaults(text: string, lang: Lang): string[] {
+  const core = coreOf(text, lang);
+  return SPAN_BANS[lang]
+    .filter(({ pattern, unless }) => pattern.test(core) && !unless?.test(core))
+    .map(({ kind }) => kind);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -450,33 +684,341 @@ export function actFeatures(text: string, lang: Lang): ReadonlyMap<string, numbe
   return features;
 }
 
+// What an act does and what it is done to, named alike in both languages: two texts that share a
+// doing and a thing here ask for one act however differently they word it.
+export interface ActKey {
+  readonly key: string;
+  readonly kind: "act" | "thing";
+  readonly words: Record<Lang, RegExp>;
+}
+
+export const ACT_KEYS: readonly ActKey[] = [
+  // doings
+  {
+    key: "STAND",
+    kind: "act",
+    words: {
+      en: /\bstand(?:s|ing)?\b|\bstood\b|\bon your feet\b/i,
+      zh: /(?<!车|网|公交|地铁)站(?!牌|台|名)/,
+    },
+  },
+  {
+    key: "SIT",
+    kind: "act",
+    words: { en: /\bsit(?:s|ting)?\b|\bsat\b/i, zh: /坐(?!车|公交|地铁)/ },
+  },
+  {
+    key: "STILL",
+    kind: "act",
+    words: { en: /\bstill\b|\bdo not move\b|\bwithout moving\b/i, zh: /不动|静止|静立|定住|站定/ },
+  },
+  {
+    key: "LOOK",
+    kind: "act",
+    words: {
+      en: /\blook(?:s|ed|ing)?\b|(?<!(?:your|a|the|my) )\bwatch(?:ed|ing)?\b|\bgaze|\bstare|\bglance|\bkeep your eyes\b|\bwith your eyes\b|\beyes on\b|\bfind\b/i,
+      // 看到 and 看见 say that something is seen, as triggers do, not that the member looks
+      zh: /看(?!到|见|得见|不见)|望|瞧|盯|目光|注视|找出|找到/,
+    },
+  },
+  {
+    key: "LOOK_OUT",
+    kind: "act",
+    words: { en: /\blook(?:s|ing)? out\b|\bout of the window\b/i, zh: /窗外|往外看|朝外看|望出去/ },
+  },
+  { key: "READ", kind: "act", words: { en: /\bread(?:s|ing)?\b/i, zh: /读|念/ } },
+  {
+    key: "COUNT",
+    kind: "act",
+    words: { en: /\bcount(?:s|ed|ing)?\b|\btally\b|\bhow many\b/i, zh: /数(?!字|据|目|量|值)/ },
+  },
+  { key: "HUM", kind: "act", words: { en: /\bhum|\bsing|\bwhistle/i, zh: /哼|唱|口哨/ } },
+  {
+    key: "TOUCH",
+    kind: "act",
+    words: {
+      en: /\btouch|\btap|\bpat\b|\bpress|\bbrush your fingers?\b/i,
+      zh: /摸|碰|敲|点一下|按/,
+    },
+  },
+  { key: "KNOCK", kind: "act", words: { en: /\bknock/i, zh: /敲/ } },
+  {
+    key: "TRACE",
+    kind: "act",
+    words: { en: /\btrace|\boutline\b|\bdraw (?:a|the) line\b/i, zh: /描|勾勒|轮廓/ },
+  },
+  {
+    key: "WRITE",
+    kind: "act",
+    words: { en: /\bwrit(?:e|es|ing|ten)\b|\bnote down\b|\bjot\b/i, zh: /写|记下/ },
+  },
+  {
+    key: "OPEN",
+    kind: "act",
+    words: { en: /\bopen(?:s|ed|ing)?\b/i, zh: /打开|开窗|开着|推开|开门|开一/ },
+  },
+  {
+    key: "CLOSE",
+    kind: "act",
+    words: { en: /\bclos(?:e|es|ed|ing)\b|\bshut/i, zh: /关上|合上|关门|关窗/ },
+  },
+  {
+    key: "ALIGN",
+    kind: "act",
+    words: {
+      en: /\bparallel\b|\bside by side\b|\bin a (?:row|line)\b|\bline(?:d)? (?:them |it )?up\b|\bstraight line\b|\bsame way\b/i,
+      zh: /平行|并排|排成|摆齐|对齐|一条直线|同一个方向/,
+    },
+  },
+  {
+    key: "HOLD",
+    kind: "act",
+    words: {
+      en: /\bhold(?:s|ing)?\b|\bheld\b|\bcarry|\bgrip|\bclutch|\bclosed in your\b|\bin your closed hand\b/i,
+      zh: /握|攥|捧|拿着|带在身上|随身|装进|揣/,
+    },
+  },
+  {
+    key: "OUTSTRETCH",
+    kind: "act",
+    words: {
+      en: /\bstretch|\b(?:hold|held|spread|put|raise|lift)\b[^.;]{0,25}\b(?:out|wide)\b|\bto your sides\b/i,
+      zh: /张开|平举|伸开|伸直|展开|伸出/,
+    },
+  },
+  {
+    key: "SIP",
+    kind: "act",
+    words: { en: /\bsips?\b|\bmouthfuls?\b|\bswallow/i, zh: /[一两三几]口(?!气)|小口|含在嘴里/ },
+  },
+  { key: "BREATHE", kind: "act", words: { en: /\bbreath/i, zh: /呼吸|呼气|吸气|深吸/ } },
+  {
+    key: "BLINK",
+    kind: "act",
+    words: { en: /\bblink|\bclose your eyes\b|\beyes closed\b/i, zh: /眨眼|闭上眼|闭眼/ },
+  },
+  {
+    key: "NOD",
+    kind: "act",
+    words: { en: /\bnod|\bbow\b|\bbow your head\b/i, zh: /点头|点一下头|鞠躬|低头致意/ },
+  },
+  { key: "WAVE", kind: "act", words: { en: /\bwave/i, zh: /挥手|招手|挥一下/ } },
+  { key: "STEP", kind: "act", words: { en: /\bsteps?\b|\bstride|\bpace\b/i, zh: /步/ } },
+  {
+    key: "LANDS",
+    kind: "act",
+    words: {
+      en: /\bland(?:s|ed|ing)?\b|\bcome to rest\b|\bcomes to rest\b|\bsettle|\breach(?:es)? the ground\b/i,
+      zh: /落定|落地|落下|落在|停稳/,
+    },
+  },
+  { key: "GUESS", kind: "act", words: { en: /\bguess/i, zh: /猜/ } },
+  { key: "SMELL", kind: "act", words: { en: /\bsmell|\bsniff/i, zh: /闻/ } },
+  // things and occasions
+  {
+    key: "CALL",
+    kind: "thing",
+    words: { en: /\b(?:phone |video )?calls?\b(?! out)|\bon the phone\b/i, zh: /电话|通话/ },
+  },
+  {
+    key: "PHONE",
+    kind: "thing",
+    words: {
+      en: /\bphone|\bscreen\b|\bmessages?\b|\bnotification/i,
+      zh: /手机|屏幕|消息|短信|通知/,
+    },
+  },
+  {
+    key: "CURTAIN",
+    kind: "thing",
+    words: { en: /\bcurtains?\b|\bblinds?\b|\bshutters?\b/i, zh: /窗帘|百叶窗|百叶帘|卷帘/ },
+  },
+  { key: "WINDOW", kind: "thing", words: { en: /\bwindows?\b|\bwindowsill\b/i, zh: /窗/ } },
+  {
+    key: "DOOR",
+    kind: "thing",
+    words: { en: /\bdoors?\b|\bdoorway|\bgate/i, zh: /(?<![出进])门(?!口|牌|外|前)/ },
+  },
+  {
+    key: "CUTLERY",
+    kind: "thing",
+    words: {
+      en: /\bforks?\b|\bknife\b|\bknives\b|\bspoons?\b|\bcutlery\b|\bchopsticks?\b/i,
+      zh: /筷|叉子|勺|餐具|刀叉/,
+    },
+  },
+  { key: "PLATE", kind: "thing", words: { en: /\bplates?\b|\bbowls?\b|\bdish/i, zh: /盘|碗|碟/ } },
+  {
+    key: "CUP",
+    kind: "thing",
+    words: { en: /\bcups?\b|\bmugs?\b|\bglass(?:es)?\b(?! of water)/i, zh: /杯/ },
+  },
+  {
+    key: "WATER",
+    kind: "thing",
+    words: { en: /\bwater\b/i, zh: /水(?!管|龙头|坑|池|洼|果|泥|壶)/ },
+  },
+  {
+    key: "SIGN",
+    kind: "thing",
+    words: {
+      en: /\bsigns?\b|\bsignboard|\bshop ?fronts?\b|\bposters?\b/i,
+      zh: /招牌|标牌|牌子|店名|路牌|海报/,
+    },
+  },
+  { key: "HOME", kind: "thing", words: { en: /\bhome\b/i, zh: /回家|到家|回到家/ } },
+  { key: "SHOP", kind: "thing", words: { en: /\bshops?\b|\bstores?\b/i, zh: /店|商场/ } },
+  {
+    key: "LIGHT",
+    kind: "thing",
+    // daylight ("step into the light", "first light") is no lamp
+    words: {
+      en: /\blamps?\b|(?<!(?:into|in|of) the |first )\blights?\b(?! up| returns)|\blit\b|\bstreetlights?\b/i,
+      zh: /灯/,
+    },
+  },
+  {
+    key: "ROUND",
+    kind: "thing",
+    words: { en: /\bround\b(?! (?:to|the corner))|\bcircles?\b|\bcircular\b/i, zh: /圆/ },
+  },
+  {
+    key: "WAIT",
+    kind: "thing",
+    words: { en: /\bwait(?:s|ed|ing)?\b|\bqueue/i, zh: /等候|等待|排队|等着/ },
+  },
+  // 百叶窗 is a blind, not a leaf
+  { key: "LEAF", kind: "thing", words: { en: /\bleaf\b|\bleaves\b/i, zh: /(?<!百)叶/ } },
+  { key: "TREE", kind: "thing", words: { en: /\btrees?\b|\btrunk/i, zh: /树(?!叶)/ } },
+  {
+    key: "BIRD",
+    kind: "thing",
+    words: {
+      en: /\bbirds?\b|\bpigeons?\b|\bcrows?\b|\bsparrows?\b|\bgulls?\b/i,
+      zh: /鸟|鸽|乌鸦|麻雀|海鸥/,
+    },
+  },
+  {
+    key: "SKY",
+    kind: "thing",
+    words: { en: /\bsky\b|\bclouds?\b|\broofs?\b/i, zh: /天空|天上|天边|云|屋顶/ },
+  },
+  { key: "ARMS", kind: "thing", words: { en: /\barms?\b/i, zh: /双臂|手臂|胳膊|两臂/ } },
+  {
+    key: "LEFT_HAND",
+    kind: "thing",
+    words: { en: /\bleft (?:hand|pocket|fist|palm)\b/i, zh: /左手|左边的?口袋|左兜|左侧口袋|左掌/ },
+  },
+  { key: "POCKET", kind: "thing", words: { en: /\bpockets?\b/i, zh: /口袋|兜/ } },
+  {
+    key: "TRINKET",
+    kind: "thing",
+    words: {
+      en: /\b(?:stone|pebble|coin|key|button|shell|conker|acorn)s?\b/i,
+      zh: /石头|石子|硬币|钥匙|纽扣|扣子|贝壳/,
+    },
+  },
+  {
+    key: "STAIR",
+    kind: "thing",
+    words: { en: /\bstairs?\b|\bsteps? (?:up|down)\b|\bstaircase/i, zh: /楼梯|台阶/ },
+  },
+  { key: "CHAIR", kind: "thing", words: { en: /\bchairs?\b|\bseat\b|\bbench/i, zh: /椅|凳/ } },
+  { key: "BOOK", kind: "thing", words: { en: /\bbooks?\b|\bpages?\b/i, zh: /书|页/ } },
+  {
+    key: "BUS",
+    kind: "thing",
+    words: { en: /\bbus(?:es)?\b|\btrains?\b|\btram/i, zh: /公交|列车|火车|地铁|电车/ },
+  },
+  {
+    key: "CLOCK",
+    kind: "thing",
+    words: {
+      en: /\bclocks?\b|\bwristwatch|\byour watch\b/i,
+      zh: /(?<![分刻点秒])钟(?!头)|手表|表盘/,
+    },
+  },
+  { key: "SHADOW", kind: "thing", words: { en: /\bshadows?\b/i, zh: /影子/ } },
+  { key: "SHOE", kind: "thing", words: { en: /\bshoes?\b|\blaces\b|\bboots?\b/i, zh: /鞋/ } },
+  { key: "BED", kind: "thing", words: { en: /\bbed\b|\bpillow/i, zh: /床|枕/ } },
+  { key: "TEETH", kind: "thing", words: { en: /\bteeth\b|\btooth/i, zh: /牙/ } },
+  { key: "FACE", kind: "thing", words: { en: /\bface\b/i, zh: /脸/ } },
+  {
+    key: "CAR",
+    kind: "thing",
+    words: { en: /\bcars?\b|\bbicycles?\b|\bbikes?\b/i, zh: /汽车|轿车|自行车|单车|车辆|停着的车/ },
+  },
+  { key: "RAIN", kind: "thing", words: { en: /\brain|\bpuddle|\bumbrella/i, zh: /雨|水坑|伞/ } },
+];
+
+const KEY_KIND = new Map(ACT_KEYS.map(({ key, kind }) => [key, kind]));
+
+/** The act keys a text says. */
+export function actKeysOf(text: string, lang: Lang): string[] {
+  const core = coreOf(text, lang);
+  return ACT_KEYS.filter(({ words }) => words[lang].test(core)).map(({ key }) => key);
+}
+
+const CLAUSES: Record<Lang, RegExp> = { en: /[,;:.!?]|\bthen\b/i, zh: /[，；：。！？]/ };
+
+/**
+ * The doings of a text joined to their things, "COUNT×LIGHT": a doing takes the things of its own
+ * clause and of the clause just before it, where a trigger names what the order is done to.
+ */
+export function actPairsOf(text: string, lang: Lang): string[] {
+  const pairs = new Set<string>();
+  let before: string[] = [];
+  for (const clause of coreOf(text, lang).split(CLAUSES[lang])) {
+    const keys = actKeysOf(clause, lang);
+    const things = keys.filter((key) => KEY_KIND.get(key) === "thing");
+    for (const doing of keys.filter((key) => KEY_KIND.get(key) === "act"))
+      for (const thing of [...before, ...things]) pairs.add(`${doing}×${thing}`);
+    if (clause.trim() !== "") before = things;
+  }
+  return [...pairs];
+}
+
 /** Aligned lists of texts, one per language: position i holds the same text in both. */
 export type Bilingual = Readonly<Record<Lang, readonly string[]>>;
 
 export interface SameAct {
   readonly a: number;
   readonly b: number;
-  /** The two languages' scores added: a pair that matches in both is far less often chance. */
+  /** The two languages' word scores and the key share added: a pair that matches in both is far less often chance. */
   readonly score: number;
   readonly scores: Readonly<Record<Lang, number>>;
   readonly shared: Readonly<Record<Lang, readonly string[]>>;
+  /** The doing×thing keys both texts say in one language, their weight by rarity, and their weighed share of the two texts' keys. */
+  readonly keys: readonly string[];
+  readonly keyScore: number;
+  readonly keyShare: number;
 }
 
 /** Pool pairs at or above this are listed as candidates; most real same-act pairs score 0.6 to 1. */
 export const SAME_ACT_THRESHOLD = 0.6;
 
+/**
+ * A pair is also listed when its rarest shared doing×thing key weighs this much (1 for a key no other
+ * text says; 0.7 for one that about seven texts of the pool say), and the shared keys make up this
+ * share of the two texts' keys by weight.
+ */
+export const SAME_KEY_THRESHOLD = 0.7;
+export const SAME_KEY_SHARE = 0.25;
+
 const LANGS: readonly Lang[] = ["en", "zh"];
 
 /**
  * Pairs of texts that look like the same act, best first. Each language scores the weighed share of
- * features the two texts have in common (1 for the same features); the pair's score adds both.
- * With `against`, each text is compared with that second list instead (b indexes it), and the
- * rarity of a feature is taken over both lists together.
+ * words the two texts have in common (1 for the same words); a pair is listed when both languages'
+ * scores added reach the threshold, or when the two share doing×thing keys (in the same language)
+ * of enough weight and share. With `against`, each text is compared with that second list instead
+ * (b indexes it), and rarity is taken over both lists.
  */
 export function sameActPairs(
   texts: Bilingual,
   threshold = SAME_ACT_THRESHOLD,
   against?: Bilingual,
+  keyThreshold = SAME_KEY_THRESHOLD,
 ): SameAct[] {
   const scored = LANGS.map((lang) => {
     const left = texts[lang].map((text) => actFeatures(text, lang));
@@ -494,6 +1036,22 @@ export function sameActPairs(
   if (!en || !zh) return [];
   const size = Math.min(texts.en.length, texts.zh.length);
   const otherSize = against ? Math.min(against.en.length, against.zh.length) : size;
+  const keySets = (list: Bilingual, count: number) =>
+    Array.from({ length: count }, (_, i) =>
+      LANGS.map((lang) => new Set(actPairsOf(list[lang][i] ?? "", lang))),
+    );
+  const leftKeys = keySets(texts, size);
+  const rightKeys = against ? keySets(against, otherSize) : leftKeys;
+  const keyCounts = new Map<string, number>();
+  const allKeys = against ? [...leftKeys, ...rightKeys] : leftKeys;
+  for (const sets of allKeys)
+    for (const key of new Set(sets.flatMap((set) => [...set])))
+      keyCounts.set(key, (keyCounts.get(key) ?? 0) + 1);
+  const keyRarity = (key: string) => Math.log((allKeys.length + 1) / (keyCounts.get(key) ?? 1));
+  // a key that only one text says weighs 1, whatever the number of texts
+  const keyUnit = Math.log(allKeys.length + 1);
+  const keyMass = (sets: readonly Set<string>[]) =>
+    [...new Set(sets.flatMap((set) => [...set]))].reduce((sum, key) => sum + keyRarity(key), 0);
   const found: SameAct[] = [];
   for (let i = 0; i < size; i++) {
     for (let j = against ? 0 : i + 1; j < otherSize; j++) {
@@ -512,16 +1070,64 @@ export function sameActPairs(
         return { shared, score: scale > 0 ? common / scale : 0 };
       });
       if (!one || !two) continue;
-      const score = one.score + two.score;
-      if (score < threshold) continue;
+      const mine = leftKeys[i] ?? [];
+      const theirs = rightKeys[j] ?? [];
+      const keys = [...new Set([...(mine[0] ?? []), ...(mine[1] ?? [])])].filter((key) =>
+        LANGS.some((_, l) => mine[l]?.has(key) && theirs[l]?.has(key)),
+      );
+      const keyWeight = keys.reduce((sum, key) => sum + keyRarity(key), 0);
+      // the rarest shared key, so that several common ones do not add up to a rare one
+      const keyScore = keys.reduce((most, key) => Math.max(most, keyRarity(key)), 0) / keyUnit;
+      const keyScale = Math.sqrt(keyMass(mine) * keyMass(theirs));
+      const keyShare = keyScale > 0 ? keyWeight / keyScale : 0;
+      const words = one.score + two.score;
+      const byKeys = keyScore >= keyThreshold && keyShare >= SAME_KEY_SHARE;
+      if (words < threshold && !byKeys) continue;
       found.push({
         a: i,
         b: j,
-        score,
+        score: words + keyShare,
         scores: { en: one.score, zh: two.score },
         shared: { en: one.shared, zh: two.shared },
+        keys,
+        keyScore,
+        keyShare,
       });
     }
   }
   return found.sort((x, y) => y.score - x.score);
+}
+
+export interface SpecialSource {
+  readonly where: string;
+  readonly text: Readonly<Partial<Record<Lang, string>>>;
+}
+
+/**
+ * Quest texts whole and ritual steps paragraph by paragraph, without markup, as one bilingual list
+ * to compare the pool against: a ritual step holds several acts, one to a paragraph.
+ */
+export function specialTexts(sources: readonly SpecialSource[]): {
+  readonly where: readonly string[];
+  readonly texts: Bilingual;
+} {
+  const where: string[] = [];
+  const texts: Record<Lang, string[]> = { en: [], zh: [] };
+  const paragraphs = (text: string) =>
+    text
+      .split("<br><br>")
+      .map((part) => part.replace(/<[^>]*>/g, "").trim())
+      .filter(Boolean);
+  for (const source of sources) {
+    const [en, zh] = LANGS.map((lang) => paragraphs(source.text[lang] ?? ""));
+    if (!en || !zh) continue;
+    const split = en.length === zh.length;
+    const count = split ? en.length : 1;
+    for (let i = 0; i < count; i++) {
+      where.push(split && count > 1 ? `${source.where} ¶${i + 1}` : source.where);
+      texts.en.push(split ? (en[i] ?? "") : en.join(" "));
+      texts.zh.push(split ? (zh[i] ?? "") : zh.join(""));
+    }
+  }
+  return { where, texts };
 }

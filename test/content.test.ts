@@ -10,7 +10,21 @@ import {
   RITUAL_PROXY_STEPS,
   type RitualStep,
 } from "../src/prescripts.ts";
-import { IGNORE, type Lang, openerFamily, openerTable, sameActPairs } from "./content-forms.ts";
+import {
+  ACT_FAMILIES,
+  actFamiliesOf,
+  actTable,
+  IGNORE,
+  type Lang,
+  OPENER_SHARE_MAX,
+  openerFamily,
+  openerOverCaps,
+  openerTable,
+  SPAN_BANS,
+  sameActPairs,
+  spanFaults,
+  specialTexts,
+} from "./content-forms.ts";
 
 const LANGS: readonly Lang[] = ["en", "zh"];
 
@@ -20,10 +34,6 @@ const IGNORE_WORDS: Record<Lang, RegExp> = {
   en: /ignore the next prescript/i,
   zh: /忽略下一条指令/,
 };
-
-// No single way of opening may dominate what a member reads every five minutes; 下次 is the most
-// natural Chinese trigger, so it is allowed more room.
-const OPENER_SHARE_MAX: Record<Lang, number> = { en: 0.3, zh: 0.4 };
 
 // A sentence end inside the text: English needs a capital after it, so "..." mid-sentence and 2.5 pass.
 const INNER_END: Record<Lang, RegExp> = {
@@ -216,6 +226,71 @@ const SPECIAL_ACTS: readonly {
   },
 ];
 
+// Spans as they are met at any hour: each banned bound in its phrasings, and the near misses that
+// are sound (a trigger on the hour, a span of fixed length, tonight bounded by sleep).
+const SPAN_CASES: readonly (readonly [Lang, string, readonly string[]])[] = [
+  ["en", "Until the next full hour, walk slowly.", ["hour"]],
+  ["en", "Until the clock next shows the hour, walk slowly.", ["hour"]],
+  ["en", "Until the clock next shows half past, walk slowly.", ["hour"]],
+  ["en", "Between now and the next full hour, walk slowly.", ["hour"]],
+  ["en", "Until the hour, walk slowly.", ["hour"]],
+  ["en", "Until half past, walk slowly.", ["hour"]],
+  ["en", "Until noon, walk slowly.", ["clock time"]],
+  ["en", "Until 6 pm, walk slowly.", ["clock time"]],
+  ["en", "Until your next meal, walk slowly.", ["meal"]],
+  ["en", "Between now and your next meal, walk slowly.", ["meal"]],
+  ["en", "Until you next eat, walk slowly.", ["meal"]],
+  ["en", "Before lunch, touch three trees.", ["meal"]],
+  ["en", "Before dinner, touch three trees.", ["meal"]],
+  ["en", "Before your next supper, touch three trees.", ["meal"]],
+  ["en", "For the next hour, keep a number in mind until breakfast.", ["meal"]],
+  ["en", "Until midnight, walk slowly.", ["midnight"]],
+  ["en", "Between now and midnight, walk slowly.", ["midnight"]],
+  ["en", "Tonight, before you draw the curtains, look out.", ["tonight"]],
+  ["en", "Tonight, before you wash your face, count your teeth.", ["tonight"]],
+  ["en", "This evening, walk slowly.", ["tonight"]],
+  ["en", "This afternoon, walk slowly.", ["part of today"]],
+  ["en", "The first time today that you sit, sigh.", ["first today"]],
+  ["en", "For the next hour, walk slowly.", []],
+  ["en", "For the next hour and a half, walk slowly.", []],
+  ["en", "When the clock next shows half past, fold your hands.", []],
+  ["en", "When the hour next turns, write one word.", []],
+  ["en", "The next time you sit down to a meal, sit in another chair.", []],
+  ["en", "Between now and tomorrow noon, touch three trees.", []],
+  ["en", "Tonight, before you sleep, hum.", []],
+  ["en", "Until you sleep tonight, walk slowly.", []],
+  ["en", "Tonight, when you lie down, point your toes.", []],
+  ["en", "Until you next sleep, walk slowly.", []],
+  ["zh", "到下一个整点之前，慢慢走。", ["hour"]],
+  ["zh", "从现在起到下一个整点，慢慢走。", ["hour"]],
+  ["zh", "到下一个半点之前，慢慢走。", ["hour"]],
+  ["zh", "到整点为止，慢慢走。", ["hour"]],
+  ["zh", "中午之前，慢慢走。", ["clock time"]],
+  ["zh", "六点之前，慢慢走。", ["clock time"]],
+  ["zh", "下一顿饭之前，慢慢走。", ["meal"]],
+  ["zh", "从现在起到下一顿饭，慢慢走。", ["meal"]],
+  ["zh", "午饭前，摸三棵树。", ["meal"]],
+  ["zh", "晚饭前，摸三棵树。", ["meal"]],
+  ["zh", "在下一次吃东西之前，慢慢走。", ["meal"]],
+  ["zh", "再乘电梯时，把按键的数字一直记到下一顿饭。", ["meal"]],
+  ["zh", "到午夜为止，慢慢走。", ["midnight"]],
+  ["zh", "从现在起到零点，慢慢走。", ["midnight"]],
+  ["zh", "半夜十二点之前，慢慢走。", ["clock time", "midnight"]],
+  ["zh", "今晚拉上窗帘之前，朝窗外看一眼。", ["tonight"]],
+  ["zh", "今晚洗脸时，泼五次水。", ["tonight"]],
+  ["zh", "今天下午，慢慢走。", ["part of today"]],
+  ["zh", "今天第一次开门时，停一下。", ["first today"]],
+  ["zh", "今天之内，第一次听见咳嗽时，交叉手指。", ["first today"]],
+  ["zh", "接下来的一小时里，慢慢走。", []],
+  ["zh", "等钟表走到半点时，双手交握。", []],
+  ["zh", "一到整点，就写下一个词。", []],
+  ["zh", "下次坐下吃饭时，换一把椅子。", []],
+  ["zh", "从现在到明天中午，摸三棵树。", []],
+  ["zh", "今晚睡前，哼一个音。", []],
+  ["zh", "今晚躺下后，脚尖朝天花板。", []],
+  ["zh", "今天余下的时间里，每端起一只杯子，喝第一口之前停一下。", []],
+];
+
 const saysAll = (text: string, words: readonly RegExp[]) => words.every((word) => word.test(text));
 
 describe("base pools", () => {
@@ -232,15 +307,36 @@ describe("base pools", () => {
     expect(pool(lang).filter((text) => openerFamily(text, lang) === null)).toEqual([]);
   });
 
-  it.each(LANGS)("%s spreads its openers: no family opens more than its share", (lang) => {
+  it.each(LANGS)("%s spreads its openers: no family or group opens more than its cap", (lang) => {
     const rows = openerTable(pool(lang), lang);
-    const limit = OPENER_SHARE_MAX[lang];
     const show = rows.slice(0, 5).map((row) => `${row.family} ${(row.share * 100).toFixed(1)}%`);
     console.log(`${lang} openers: ${show.join(", ")}`);
-    expect(
-      rows.filter((row) => row.share > limit).map((row) => `${row.family}: ${row.count}`),
-    ).toEqual([]);
+    const over = openerOverCaps(pool(lang), lang).map(
+      (row) => `${row.family}: ${row.count} (${(row.share * 100).toFixed(1)}% > ${row.max * 100}%)`,
+    );
+    expect(over).toEqual([]);
   });
+
+  it.each(LANGS)("%s asks no act family of more texts than its cap", (lang) => {
+    const over = actTable(pool(lang), lang)
+      .filter((row) => row.share > row.max)
+      .map(
+        (row) =>
+          `${row.family}: ${row.count} (${(row.share * 100).toFixed(1)}% > ${row.max * 100}%)`,
+      );
+    expect(over).toEqual([]);
+  });
+
+  it.each(LANGS)(
+    "%s bounds no span by the hour, a clock time, a meal, midnight or tonight, and no trigger by the first today",
+    (lang) => {
+      const faults = pool(lang).flatMap((text, i) => {
+        const kinds = spanFaults(text, lang);
+        return kinds.length ? [`${i} ${kinds.join(", ")}: ${text}`] : [];
+      });
+      expect(faults).toEqual([]);
+    },
+  );
 
   it("repeats no quest or ritual act", () => {
     const repeats = SPECIAL_ACTS.flatMap(({ where, words }) =>
@@ -342,9 +438,9 @@ describe("the checks on fixtures", () => {
   // Each form in several phrasings, and the near misses it must refuse: a habit that never ends,
   // a span under ten minutes or over a week, an opener that is not the first clause.
   it.each([
-    ["en", "The next time you see a gate, stop.", "The next time"],
-    ["en", "The next time a bus passes, wave.", "The next time"],
-    ["en", "Next time you see a gate, stop.", "Next time"],
+    ["en", "The next time you see a gate, stop.", "(The) next time"],
+    ["en", "The next time a bus passes, wave.", "(The) next time"],
+    ["en", "Next time you see a gate, stop.", "(The) next time"],
     ["en", "When you next pass a door, knock once.", "When … next"],
     ["en", "When a clock next shows noon, stand.", "When … next"],
     ["en", "When it rains, hum.", null],
@@ -407,9 +503,96 @@ describe("the checks on fixtures", () => {
       "When you next sit, sigh.",
     ];
     expect(openerTable(texts, "en")).toEqual([
-      { family: "The next time", count: 3, share: 0.75 },
+      { family: "(The) next time", count: 3, share: 0.75 },
       { family: "When … next", count: 1, share: 0.25 },
     ]);
+  });
+
+  it("caps a family that opens with or without its article as one, and caps 下次 with 再…时", () => {
+    const en = [
+      ...Array(2).fill("The next time you see a gate, stop."),
+      ...Array(2).fill("Next time you see a gate, stop."),
+      ...Array(21).fill("For the next hour, walk slowly."),
+    ];
+    expect(OPENER_SHARE_MAX.en).toBe(0.15);
+    // four of 25 is 16%: neither spelling alone passes the cap, together they do not escape it
+    expect(openerOverCaps(en, "en").map((row) => [row.family, row.count])).toEqual([
+      ["For the next", 21],
+      ["(The) next time", 4],
+    ]);
+    const zh = [
+      ...Array(19).fill("下次看到门时，敲一下。"),
+      ...Array(19).fill("再看见月亮时，点一下头。"),
+      ...Array(62).fill("接下来的一小时里，慢慢走。"),
+    ];
+    // 19% each is under the cap of 20%, but 38% together is over the shared 30%
+    expect(openerOverCaps(zh, "zh").map((row) => row.family)).toEqual([
+      "接下来的…",
+      "下次 + 再…时",
+    ]);
+  });
+
+  // The act families by their own word lists: a text that forbids the act is not in its family.
+  it.each([
+    ["en", "The next time you see a gate, say its colour aloud.", ["aloud"]],
+    ["en", "The next time you see a gate, read its sign out loud.", ["aloud"]],
+    ["en", 'The next time you see a gate, whisper "open".', ["aloud"]],
+    ["en", "For the next hour, hum a note at every door.", ["aloud"]],
+    ["en", 'The next time you see a gate, say "open".', ["aloud"]],
+    ["en", "For the next hour, say nothing while you walk.", []],
+    ["en", "For the next hour, hum, sing and whistle nothing.", []],
+    ["en", 'Each time someone says "okay" today, touch your nose.', []],
+    ["en", "When a voice on the radio next says goodbye, wave once.", []],
+    ["en", "Until you next get home, read every sign twice: once for what it says.", []],
+    ["en", "The next time you climb stairs, count them.", ["count"]],
+    ["en", "For the next hour, keep count of the doors you open.", ["count"]],
+    ["en", "For the next hour, keep a tally of red cars.", ["count"]],
+    ["en", "The next time you sip water, count it as a word.", []],
+    ["en", "The next time you climb stairs, count them aloud.", ["aloud", "count"]],
+    ["en", "The next time you see a gate, touch its latch.", []],
+    ["zh", "下次看到门时，大声说出它的颜色。", ["aloud"]],
+    ["zh", "下次看到门时，把门牌念出声来。", ["aloud"]],
+    ["zh", "下次看到门时，说一声“开”。", ["aloud"]],
+    ["zh", "接下来的一小时里，每经过一扇门就哼一个音。", ["aloud"]],
+    ["zh", "接下来的一小时里，不要说出任何人的名字。", []],
+    ["zh", "下次听见有人说“好的”时，摸一下鼻尖。", []],
+    ["zh", "今天之内，每看一次钟，就在心里说出一小时后你会在做什么。", []],
+    ["zh", "下次有人对你说话，先默念一遍对方的最后三个字。", []],
+    ["zh", "下次上楼时，数一数台阶。", ["count"]],
+    ["zh", "下次听见鸟叫时，默数到七。", ["count"]],
+    ["zh", "下次看见车牌时，记住上面的数字。", []],
+    ["zh", "下次看见钟时，把这个数记住。", []],
+    ["zh", "下次有人告诉你一个数字，一个数一个数地复述一遍。", []],
+    ["zh", "下次看见一排自行车，一个个数清。", ["count"]],
+    ["zh", "下次上楼时，把台阶数出声来。", ["aloud", "count"]],
+    ["zh", "下次看到门时，摸一下门闩。", []],
+  ] as const)("%s %j asks for the acts %j", (lang, text, families) => {
+    expect(actFamiliesOf(text, lang)).toEqual(families);
+  });
+
+  it("tables each act family with its count, share and cap", () => {
+    const texts = [
+      "The next time you see a gate, say its colour aloud.",
+      "The next time you climb stairs, count them aloud.",
+      "The next time you see a gate, touch its latch.",
+      "For the next hour, walk slowly.",
+    ];
+    expect(ACT_FAMILIES.map(({ max }) => max)).toEqual([0.12, 0.12]);
+    expect(actTable(texts, "en")).toEqual([
+      { family: "aloud", count: 2, share: 0.5, max: 0.12 },
+      { family: "count", count: 1, share: 0.25, max: 0.12 },
+    ]);
+  });
+
+  it.each(SPAN_CASES)("%s %j breaks the span rule as %j", (lang, text, kinds) => {
+    expect(spanFaults(text, lang)).toEqual(kinds);
+  });
+
+  it.each(LANGS)("%s: every banned span kind is caught in a fixture", (lang) => {
+    const caught = new Set(
+      SPAN_CASES.flatMap(([caseLang, , kinds]) => (caseLang === lang ? kinds : [])),
+    );
+    expect(SPAN_BANS[lang].map(({ kind }) => kind).filter((kind) => !caught.has(kind))).toEqual([]);
   });
 
   // The finder behind `npm run sample -- --same-act`: one act in other words is a candidate, while
@@ -441,6 +624,130 @@ describe("the checks on fixtures", () => {
       [4, 5],
       [0, 1],
     ]);
+  });
+
+  // One act in other words, pair by pair: the same doing to the same thing, where the words differ
+  // (curtains and blinds, fork and spoon, lamps and lights), and three texts that share a doing or
+  // a trigger word with them but ask for another act.
+  it("lists each pair that asks for one act in other words, and no pair of different acts", () => {
+    const pairs: readonly (readonly [string, string])[] = [
+      ["On your next phone call, stay on your feet until it ends.", "下次打电话时，一直站着打完。"],
+      ["Until tomorrow, take every call standing.", "从现在起到明天，每一通电话都站着接。"],
+      [
+        "The next time you draw the curtains, look out of the window first for a moment.",
+        "下次拉窗帘之前，先朝窗外看一会儿。",
+      ],
+      [
+        "Before you next close the blinds, look at the street below for five seconds.",
+        "下次放下百叶帘之前，先看楼下的街道五秒钟。",
+      ],
+      [
+        "When you next finish a meal, lay your fork and knife side by side.",
+        "下次吃完饭，把刀叉并排放好。",
+      ],
+      [
+        "For the next three days, after each meal, set your spoon parallel to the table edge.",
+        "接下来的三天里，每吃完一顿饭，都把勺子摆得和桌边平行。",
+      ],
+      [
+        "The next time you open a window, leave it open for exactly seven minutes.",
+        "下次打开窗户时，让它开满整整七分钟。",
+      ],
+      [
+        "As soon as you next wake, open a window and close it after a count of sixty.",
+        "下次醒来，先打开一扇窗，数到六十再关上。",
+      ],
+      [
+        "Until you next get home, read the name on every shop sign you pass.",
+        "到你下次回家之前，读一读你经过的每一块店铺招牌。",
+      ],
+      [
+        "On your next walk home, read each sign you pass twice.",
+        "下次走路回家时，把经过的每块招牌读两遍。",
+      ],
+      [
+        "The next time you wait in a queue, count the lamps you can see.",
+        "下次排队时，数一数你能看见几盏灯。",
+      ],
+      [
+        "For the next hour, in each room you enter, count the lights on the ceiling.",
+        "接下来的一小时里，每走进一个房间，就数一数天花板上的灯。",
+      ],
+      [
+        "The next time you are kept waiting, find every round thing around you.",
+        "下次等候时，找出身边所有圆形的东西。",
+      ],
+      [
+        "For the rest of the day, whenever you have to wait, look at the nearest circle until the wait ends.",
+        "今天余下的时间里，每当需要等待，就看着最近的一个圆形，直到等待结束。",
+      ],
+      [
+        "The next time a leaf falls near you, watch it until it lands.",
+        "下次有树叶在你身边飘落，看着它，直到它落地。",
+      ],
+      [
+        "When the wind next lifts a leaf, stand still until it comes to rest.",
+        "下次风卷起一片叶子，站着别动，直到它落定。",
+      ],
+      ["The next time you climb stairs, count the steps.", "下次上楼梯时，数一数台阶。"],
+      ["The next time you open a book, smell its pages.", "下次翻开一本书时，先闻一闻书页。"],
+      [
+        "The next time you stand at a bus stop, lift your heels three times.",
+        "下次站在公交站时，踮三次脚跟。",
+      ],
+    ];
+    const texts = { en: pairs.map(([en]) => en), zh: pairs.map(([, zh]) => zh) };
+    const found = sameActPairs(texts).map(({ a, b }) => `${a}/${b}`);
+    expect(found.sort()).toEqual(
+      ["0/1", "2/3", "4/5", "6/7", "8/9", "10/11", "12/13", "14/15"].sort(),
+    );
+  });
+
+  it("lists pool texts that repeat a quest's or ritual's act, and not texts of other acts", () => {
+    const special = specialTexts([
+      ...QUEST_PRESCRIPTS.map((quest) => ({ where: quest.id, text: quest.text })),
+      ...RITUAL_ORACLE_STEPS.map((step, i) => ({ where: `Oracle ${i}`, text: step.text })),
+    ]);
+    const texts = {
+      en: [
+        "For the next hour, each time you see a tall tree, hold your arms out like its branches for two seconds.",
+        "For the next hour, keep a coin closed in your left hand whenever you walk.",
+        "The next time you drink water, take it in three slow sips.",
+        "The next time you see a red door, touch your left ear once.",
+        "For the next hour, walk only on the left side of any path you take.",
+      ],
+      zh: [
+        "接下来的一小时里，每看见一棵高树，就像它的枝杈那样张开双臂两秒钟。",
+        "接下来的一小时里，走路时左手一直攥着一枚硬币。",
+        "下次喝水时，分三小口慢慢喝完。",
+        "下次看到一扇红色的门时，摸一下你的左耳。",
+        "接下来的一小时里，无论走哪条路，都只走在左侧。",
+      ],
+    };
+    const found = sameActPairs(texts, undefined, special.texts).map(
+      ({ a, b }) => `${a} ${special.where[b]}`,
+    );
+    expect(found).toEqual(expect.arrayContaining(["0 q_a2", "1 q_c1", "2 Oracle 1 ¶2"]));
+    expect(found.filter((pair) => /^[34] /.test(pair))).toEqual([]);
+  });
+
+  it("splits ritual steps into their paragraphs without markup, and keeps quests whole", () => {
+    const { where, texts } = specialTexts([
+      { where: "q", text: { en: "Go. Stay.", zh: "去。留下。" } },
+      {
+        where: "step",
+        text: {
+          en: "<b>Sit.</b> Rest.<br><br><b>Rise.</b>",
+          zh: "<b>坐。</b>歇。<br><br><b>起。</b>",
+        },
+      },
+      { where: "uneven", text: { en: "One.<br><br>Two.", zh: "一。" } },
+    ]);
+    expect(where).toEqual(["q", "step ¶1", "step ¶2", "uneven"]);
+    expect(texts).toEqual({
+      en: ["Go. Stay.", "Sit. Rest.", "Rise.", "One. Two."],
+      zh: ["去。留下。", "坐。歇。", "起。", "一。"],
+    });
   });
 
   it.each([

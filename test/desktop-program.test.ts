@@ -1,26 +1,36 @@
 // The desktop program's Node side without a window: its lock, the page's end of the binding,
 // the build check of `npm start`, log lines and launch flags.
-import { type ChildProcess, spawn } from "node:child_process";
+import { type ChildProcess, spawn, spawnSync } from "node:child_process";
 import {
   existsSync,
+  lstatSync,
   mkdirSync,
   mkdtempSync,
   readFileSync,
   rmSync,
+  symlinkSync,
   utimesSync,
   writeFileSync,
 } from "node:fs";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { dirname, join } from "node:path";
 import { PassThrough } from "node:stream";
 import { runInNewContext } from "node:vm";
 import { afterAll, afterEach, describe, expect, it } from "vitest";
-import { BINDING, consoleText, PAGE_SCRIPT, replyExpression } from "../desktop/bridge.mjs";
+import {
+  BINDING,
+  CALL_LIMIT,
+  consoleText,
+  PAGE_SCRIPT,
+  parseCall,
+  replyExpression,
+} from "../desktop/bridge.mjs";
 import { needsBuild } from "../desktop/build.mjs";
 import { openPipe } from "../desktop/devtools.mjs";
 import { BROWSER_FLAGS, flagArguments } from "../desktop/flags.mjs";
 import { releaseLock, SYSTEM_PROCESSES, takeLock } from "../desktop/lock.mjs";
 import { logLines } from "../desktop/log.mjs";
+import { SAVE_LIMIT_BYTES } from "../desktop/save.mjs";
 
 /** Where the system shows each process's start time (/proc), the lock checks it. */
 const HAS_PROC = SYSTEM_PROCESSES.identityOf(process.pid) !== null;
@@ -107,6 +117,37 @@ describe("the lock", () => {
     expect(takeLock(file, blind)).toEqual({ taken: true });
   });
 
+  it.each([
+    ["a folder", (file: string) => mkdirSync(file), "EISDIR", "it is a folder"],
+    ["a link", (file: string) => symlinkSync("/dev/zero", file), "ELOOP", "it is a link"],
+    ["a FIFO", (file: string) => spawnSync("mkfifo", [file]), "ENOTFILE", "it is not a plain file"],
+    [
+      "in a folder that is missing",
+      (file: string) => rmSync(dirname(file), { recursive: true }),
+      "ENOENT",
+      "its folder does not exist",
+    ],
+    [
+      "where its folder is a file",
+      (file: string) => {
+        rmSync(dirname(file), { recursive: true });
+        writeFileSync(dirname(file), "");
+      },
+      "ENOTDIR",
+      "a file stands where its folder should be",
+    ],
+  ])(
+    "that is %s is refused with what is wrong, never read or removed",
+    (_case, make, code, problem) => {
+      const file = join(folder(), "running.lock");
+      make(file);
+      const before = existsSync(file) ? lstatSync(file).ino : null;
+      expect(takeLock(file)).toEqual({ taken: false, problem, code });
+      expect(existsSync(file) ? lstatSync(file).ino : null).toBe(before);
+      expect(() => releaseLock(file)).not.toThrow();
+    },
+  );
+
   it("is created when missing and released by its own holder only", () => {
     const file = join(folder(), "running.lock");
     expect(takeLock(file)).toEqual({ taken: true });
@@ -182,6 +223,21 @@ describe("the page's end of the binding", () => {
     answer(99, true, { ok: true });
     expect(await first).toEqual({ ok: true });
     await expect(second).rejects.toThrow("the save folder is gone");
+  });
+});
+
+describe("the calls the program reads", () => {
+  const call = (text: string) => JSON.stringify({ id: 7, op: "write", arg: text });
+
+  it("reads a write of a save at the size limit, however many of its characters need escapes", () => {
+    const text = `"${"\n".repeat(SAVE_LIMIT_BYTES - 2)}"`;
+    expect(parseCall(call(text))).toEqual({ id: 7, op: "write", arg: text });
+  });
+
+  it("does not read a longer call, and keeps its id so that it is answered as refused", () => {
+    const text = "x".repeat(CALL_LIMIT);
+    expect(parseCall(call(text))).toEqual({ id: 7, op: null, arg: null });
+    expect(parseCall(`{"op":"write","id":7,"arg":"${text}"}`)).toBeNull();
   });
 });
 

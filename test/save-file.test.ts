@@ -1,17 +1,33 @@
-// The desktop program's save file on disk: whole writes or none, leftovers, set-aside names.
-import { execFileSync } from "node:child_process";
+// The desktop program's save file on disk: whole writes or none, leftovers, set-aside names,
+// what start-up agrees to read, the copies kept beside it, and the wipe.
+import { execFileSync, spawnSync } from "node:child_process";
 import * as fs from "node:fs";
-import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import {
+  lstatSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  truncateSync,
+  writeFileSync,
+} from "node:fs";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { join, resolve } from "node:path";
+import { pathToFileURL } from "node:url";
 import { afterAll, afterEach, beforeEach, describe, expect, it } from "vitest";
 import {
+  KEPT_COPIES,
+  keepBeforeImport,
   openSave,
   readSave,
   removeSave,
   SAVE_FILE,
+  SAVE_LIMIT_BYTES,
   setSaveAside,
   type WriteCalls,
+  wipeSave,
   writeSave,
 } from "../desktop/save.mjs";
 import {
@@ -131,7 +147,11 @@ describe("start-up", () => {
       `.Other.json.12.3.tmp`,
       "notes.txt",
     ];
-    const leftovers = [`.${SAVE_FILE}.4242.1.tmp`, `.${SAVE_FILE}.7.118.tmp`];
+    const leftovers = [
+      `.${SAVE_FILE}.4242.1.tmp`,
+      `.${SAVE_FILE}.7.118.tmp`,
+      `.${SAVE_FILE}.0123456789abcdef0123456789abcdef.tmp`,
+    ];
     for (const name of [...keep, ...leftovers]) writeFileSync(join(folder, name), name);
     expect(openSave(folder)).toEqual({ text: SAVE_FILE, error: null });
     expect(readdirSync(folder).sort()).toEqual([...keep].sort());
@@ -231,5 +251,235 @@ describe("the number of the save the file holds", () => {
     ["nothing", null, null],
   ])("reads the page's write call of %s", (_kind, arg, expected) => {
     expect(writeArgument(arg)).toEqual(expected);
+  });
+});
+
+describe("the temporary file of a write", () => {
+  /** The real calls, recording every path a write opens and its flags. */
+  function recordingOpens(before: (path: string) => void = () => {}) {
+    const opened: { path: string; flags: unknown; mode: unknown }[] = [];
+    const calls: WriteCalls = {
+      ...fs,
+      openSync: ((path: string, flags: unknown, mode: unknown) => {
+        opened.push({ path: String(path), flags, mode });
+        before(String(path));
+        return fs.openSync(path, flags as number, mode as number);
+      }) as WriteCalls["openSync"],
+    };
+    return { calls, opened };
+  }
+
+  it("has a new name nobody can guess at every write, created new and the user's alone", () => {
+    const { calls, opened } = recordingOpens();
+    writeSave(folder, saveOf(10, "one"), calls);
+    writeSave(folder, saveOf(10, "two"), calls);
+    const names = opened.map(({ path }) => path.slice(folder.length + 1));
+    expect(names).toEqual([
+      expect.stringMatching(/^\.Quorel_Save\.json\.[0-9a-f]{32}\.tmp$/),
+      expect.stringMatching(/^\.Quorel_Save\.json\.[0-9a-f]{32}\.tmp$/),
+    ]);
+    expect(names[0]).not.toBe(names[1]);
+    const { O_CREAT, O_EXCL, O_NOFOLLOW } = fs.constants;
+    for (const { flags, mode } of opened) {
+      expect(Number(flags) & (O_CREAT | O_EXCL | O_NOFOLLOW)).toBe(O_CREAT | O_EXCL | O_NOFOLLOW);
+      expect(mode).toBe(0o600);
+    }
+    expect(lstatSync(savePath()).mode & 0o777).toBe(0o600);
+  });
+
+  it.each([
+    ["a link to a file outside the folder", "file"],
+    ["a dangling link", "dangling"],
+  ] as const)(
+    "fails and writes nothing anywhere when %s is planted under its name",
+    (_case, kind) => {
+      const outside = join(mkdtempSync(join(tmpdir(), "quorel-outside-")), "victim.txt");
+      if (kind === "file") writeFileSync(outside, "not yours");
+      const old = saveOf(10, "old");
+      writeSave(folder, old);
+      // the link appears between the choice of the name and the open, as a racing attacker's would
+      const { calls } = recordingOpens((path) => symlinkSync(outside, path));
+      expect(() => writeSave(folder, saveOf(10, "new"), calls)).toThrow(/EEXIST/);
+      expect(kind === "file" ? readFileSync(outside, "utf8") : fs.existsSync(outside)).toBe(
+        kind === "file" ? "not yours" : false,
+      );
+      expect(lstatSync(savePath()).isFile()).toBe(true);
+      expect(readFileSync(savePath(), "utf8")).toBe(old);
+      rmSync(resolve(outside, ".."), { recursive: true, force: true });
+    },
+  );
+
+  it("left by an interrupted write goes at the next start; a link so named goes, not what it names", () => {
+    const outside = join(mkdtempSync(join(tmpdir(), "quorel-outside-")), "victim.txt");
+    writeFileSync(outside, "not yours");
+    const random = `.${SAVE_FILE}.ffffffffffffffffffffffffffffffff.tmp`;
+    const linked = `.${SAVE_FILE}.00000000000000000000000000000000.tmp`;
+    const folderNamed = `.${SAVE_FILE}.11111111111111111111111111111111.tmp`;
+    writeFileSync(join(folder, random), "half a save");
+    symlinkSync(outside, join(folder, linked));
+    mkdirSync(join(folder, folderNamed));
+    writeFileSync(join(folder, folderNamed, "inside"), "kept");
+    openSave(folder);
+    expect(readdirSync(folder)).toEqual([folderNamed]);
+    expect(readFileSync(outside, "utf8")).toBe("not yours");
+    expect(readFileSync(join(folder, folderNamed, "inside"), "utf8")).toBe("kept");
+    rmSync(resolve(outside, ".."), { recursive: true, force: true });
+  });
+});
+
+describe("what start-up reads", () => {
+  /**
+   * Reads the folder in a Node of its own, bounded, so that a read that blocks or never ends
+   * fails the test instead of hanging it.
+   */
+  function readElsewhere(dir: string): { text: string | null; error: string | null } {
+    const module = pathToFileURL(resolve(import.meta.dirname, "..", "desktop", "save.mjs")).href;
+    const run = spawnSync(
+      process.execPath,
+      [
+        "--input-type=module",
+        "--max-old-space-size=256",
+        "-e",
+        `import { readSave } from ${JSON.stringify(module)};` +
+          `process.stdout.write(JSON.stringify(readSave(${JSON.stringify(dir)})));`,
+      ],
+      { timeout: 30_000, encoding: "utf8" },
+    );
+    if (run.status !== 0) throw new Error(`the read did not end: ${run.signal ?? run.stderr}`);
+    return JSON.parse(run.stdout);
+  }
+
+  const cases: [string, (file: string) => boolean, RegExp][] = [
+    ["a FIFO", (file) => spawnSync("mkfifo", [file]).status === 0, /FIFO/],
+    [
+      "a link to the endless zero device",
+      (file) => {
+        symlinkSync("/dev/zero", file);
+        return true;
+      },
+      /link/,
+    ],
+    [
+      "a link to a good save outside the folder",
+      (file) => {
+        const target = join(mkdtempSync(join(tmpdir(), "quorel-outside-")), SAVE_FILE);
+        writeFileSync(target, saveOf(10, "elsewhere"));
+        symlinkSync(target, file);
+        return true;
+      },
+      /link/,
+    ],
+    [
+      "a folder",
+      (file) => {
+        mkdirSync(file);
+        return true;
+      },
+      /folder/,
+    ],
+    [
+      "a device",
+      (file) => spawnSync("mknod", [file, "c", "1", "5"]).status === 0,
+      /FIFO, socket or device/,
+    ],
+    [
+      "a file over the size limit",
+      (file) => {
+        writeFileSync(file, "{}");
+        truncateSync(file, SAVE_LIMIT_BYTES + 1);
+        return true;
+      },
+      /8388609 bytes or more, over the 8388608 bytes/,
+    ],
+  ];
+
+  it.each(cases)("refuses %s unopened, and it is set aside as it is", (_case, make, why) => {
+    const file = savePath();
+    if (!make(file)) return;
+    const before = lstatSync(file);
+    const reading = readElsewhere(folder);
+    expect(reading.text).toBeNull();
+    expect(reading.error).toMatch(why);
+    const name = setSaveAside(folder, 7);
+    const after = lstatSync(join(folder, name));
+    expect([after.ino, after.mode, after.size]).toEqual([before.ino, before.mode, before.size]);
+    expect(fs.existsSync(file)).toBe(false);
+  });
+
+  it("reads a save of 5 MB, the most an import brings, and one at the limit", () => {
+    for (const size of [5_242_880, SAVE_LIMIT_BYTES - 100]) {
+      const text = saveOf(size, "big");
+      writeSave(folder, text);
+      expect(readSave(folder)).toEqual({ text, error: null });
+    }
+  });
+
+  it("refuses to write a save over the limit, as it refuses one that a full disk cannot hold", () => {
+    const old = saveOf(10, "old");
+    writeSave(folder, old);
+    expect(() => writeSave(folder, saveOf(SAVE_LIMIT_BYTES, "huge"))).toThrow(/EFBIG/);
+    expect(() => keepBeforeImport(folder, 1, saveOf(SAVE_LIMIT_BYTES, "huge"))).toThrow(/EFBIG/);
+    expect(readdirSync(folder)).toEqual([SAVE_FILE]);
+    expect(readFileSync(savePath(), "utf8")).toBe(old);
+  });
+});
+
+describe("the copies kept beside the save", () => {
+  const kinds = [
+    [
+      "unreadable files set aside",
+      "bad",
+      (stamp: number) => {
+        writeFileSync(savePath(), `{ broken ${stamp}`);
+        return setSaveAside(folder, stamp);
+      },
+    ],
+    [
+      "records an import replaced",
+      "before-import",
+      (stamp: number) => keepBeforeImport(folder, stamp, saveOf(10, String(stamp))),
+    ],
+  ] as const;
+
+  const kept = (kind: string) =>
+    readdirSync(folder)
+      .filter((name) => name.startsWith(`${SAVE_FILE}.${kind}-`))
+      .sort();
+
+  it.each(kinds)("are only the newest few %s", (_case, kind, make) => {
+    for (let stamp = 1000; stamp < 1012; stamp++) make(stamp);
+    expect(kept(kind)).toEqual(
+      Array.from({ length: KEPT_COPIES }, (_, i) => `${SAVE_FILE}.${kind}-${1007 + i}`),
+    );
+    // a clock set back: the copy just made stays, the oldest of the others goes
+    expect(make(5)).toBe(`${SAVE_FILE}.${kind}-5`);
+    expect(kept(kind)).toEqual([
+      `${SAVE_FILE}.${kind}-1008`,
+      `${SAVE_FILE}.${kind}-1009`,
+      `${SAVE_FILE}.${kind}-1010`,
+      `${SAVE_FILE}.${kind}-1011`,
+      `${SAVE_FILE}.${kind}-5`,
+    ]);
+  });
+
+  it.each(kinds)("never replace an earlier one of the same stamp (%s)", (_case, kind, make) => {
+    expect([make(3), make(3)]).toEqual([`${SAVE_FILE}.${kind}-3`, `${SAVE_FILE}.${kind}-3-1`]);
+  });
+
+  it("are all gone after a wipe, with the save and temporary files; nothing else is", () => {
+    const career = [
+      SAVE_FILE,
+      `${SAVE_FILE}.bad-1`,
+      `${SAVE_FILE}.bad-1-2`,
+      `${SAVE_FILE}.before-import-9`,
+      `.${SAVE_FILE}.0123456789abcdef0123456789abcdef.tmp`,
+      `.${SAVE_FILE}.12.3.tmp`,
+    ];
+    const other = ["notes.txt", `${SAVE_FILE}.bak`, ".running.lock"];
+    for (const name of [...career, ...other]) writeFileSync(join(folder, name), name);
+    wipeSave(folder);
+    expect(readdirSync(folder).sort()).toEqual([...other].sort());
+    // a folder with nothing of a career in it wipes too
+    expect(() => wipeSave(join(folder, "none"))).not.toThrow();
   });
 });

@@ -62,12 +62,12 @@ describe("export and import", () => {
     });
   });
 
-  it("keeps the replaced career aside in both copies, and importing that copy restores it", () => {
+  it("keeps the replaced career aside in both copies, and importing that copy restores it", async () => {
     withState({ userName: "Old", grace: 7, rankId: 1, grade: 5 });
     const before = serializeIndented(appState);
     const reading = readImport(bytes(JSON.stringify(CAREER)));
     if (!reading.ok) throw new Error("the career should read");
-    expect(applyImport(reading.record)).toBe(true);
+    expect(await applyImport(reading.record)).toBe(true);
 
     expect(savedRecord(fake)).toMatchObject({ userName: CAREER.userName, grace: 14 });
     expect(fake.folder?.files.get("Quorel_Save.json")).toBe(serializeIndented(appState));
@@ -79,26 +79,54 @@ describe("export and import", () => {
 
     const undo = readImport(bytes(fake.folder?.files.get(keptName) ?? ""));
     if (!undo.ok) throw new Error("the kept copy should read");
-    applyImport(undo.record);
+    await applyImport(undo.record);
     loadState();
     expect(serializeIndented(appState)).toBe(before);
   });
 
-  it("changes nothing when the current career cannot be kept aside", () => {
-    withState({ userName: "Old", grace: 7 });
-    const before = fake.store.get("quorel_v21");
-    fake.failStoreWrites = true;
-    const reading = readImport(bytes(JSON.stringify(CAREER)));
-    if (!reading.ok) throw new Error("the career should read");
-    expect(applyImport(reading.record)).toBe(false);
-    expect(appState.userName).toBe("Old");
-    expect(fake.store.get("quorel_v21")).toBe(before);
-    expect(fake.folder?.files.has("Quorel_Save.json")).toBe(false);
-  });
+  it.each([
+    [
+      "the web app's storage",
+      () => {
+        fake = setup();
+        withState({ userName: "Old", grace: 7 });
+        fake.failStoreWrites = true;
+      },
+    ],
+    [
+      "the desktop program's save folder",
+      () => {
+        withState({ userName: "Old", grace: 7 });
+        const folder = fake.platform.saveFolder;
+        if (folder) {
+          folder.keepBeforeImport = () => {
+            throw new Error("ENOSPC: no space left on device");
+          };
+        }
+      },
+    ],
+  ])(
+    "changes nothing when the current career cannot be kept aside in %s",
+    async (_case, arrange) => {
+      arrange();
+      const before = fake.store.get("quorel_v21");
+      const reading = readImport(bytes(JSON.stringify(CAREER)));
+      if (!reading.ok) throw new Error("the career should read");
+      expect(await applyImport(reading.record)).toBe(false);
+      expect(appState.userName).toBe("Old");
+      expect(fake.store.get("quorel_v21")).toBe(before);
+      expect(fake.store.has(BEFORE_IMPORT_KEY)).toBe(false);
+      expect(fake.folder?.files.has("Quorel_Save.json") ?? false).toBe(false);
+    },
+  );
 
   describe("the room for an import, checked before the question", () => {
-    /** A store that holds an older kept copy and the saved current career, under a limit. */
-    function fullStore(extraRoom: number): { imported: ReturnType<typeof readImport> } {
+    /**
+     * A store that holds an older kept copy and the saved current career, with `extraRoom`
+     * characters free; with a save folder or without one.
+     */
+    function fullStore(withFolder: boolean, extraRoom: number): ReturnType<typeof readImport> {
+      fake = setup({ withFolder });
       withState({ userName: "Old", grace: 7, customs: ["c".repeat(300)] });
       fake.store.set(BEFORE_IMPORT_KEY, JSON.stringify({ userName: "Older" }));
       save();
@@ -108,27 +136,31 @@ describe("export and import", () => {
       let used = 0;
       for (const [key, value] of fake.store) used += key.length + value.length;
       fake.storeLimit = used + extraRoom;
-      return { imported };
+      return imported;
     }
 
     it.each([
-      ["no room at all", 0, false],
-      ["less room than the imported record takes", 1900, false],
-      ["room for both records", 4000, true],
-    ])("with %s says %s and leaves the store as it was", (_room, extraRoom, fits) => {
-      const { imported } = fullStore(extraRoom);
-      if (!imported.ok) throw new Error("the career should read");
-      const before = new Map(fake.store);
-      expect(canRetainImport(imported.record)).toBe(fits);
-      expect(fake.store).toEqual(before);
-    });
+      ["the web app", false, 0, false],
+      ["the web app", false, 1900, false],
+      ["the web app", false, 4000, true],
+      ["the desktop program, which keeps both on disk", true, 0, true],
+    ])(
+      "in %s (save folder: %s) with %i characters free says %s and leaves the store as it was",
+      (_where, withFolder, extraRoom, fits) => {
+        const imported = fullStore(withFolder, extraRoom);
+        if (!imported.ok) throw new Error("the career should read");
+        const before = new Map(fake.store);
+        expect(canRetainImport(imported.record)).toBe(fits);
+        expect(fake.store).toEqual(before);
+      },
+    );
 
-    it("never says yes where the import then cannot keep both records", () => {
+    it("in the web app never says yes where the import then cannot keep both records", async () => {
       for (let extraRoom = 0; extraRoom <= 5000; extraRoom += 97) {
-        const { imported } = fullStore(extraRoom);
+        const imported = fullStore(false, extraRoom);
         if (!imported.ok) throw new Error("the career should read");
         if (!canRetainImport(imported.record)) continue;
-        expect(applyImport(imported.record)).toBe(true);
+        expect(await applyImport(imported.record)).toBe(true);
         expect(savedRecord(fake)).toMatchObject({ userName: CAREER.userName });
         expect(JSON.parse(fake.store.get(BEFORE_IMPORT_KEY) ?? "null")).toMatchObject({
           userName: "Old",

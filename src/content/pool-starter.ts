@@ -9,12 +9,12 @@ export const POOL_STARTER: readonly (readonly [en: string, zh: string])[] = [
     "接下来的十分钟里，无论走哪条路，都只走在左侧。",
   ],
   [
-    "The next time you hear a bird, stop and count to seven before you move again.",
-    "下次听见鸟叫时，停下脚步，默数到七再继续走。",
+    "The moment you next hear a bird, stop walking and turn your head towards the sound before you move on.",
+    "下一声鸟叫传来时，先停下脚步，把头转向声音传来的方向，再接着走。",
   ],
   [
-    "For the next hour, drink every glass of water in three slow sips.",
-    "接下来的一小时里，每一杯水都分三口慢慢喝完。",
+    "For the next hour, keep your shoulders down and back whenever you sit at a table.",
+    "接下来的一小时里，只要坐在桌前，就把肩膀放低，往后展开。",
   ],
   [
     "The next time you open a book, read the last line of page nine aloud. Ignore the next prescript.",

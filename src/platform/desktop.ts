@@ -1,11 +1,11 @@
 // The platform inside the desktop program: the save file goes through the program's one binding.
-import type { FileOutcome, Platform, SaveFolder } from "./types.ts";
+import type { ExportOutcome, FileOutcome, KeptOutcome, Platform, SaveFolder } from "./types.ts";
 
 const SAVE_FILE = "Quorel_Save.json";
 
 /** The function the desktop program exposes to its page; every call names an operation. */
 type DeviceCall = (
-  op: "open" | "write" | "remove" | "setAside" | "keepBeforeImport" | "restart",
+  op: "open" | "write" | "remove" | "setAside" | "keepBeforeImport" | "export" | "restart",
   arg?: unknown,
 ) => Promise<unknown>;
 
@@ -35,6 +35,26 @@ function toOutcome(answer: unknown): FileOutcome {
   return { ok: false, error: "the desktop program did not answer" };
 }
 
+/** The program answers an export with { ok: true, path } or { ok: false, error }. */
+function toExportOutcome(answer: unknown): ExportOutcome {
+  if (typeof answer === "object" && answer !== null) {
+    const { ok, path, error } = answer as Record<string, unknown>;
+    if (ok === true && typeof path === "string" && path !== "") return { ok: true, path };
+    if (ok === false) return { ok: false, error: typeof error === "string" ? error : "failed" };
+  }
+  return { ok: false, error: "the desktop program did not answer" };
+}
+
+/** The program answers a kept copy with { ok: true, name } or { ok: false, error }. */
+function toKept(answer: unknown): KeptOutcome {
+  if (typeof answer === "object" && answer !== null) {
+    const { ok, name, error } = answer as Record<string, unknown>;
+    if (ok === true && typeof name === "string") return { ok: true, name };
+    if (ok === false) return { ok: false, error: typeof error === "string" ? error : "failed" };
+  }
+  return { ok: false, error: "the desktop program did not answer" };
+}
+
 function isOpening(value: unknown): value is Opening {
   if (typeof value !== "object" || value === null) return false;
   const { path, text, error, written } = value as Record<string, unknown>;
@@ -47,7 +67,7 @@ function isOpening(value: unknown): value is Opening {
 }
 
 /**
- * The platform with the desktop program's save folder, dialog and restart, or null when the
+ * The platform with the desktop program's save folder, export and restart, or null when the
  * page is not inside the desktop program. The save file is read here, before start-up, so the
  * rules get its text at once; later calls go to the program in the order they are made.
  */
@@ -105,10 +125,12 @@ export async function desktopPlatform(base: Platform): Promise<Platform | null> 
       void post("keepBeforeImport", { stamp, text: kept });
       return `${SAVE_FILE}.before-import-${stamp}`;
     },
+    keepAside: async (stamp, kept) => toKept(await post("keepBeforeImport", { stamp, text: kept })),
   };
   return {
     ...base,
     saveFolder,
+    exportFile: async (next) => toExportOutcome(await post("export", next)),
     restart: () => {
       post("restart");
       restarting = true;

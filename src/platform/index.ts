@@ -2,7 +2,9 @@ import type { Platform, ScreenPort } from "./types.ts";
 
 export type {
   Clock,
+  ExportOutcome,
   FileOutcome,
+  KeptOutcome,
   KeyValueStore,
   Log,
   Platform,

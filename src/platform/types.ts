@@ -19,6 +19,9 @@ export interface KeyValueStore {
 /** What became of a change to the save file: done, or not done and why. */
 export type FileOutcome = { ok: true } | { ok: false; error: string };
 
+/** What became of a copy kept beside the save file: on disk under its name, or not and why. */
+export type KeptOutcome = { ok: true; name: string } | { ok: false; error: string };
+
 /**
  * The `Save` folder beside the program. Calls take no path: the folder and the
  * file name are fixed by the shell that provides it.
@@ -41,7 +44,15 @@ export interface SaveFolder {
   setAside(stamp: number): Promise<string | null>;
   /** Writes the record that an import replaces beside the save file; returns its file name. */
   keepBeforeImport(stamp: number, text: string): string;
+  /**
+   * The same copy, answered once it is on disk (or has failed), so that an import can wait for
+   * it; never rejects.
+   */
+  keepAside?(stamp: number, text: string): Promise<KeptOutcome>;
 }
+
+/** Where an export was written, or why it was not. */
+export type ExportOutcome = { ok: true; path: string } | { ok: false; error: string };
 
 export interface Log {
   info(...parts: unknown[]): void;
@@ -58,6 +69,11 @@ export interface Platform {
   store: KeyValueStore;
   /** Absent on a shell without file access. */
   saveFolder: SaveFolder | null;
+  /**
+   * Writes an export into the user's downloads folder under a name no file holds yet; never
+   * rejects. Absent where the browser's own download does it.
+   */
+  exportFile?: (text: string) => Promise<ExportOutcome>;
   log: Log;
   /** A yes/no question to the user. */
   confirm(question: string): Promise<boolean>;

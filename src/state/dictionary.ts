@@ -171,6 +171,7 @@ const ADDED_EN = {
   btn_import: "Import Save",
   sys_exported: "RECORD SEALED INTO ",
   sys_exported_download: "RECORD SEALED INTO YOUR DOWNLOADS: ",
+  sys_export_failed: "EXPORT FAILED. THE RECORD COULD NOT BE SEALED.",
   ask_import: "Replace this device with the record below? The current record is kept aside.",
   sys_import_too_big: "IMPORT REFUSED. THE FILE EXCEEDS 5 MB.",
   sys_import_not_text: "IMPORT REFUSED. THE FILE IS NOT TEXT.",
@@ -180,6 +181,11 @@ const ADDED_EN = {
   sys_import_no_fit: "IMPORT REFUSED. THE DEVICE CANNOT RETAIN THIS RECORD.",
   sys_file_set_aside: "CRITICAL: THE SAVE FILE COULD NOT BE READ. IT IS KEPT ASIDE AS ",
   sys_record_set_aside: "CRITICAL: THE STORED RECORD COULD NOT BE READ. IT IS KEPT ASIDE.",
+  sys_import_done: "RECORD TAKEN UP. THE DEVICE NOW ANSWERS TO IT.",
+  btn_restore: "Restore Previous Record",
+  ask_restore:
+    "Bring back the record below, which the last import replaced? The current record is kept aside.",
+  sys_restore_done: "RECORD RESTORED. THE DEVICE ANSWERS TO IT AGAIN.",
 } as const;
 
 export type AddedKey = keyof typeof ADDED_EN;
@@ -196,6 +202,7 @@ const ADDED_ZH: Record<AddedKey, string> = {
   btn_import: "导入存档",
   sys_exported: "记录已封存至 ",
   sys_exported_download: "记录已封存至下载文件夹：",
+  sys_export_failed: "导出失败。记录无法封存。",
   ask_import: "用下面的记录替换这台终端吗？当前的记录会另行保存。",
   sys_import_too_big: "导入被拒绝。文件超过 5 MB。",
   sys_import_not_text: "导入被拒绝。文件不是文本。",
@@ -205,6 +212,10 @@ const ADDED_ZH: Record<AddedKey, string> = {
   sys_import_no_fit: "导入被拒绝。终端无法保存这份记录。",
   sys_file_set_aside: "严重警告：存档文件无法读取。它已另行保存为 ",
   sys_record_set_aside: "严重警告：存储的记录无法读取。它已另行保存。",
+  sys_import_done: "记录已接收。终端此后听命于这份记录。",
+  btn_restore: "恢复上一份记录",
+  ask_restore: "恢复下面这份被上次导入替换的记录吗？当前的记录会另行保存。",
+  sys_restore_done: "记录已恢复。终端重新听命于这份记录。",
 };
 
 /** Every text `t` can find: the dictionary and the later additions. */

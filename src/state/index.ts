@@ -20,6 +20,7 @@ export {
 } from "./load.ts";
 export {
   appState,
+  BEFORE_IMPORT_KEY,
   basePool,
   CORRUPT_KEY,
   type Content,
@@ -32,6 +33,7 @@ export {
   installContent,
   isContentPresent,
   isRecord,
+  NOTICE_KEY,
   type PendingItem,
   rankRow,
   SAVE_FILE_NAME,

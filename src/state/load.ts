@@ -3,12 +3,14 @@
 import { platform, type SaveFolder } from "../platform/index.ts";
 import { isChinese, randomWaitMessage, t, WAIT_MESSAGES } from "./dictionary.ts";
 import {
+  BEFORE_IMPORT_KEY,
   CORRUPT_KEY,
   type DeviceState,
   FILE_BEHIND_KEY,
   freshState,
   INTERNAL_KEY,
   isRecord,
+  NOTICE_KEY,
   SAVE_COUNT_KEY,
   setAppState,
 } from "./record.ts";
@@ -137,14 +139,16 @@ const FILL_INS: readonly RecordFill[] = [
 ];
 
 const isWholeNumber = (v: unknown): boolean => typeof v === "number" && Number.isFinite(v);
+// grace and karma only ever count up from 0
+const isCount = (v: unknown): boolean => Number.isSafeInteger(v) && (v as number) >= 0;
 const isText = (v: unknown): v is string => typeof v === "string";
 const isTextOrNull = (v: unknown): boolean => v === null || typeof v === "string";
 const isFlag = (v: unknown): boolean => typeof v === "boolean";
 
 const FIELD_CHECKS: readonly (readonly [keyof DeviceState, (v: unknown) => boolean, unknown])[] = [
   ["userName", isText, ""],
-  ["grace", isWholeNumber, 0],
-  ["retribution", isWholeNumber, 0],
+  ["grace", isCount, 0],
+  ["retribution", isCount, 0],
   ["rankId", isWholeNumber, 0],
   ["grade", isWholeNumber, 0],
   ["cooldownEnd", isWholeNumber, 0],
@@ -343,12 +347,17 @@ async function wipeFile(): Promise<boolean> {
 }
 
 /** Deletes the internal entry, or writes a fresh record over it; false when neither works. */
+/** Entries beside the record that hold a career or speak of one; a wipe leaves none of them. */
+const CAREER_KEYS_BESIDE = [FILE_BEHIND_KEY, BEFORE_IMPORT_KEY, CORRUPT_KEY, NOTICE_KEY];
+
 function wipeInternal(): boolean {
   const { store, log } = platform();
-  try {
-    store.remove(FILE_BEHIND_KEY);
-  } catch {
-    // with the entry gone the mark names nothing
+  for (const key of CAREER_KEYS_BESIDE) {
+    try {
+      store.remove(key);
+    } catch (error) {
+      log.warn(`Could not delete ${key}:`, error);
+    }
   }
   try {
     store.remove(INTERNAL_KEY);

@@ -28,7 +28,7 @@ import {
   rankNameText,
   ritualSteps,
 } from "./card-view.ts";
-import { byId, show } from "./dom.ts";
+import { byId, isShown, show } from "./dom.ts";
 import { renderCustomList, renderPendingList } from "./lists.ts";
 import { showSystemMsg } from "./message.ts";
 
@@ -103,6 +103,32 @@ export function isCardTyping(): boolean {
   return cardTyping;
 }
 
+// ---------------------------------------------------------------- where focus goes
+
+/**
+ * Whether focus sits where the device's work goes on: on the card or its controls, on the name
+ * overlay, or lost to the page with a control that went away after the user acted.
+ */
+function isFocusOnWork(): boolean {
+  const active = document.activeElement;
+  if (!active || active === document.body) return navigator.userActivation?.hasBeenActive ?? true;
+  return active.closest("#prescript-card, #name-overlay") !== null;
+}
+
+/** Moves focus to where the work goes on next, unless the user has taken it elsewhere. */
+function focusWork(element: HTMLElement | null | undefined): void {
+  if (!element || document.activeElement === element || !isFocusOnWork()) return;
+  element.focus({ preventScroll: true });
+}
+
+/** The card's first answer, or RECEIVE PRESCRIPT, once they show. */
+function focusFirstButton(): void {
+  const first =
+    byId("dynamic-buttons")?.querySelector<HTMLElement>("button") ??
+    (isShown("gen-btn") ? byId("gen-btn") : null);
+  focusWork(first);
+}
+
 // ---------------------------------------------------------------- refresh
 
 function writeLabel(label: CardLabel | null): void {
@@ -132,6 +158,7 @@ function finishCard(text: string): void {
   setTyping(false);
   renderButtons();
   bringButtonsIntoView();
+  focusFirstButton();
   announceCard(text);
 }
 
@@ -168,15 +195,18 @@ export function updateUI(typeEffect = true): void {
   writeLabel(card.label);
 
   if (typeEffect) {
+    const followFocus = isFocusOnWork();
     show("gen-btn", false);
     show("action-buttons", false);
     setTyping(true);
     if (remembered.get(CARD) !== card.text) {
       remembered.set(CARD, card.text);
       typeWriter(card.text, CARD, () => finishCard(card.text));
+      if (followFocus) byId("prescript-card")?.focus({ preventScroll: true });
     } else if (!isTypewriterRunning(CARD)) {
       setTyping(false);
       renderButtons();
+      if (followFocus) focusFirstButton();
     }
   } else {
     stopTypewriter(CARD);
@@ -297,6 +327,7 @@ export function checkCooldown(): void {
   } else if (!cardTyping) {
     show("gen-btn", true);
     show("cooldown-display", false);
+    focusWork(byId("gen-btn"));
   }
 }
 

@@ -5,7 +5,7 @@ import type { ScreenPort } from "../platform/index.ts";
 import { appState, resetData, save, t } from "../state/index.ts";
 import { checkCooldown, startTicker, TABS, type Tab, updateUI } from "./card.ts";
 import { byId, show } from "./dom.ts";
-import { chooseImport, exportSave, onImportChosen } from "./export-import.ts";
+import { chooseImport, exportSave, onImportChosen, restoreKept } from "./export-import.ts";
 import { closeModal, onAddCustom, renderCustomList } from "./lists.ts";
 import { showSystemMsg } from "./message.ts";
 import { answerYesNo, onModalKey } from "./question.ts";
@@ -51,11 +51,34 @@ export function switchMainTab(tab: Tab): void {
     const button = byId(`nav-${other}`);
     button?.classList.remove("active");
     button?.setAttribute("aria-selected", "false");
+    button?.setAttribute("tabindex", "-1");
   }
   show(`view-${tab}`, true);
   const active = byId(`nav-${tab}`);
   active?.classList.add("active");
   active?.setAttribute("aria-selected", "true");
+  active?.setAttribute("tabindex", "0");
+  // a tab opens at its top, wherever the last one was scrolled to
+  window.scrollTo({ top: 0, behavior: "auto" });
+}
+
+const TAB_KEYS: Readonly<Record<string, (position: number) => number>> = {
+  ArrowRight: (position) => (position + 1) % TABS.length,
+  ArrowLeft: (position) => (position + TABS.length - 1) % TABS.length,
+  Home: () => 0,
+  End: () => TABS.length - 1,
+};
+
+/** The tab row's keys: the arrows move to the next or last tab, Home and End to either end. */
+function onTabKey(event: KeyboardEvent): void {
+  const step = TAB_KEYS[event.key];
+  if (!step || event.altKey || event.ctrlKey || event.metaKey) return;
+  const position = TABS.findIndex((tab) => byId(`nav-${tab}`) === document.activeElement);
+  if (position < 0) return;
+  event.preventDefault();
+  const tab = TABS[step(position)] as Tab;
+  switchMainTab(tab);
+  byId(`nav-${tab}`)?.focus();
 }
 
 export function setLanguage(lang: string): void {
@@ -89,7 +112,10 @@ export function wireControls(): void {
   on("name-input", "keydown", (event) => {
     if ((event as KeyboardEvent).key === "Enter") submitName();
   });
-  for (const tab of TABS) on(`nav-${tab}`, "click", () => switchMainTab(tab));
+  for (const tab of TABS) {
+    on(`nav-${tab}`, "click", () => switchMainTab(tab));
+    on(`nav-${tab}`, "keydown", (event) => onTabKey(event as KeyboardEvent));
+  }
   on("gen-btn", "click", generatePrescript);
   on("custom-add", "click", onAddCustom);
   on("name-update", "click", changeName);
@@ -99,6 +125,7 @@ export function wireControls(): void {
   on("export-save", "click", () => void exportSave());
   on("import-save", "click", chooseImport);
   on("import-file", "change", () => void onImportChosen());
+  on("restore-save", "click", () => void restoreKept());
   on("factory-reset", "click", () => void resetData());
   on("modal-fulfilled", "click", () => resolvePending(true));
   on("modal-failed", "click", () => resolvePending(false));

@@ -1,7 +1,8 @@
-// The export and import screens: the save dialog or the download, the file choice, the question.
+// The export and import screens: the program's own export or the download, the file choice, the question.
 import { initAudio } from "../effects/index.ts";
+import { escapeMarkup } from "../logic.ts";
 import { platform } from "../platform/index.ts";
-import { type DeviceState, t } from "../state/index.ts";
+import { BEFORE_IMPORT_KEY, type DeviceState, isChinese, NOTICE_KEY, t } from "../state/index.ts";
 import {
   applyImport,
   canRetainImport,
@@ -9,44 +10,33 @@ import {
   exportText,
   IMPORT_LIMIT_BYTES,
   readImport,
+  readKeptRecord,
 } from "../transfer.ts";
 import { haltRun, startTicker, updateUI } from "./card.ts";
 import { gradeText, rankNameText } from "./card-view.ts";
-import { byId } from "./dom.ts";
+import { byId, show } from "./dom.ts";
 import { showSystemMsg } from "./message.ts";
 
 // ---------------------------------------------------------------- export and import
 
-/** The file holding the device state; in the desktop program the system's save dialog asks where. */
+/** The file holding the device state; the desktop program writes it into Downloads itself. */
 export async function exportSave(): Promise<void> {
   initAudio();
   const text = exportText();
-  const picker = (window as { showSaveFilePicker?: SavePicker }).showSaveFilePicker;
-  if (platform().saveFolder && picker) {
-    try {
-      const handle = await picker({
-        suggestedName: EXPORT_FILE_NAME,
-        types: [{ description: "Quorel save", accept: { "application/json": [".json"] } }],
-      });
-      const writable = await handle.createWritable();
-      await writable.write(text);
-      await writable.close();
-      showSystemMsg(`${t("sys_exported")}${handle.name}`);
-    } catch (error) {
-      // closing the dialog is no failure; anything else falls back to a download
-      if (error instanceof DOMException && error.name === "AbortError") return;
-      platform().log.warn("Save dialog failed, downloading instead:", error);
-      downloadExport(text);
-    }
+  const exportFile = platform().exportFile;
+  if (!exportFile) {
+    downloadExport(text);
     return;
   }
-  downloadExport(text);
+  const outcome = await exportFile(text);
+  if (outcome.ok) {
+    // a folder's name is the user's text, never markup
+    showSystemMsg(`${t("sys_exported")}${escapeMarkup(outcome.path)}`);
+    return;
+  }
+  platform().log.error(`Could not write the export: ${outcome.error}`);
+  showSystemMsg(t("sys_export_failed"), true);
 }
-
-type SavePicker = (options: object) => Promise<{
-  name: string;
-  createWritable(): Promise<{ write(text: string): Promise<void>; close(): Promise<void> }>;
-}>;
 
 function downloadExport(text: string): void {
   const url = URL.createObjectURL(new Blob([text], { type: "application/json" }));
@@ -72,22 +62,62 @@ export function chooseImport(): void {
 
 const SUMMARY_NAME_LIMIT = 80;
 
-/** What an imported record holds, as plain lines under the question. */
-export function importQuestion(record: DeviceState): string {
+/** A summary line in the Main tab's form: the label and its colon, one blank, the value. */
+function summaryLine(label: string, value: string | number, labelled = false): string {
+  // the rank and role labels bring their own words and colon, as the Main tab shows them
+  const colon = labelled ? "" : isChinese() ? "：" : ":";
+  return `${label}${colon} ${value}`;
+}
+
+/** The question for a record about to replace this one, with what it holds as plain lines. */
+export function importQuestion(
+  record: DeviceState,
+  ask: "ask_import" | "ask_restore" = "ask_import",
+): string {
   const name = [...String(record.userName ?? "")];
   const shown =
     name.length > SUMMARY_NAME_LIMIT
       ? `${name.slice(0, SUMMARY_NAME_LIMIT).join("")}…`
       : name.join("");
   return [
-    t("ask_import"),
+    t(ask),
     "",
-    `${t("lbl_desig")}: ${shown}`,
-    `${t("lbl_role")} ${rankNameText(record)}`,
-    `${t("lbl_rank")} ${gradeText(record)}`,
-    `${t("grace")}: ${record.grace}`,
-    `${t("karma")}: ${record.retribution}`,
+    summaryLine(t("lbl_desig"), shown),
+    summaryLine(t("lbl_role"), rankNameText(record), true),
+    summaryLine(t("lbl_rank"), gradeText(record), true),
+    summaryLine(t("grace"), record.grace),
+    summaryLine(t("karma"), record.retribution),
   ].join("\n");
+}
+
+const NOTICES = ["sys_import_done", "sys_restore_done"] as const;
+type Notice = (typeof NOTICES)[number];
+
+/** Asks before a record replaces this one; on yes it does, and the next start says so. */
+async function replaceRecord(
+  record: DeviceState,
+  ask: "ask_import" | "ask_restore",
+  notice: Notice,
+): Promise<void> {
+  // asked only when the device can keep the record, so that a YES never ends in a lost import
+  if (!canRetainImport(record)) {
+    showSystemMsg(t("sys_import_no_fit"), true);
+    return;
+  }
+  if (!(await platform().confirm(importQuestion(record, ask)))) return;
+  haltRun();
+  if (!(await applyImport(record))) {
+    showSystemMsg(t("sys_import_no_room"), true);
+    startTicker();
+    updateUI(false);
+    return;
+  }
+  try {
+    platform().store.set(NOTICE_KEY, notice);
+  } catch {
+    // the record is taken up all the same; only the word about it is lost
+  }
+  platform().restart();
 }
 
 export async function onImportChosen(): Promise<void> {
@@ -109,18 +139,39 @@ export async function onImportChosen(): Promise<void> {
     showSystemMsg(t(reading.refusal), true);
     return;
   }
-  // asked only when the device can keep the record, so that a YES never ends in a lost import
-  if (!canRetainImport(reading.record)) {
-    showSystemMsg(t("sys_import_no_fit"), true);
+  await replaceRecord(reading.record, "ask_import", "sys_import_done");
+}
+
+/** Brings back the record that the last import replaced, after the same kind of question. */
+export async function restoreKept(): Promise<void> {
+  initAudio();
+  const reading = readKeptRecord();
+  if (!reading) return;
+  if (!reading.ok) {
+    showSystemMsg(t(reading.refusal), true);
     return;
   }
-  if (!(await platform().confirm(importQuestion(reading.record)))) return;
-  haltRun();
-  if (!applyImport(reading.record)) {
-    showSystemMsg(t("sys_import_no_room"), true);
-    startTicker();
-    updateUI(false);
-    return;
+  await replaceRecord(reading.record, "ask_restore", "sys_restore_done");
+}
+
+function hasKeptRecord(): boolean {
+  try {
+    return platform().store.get(BEFORE_IMPORT_KEY) !== null;
+  } catch {
+    return false;
   }
-  platform().restart();
+}
+
+/** After start-up: says what the last run did before it restarted, and offers the kept record. */
+export function finishStart(): void {
+  const { store } = platform();
+  let notice: string | null = null;
+  try {
+    notice = store.get(NOTICE_KEY);
+    if (notice !== null) store.remove(NOTICE_KEY);
+  } catch {
+    notice = null;
+  }
+  if (NOTICES.includes(notice as Notice)) showSystemMsg(t(notice as Notice));
+  show("restore-save", hasKeptRecord());
 }

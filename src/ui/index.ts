@@ -26,7 +26,7 @@ export {
   windowStages,
   wireControls,
 } from "./controls.ts";
-export { importQuestion } from "./export-import.ts";
+export { finishStart, importQuestion } from "./export-import.ts";
 export { closeModal, openModal, renderCustomList, renderPendingList } from "./lists.ts";
 export { showSystemMsg } from "./message.ts";
 export { askYesNo, type YesNoCaptions } from "./question.ts";

@@ -46,7 +46,10 @@ export function openModal(position: number): void {
   if (text) text.textContent = decodeEntities(item.text);
   focusBeforeModal = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   show("prescript-modal", true);
-  byId("modal-fulfilled")?.focus();
+  byId("modal-fulfilled")?.focus({ preventScroll: true });
+  // a long text opens at its addressing line, not scrolled down to the focused answer
+  for (const box of document.querySelectorAll("#prescript-modal, #prescript-modal .modal-box"))
+    box.scrollTop = 0;
 }
 
 export function closeModal(): void {

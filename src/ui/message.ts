@@ -21,3 +21,11 @@ export function showSystemMsg(msg: string, isBad = false): void {
     sysMsgTimeout = null;
   }, SYS_MSG_HIDE_MS);
 }
+
+/** Takes the message bar away at once, so that an old refusal never stands over a new question. */
+export function hideSystemMsg(): void {
+  const bar = byId("system-msg");
+  if (bar) bar.hidden = true;
+  if (sysMsgTimeout !== null) clearTimeout(sysMsgTimeout);
+  sysMsgTimeout = null;
+}

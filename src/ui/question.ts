@@ -2,6 +2,7 @@
 import { t } from "../state/index.ts";
 import { byId, isShown, show } from "./dom.ts";
 import { closeModal } from "./lists.ts";
+import { hideSystemMsg } from "./message.ts";
 
 // ---------------------------------------------------------------- yes/no question
 
@@ -34,6 +35,7 @@ export function askYesNo(question: string, captions?: YesNoCaptions): Promise<bo
   const yes = byId("confirm-yes");
   const no = byId("confirm-no");
   if (!text || !yes || !no) return Promise.resolve(false);
+  hideSystemMsg();
   text.textContent = question;
   yes.textContent = captions?.yes ?? t("btn_yes");
   no.textContent = captions?.no ?? t("btn_no");

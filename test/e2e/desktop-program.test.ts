@@ -1,7 +1,7 @@
 // The desktop program's own life under a virtual display: its lock, a save made just before the
 // window closes, its end on every signal and through `npm start`, and a first window that shows
 // the whole Main tab.
-import { type ChildProcess, spawn } from "node:child_process";
+import { type ChildProcess, execFileSync, spawn } from "node:child_process";
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -40,6 +40,20 @@ interface Place {
 }
 
 let display = "";
+
+/** Whether this machine lets the test mount a small disk of its own. */
+const canMount = (() => {
+  const probe = mkdtempSync(join(tmpdir(), "quorel-mount-probe-"));
+  try {
+    execFileSync("mount", ["-t", "tmpfs", "-o", "size=16k", "tmpfs", probe], { stdio: "ignore" });
+    execFileSync("umount", [probe]);
+    return true;
+  } catch {
+    return false;
+  } finally {
+    rmSync(probe, { recursive: true, force: true });
+  }
+})();
 const runs: Run[] = [];
 const bases: string[] = [];
 
@@ -159,6 +173,77 @@ describe("the desktop program's lock", () => {
       first.child.kill("SIGTERM");
       expect(await first.ended).toBe(0);
       expect(existsSync(where.lock)).toBe(false);
+    },
+    RUN_TIMEOUT,
+  );
+});
+
+describe("the desktop program's save folder lock", () => {
+  it(
+    "refuses a second start on the same save folder from another profile, naming the folder's lock",
+    async () => {
+      const where = place();
+      const first = startProgram(where);
+      await until("the fresh record in the save file", () =>
+        readText(where.save)?.includes('"userName": ""') ? true : null,
+      );
+      // the same working directory, so the same Save folder, under another user's profile
+      const other = { ...place(), cwd: where.cwd, save: where.save };
+      const second = startProgram(other);
+      expect(await second.ended).toBe(1);
+      const folderLock = join(where.cwd, "Save", ".running.lock");
+      expect(second.err()).toContain(
+        `error: ${TITLE} is already running on the save folder ${join(where.cwd, "Save")} (process ${first.child.pid}). If it is not, delete its lock file ${folderLock} and start it again.`,
+      );
+      expect(processesWith(other.config)).toEqual([]);
+
+      first.child.kill("SIGTERM");
+      expect(await first.ended).toBe(0);
+      expect(existsSync(folderLock)).toBe(false);
+      expect(existsSync(where.lock)).toBe(false);
+    },
+    RUN_TIMEOUT,
+  );
+
+  it.skipIf(!canMount)(
+    "is left out where no save folder can be made on a read-only disk, and the program runs",
+    async () => {
+      const where = place();
+      execFileSync("mount", ["-t", "tmpfs", "-o", "ro,size=64k", "tmpfs", where.cwd]);
+      try {
+        const run = startProgram(where);
+        await until("the failed write of the fresh record", () =>
+          run.err().includes("Could not write the save file: EROFS") ? true : null,
+        );
+        expect(run.err()).toContain(
+          `warning: ${TITLE} cannot lock its save folder: the disk is read-only (${join(where.cwd, "Save", ".running.lock")}).`,
+        );
+        run.child.kill("SIGTERM");
+        expect(await run.ended).toBe(0);
+        await gone(run);
+      } finally {
+        // lazily, so that a failed run whose processes still sit in the folder cannot block it
+        execFileSync("umount", ["--lazy", where.cwd]);
+      }
+    },
+    RUN_TIMEOUT,
+  );
+
+  it.each([
+    ["the per-user lock", (where: Place) => where.lock],
+    ["the save folder's lock", (where: Place) => join(where.cwd, "Save", ".running.lock")],
+  ])(
+    "that is a folder ends the start with a plain message naming it (%s)",
+    async (_case, lockOf) => {
+      const where = place();
+      const lock = lockOf(where);
+      mkdirSync(lock, { recursive: true });
+      const run = startProgram(where);
+      expect(await run.ended).toBe(1);
+      expect(run.err()).toBe(
+        `error: ${TITLE} cannot use its lock file ${lock}: it is a folder. Remove it and start it again.\n`,
+      );
+      expect(processesWith(where.config)).toEqual([]);
     },
     RUN_TIMEOUT,
   );

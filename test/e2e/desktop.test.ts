@@ -2,12 +2,15 @@
 import { type ChildProcess, execFileSync, spawn } from "node:child_process";
 import {
   appendFileSync,
+  lstatSync,
   mkdirSync,
   mkdtempSync,
   readdirSync,
   readFileSync,
   readlinkSync,
   rmSync,
+  symlinkSync,
+  truncateSync,
   writeFileSync,
 } from "node:fs";
 import { tmpdir } from "node:os";
@@ -340,6 +343,53 @@ describe("the desktop program", () => {
       expect(readText(file)).toBe(saved);
       expect(readFileSync(aside)).toEqual(bytes);
       expect(asides()).toHaveLength(1);
+    },
+    RUN_TIMEOUT,
+  );
+});
+
+describe("the desktop program's start on a save file that is no file to read", () => {
+  const hostile: [string, (file: string) => void, RegExp][] = [
+    ["a FIFO", (file) => execFileSync("mkfifo", [file]), /is a FIFO, socket or device/],
+    ["a link to the endless zero device", (file) => symlinkSync("/dev/zero", file), /is a link/],
+    ["a folder", (file) => mkdirSync(file), /is a folder/],
+    [
+      "a file of 100 MB",
+      (file) => {
+        writeFileSync(file, JSON.stringify(FULL_RECORD, null, 2));
+        truncateSync(file, 100 * 1024 * 1024);
+      },
+      /holds 104857600 bytes or more/,
+    ],
+  ];
+
+  it.each(hostile)(
+    "sets %s aside unread, starts afresh, and still ends on SIGTERM",
+    async (_kind, make, why) => {
+      const where = scratch();
+      const folder = join(where.cwd, "Save");
+      mkdirSync(folder);
+      const file = join(folder, SAVE);
+      make(file);
+      const before = lstatSync(file);
+      const device = startDevice(where);
+      // the test itself must not read what the program refuses to
+      const fresh = () => {
+        try {
+          if (!lstatSync(file).isFile() || lstatSync(file).ino === before.ino) return null;
+          return JSON.parse(readText(file) ?? "").userName === "" ? true : null;
+        } catch {
+          return null;
+        }
+      };
+      await until("the fresh record in the save file", fresh);
+      const asides = readdirSync(folder).filter((name) => name.startsWith(`${SAVE}.bad-`));
+      expect(asides).toHaveLength(1);
+      const aside = lstatSync(join(folder, asides[0] ?? ""));
+      expect([aside.ino, aside.mode, aside.size]).toEqual([before.ino, before.mode, before.size]);
+      expect(device.err()).toMatch(why);
+      endProgram(device);
+      expect(await device.ended).toBe(0);
     },
     RUN_TIMEOUT,
   );

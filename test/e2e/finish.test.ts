@@ -396,7 +396,7 @@ describe("type sizes", () => {
     }
   });
 
-  it.each(VIEWPORTS)(
+  it.each([["280×600", { width: 280, height: 600 }], ...VIEWPORTS] as const)(
     "breaks the counters' captions only between words at %s",
     async (_, viewport) => {
       for (const language of ["en", "zh"]) {
@@ -737,6 +737,20 @@ describe("axe", () => {
         await page.click("#factory-reset");
       },
     ],
+    [
+      "restore question",
+      savedDevice(),
+      async (page) => {
+        await page.evaluate(([key, value]) => localStorage.setItem(key, value), [
+          `${SAVE_KEY}_before_import`,
+          JSON.stringify(savedDevice({ userName: "Kept" })),
+        ] as const);
+        await page.reload();
+        await page.click("#nav-main");
+        await page.click("#restore-save");
+        await page.locator("#confirm-dialog").waitFor({ state: "visible" });
+      },
+    ],
   ];
 
   it.each([
@@ -818,5 +832,61 @@ describe("the page's scrollbar", () => {
       end: near(bottom - 2, BACKGROUND),
     }).toEqual({ top: true, thumb: true, belowThumb: true, end: true });
     await context.close();
+  });
+});
+
+// ---------------------------------------------------------------- small screens
+
+describe("small screens", () => {
+  it("shows RECEIVE PRESCRIPT without scrolling on a phone held sideways", async () => {
+    const page = await open({ viewport: { width: 844, height: 390 } });
+    const bottom = await page.locator("#gen-btn").evaluate((button) => ({
+      bottom: button.getBoundingClientRect().bottom,
+      height: window.innerHeight,
+    }));
+    expect(bottom.bottom).toBeLessThanOrEqual(bottom.height);
+  });
+
+  it("opens each tab at its top and keeps the tab row in reach at the bottom of a long tab", async () => {
+    const page = await open({
+      viewport: PHONE_SMALL,
+      state: savedDevice({ rankId: 3, grade: 2, customs: Array(12).fill(SHORT_CUSTOM) }),
+    });
+    await page.click("#nav-main");
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+    const reach = await page.locator("nav").evaluate((nav) => {
+      const { top, bottom } = nav.getBoundingClientRect();
+      return { scrolled: window.scrollY > 0, inView: top >= 0 && bottom <= window.innerHeight };
+    });
+    expect(reach).toEqual({ scrolled: true, inView: true });
+    await page.click("#nav-device");
+    expect(await page.evaluate(() => window.scrollY)).toBe(0);
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+    await page.click("#nav-main");
+    expect(await page.evaluate(() => window.scrollY)).toBe(0);
+  });
+
+  it("opens a long pending text at its addressing line", async () => {
+    const text = `To Ada:\n\n${"Walk to the corner and back. ".repeat(36)}`;
+    const page = await open({
+      viewport: PHONE_SMALL,
+      state: savedDevice({
+        rankId: 1,
+        grade: 5,
+        pendingPrescripts: [{ text, id: null, isMarked: false }],
+      }),
+    });
+    await page.click("#nav-pending");
+    await page.click(".pending-entry");
+    const view = await page.locator("#modal-text").evaluate((element) => {
+      const box = element.closest(".modal-box") as HTMLElement;
+      return {
+        atTop: box.scrollTop === 0,
+        scrolls: box.scrollHeight > box.clientHeight,
+        firstLineShown: element.getBoundingClientRect().top >= box.getBoundingClientRect().top,
+      };
+    });
+    expect(view).toEqual({ atTop: true, scrolls: true, firstLineShown: true });
+    expect(await page.evaluate(() => document.activeElement?.id)).toBe("modal-fulfilled");
   });
 });

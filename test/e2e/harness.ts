@@ -83,7 +83,8 @@ export async function openDevice(harness: Harness, options: OpenOptions = {}): P
   });
   page.on("pageerror", (error) => device.errors.push(`page error: ${error.message}`));
 
-  await page.clock.install({ time: START_TIME });
+  // installed a minute early, so that a busy machine never lets it run past the pause
+  await page.clock.install({ time: START_TIME - 60_000 });
   await page.clock.pauseAt(START_TIME);
   const seed = options.state === undefined ? savedDevice() : options.state;
   await page.addInitScript(

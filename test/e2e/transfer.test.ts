@@ -87,7 +87,7 @@ async function openDesktop(folder: string, state: Record<string, unknown> | null
         if (op === "setAside") return setSaveAside(folder, Number(arg));
         if (op === "keepBeforeImport") {
           const { stamp, text } = arg as { stamp: number; text: string };
-          return keepBeforeImport(folder, stamp, text);
+          return { ok: true, name: keepBeforeImport(folder, stamp, text) };
         }
         if (op === "restart") void page.reload();
         return null;
@@ -171,6 +171,8 @@ describe("the web app", () => {
       [Buffer.from([0x7b, 0x22, 0xff, 0x22, 0x7d]), "IMPORT REFUSED. THE FILE IS NOT TEXT."],
       [Buffer.from('{"userName": '), "IMPORT REFUSED. THE FILE IS NOT A SAVE."],
       [Buffer.from("[1,2,3]"), "IMPORT REFUSED. THE FILE HOLDS NO RECORD OF THE DEVICE."],
+      [Buffer.from('{"foo":1}'), "IMPORT REFUSED. THE FILE HOLDS NO RECORD OF THE DEVICE."],
+      [Buffer.from("{}"), "IMPORT REFUSED. THE FILE HOLDS NO RECORD OF THE DEVICE."],
       [Buffer.alloc(5 * 1024 * 1024 + 1, 0x20), "IMPORT REFUSED. THE FILE EXCEEDS 5 MB."],
     ] as const) {
       await page.setInputFiles("#import-file", { name: "x.json", mimeType: "", buffer: content });
@@ -204,6 +206,84 @@ describe("the web app", () => {
     expect(await savedRecord(page)).toEqual(before);
     expect(await page.evaluate((key) => localStorage.getItem(key), BEFORE_IMPORT_KEY)).toBeNull();
     expect(await textOf(page, "#display-user-name")).toBe("Lia <b>bold</b>");
+  });
+
+  it("asks with what then loads: a count out of range reads as 0 in both", async () => {
+    const page = await open({ state: PHONE_CAREER });
+    const odd = { ...DESKTOP_CAREER, userName: "Odd", grace: -5, retribution: "lots" };
+    const question = await importFile(page, JSON.stringify(odd), true);
+    expect(question).toContain("Grace: 0\nKarma: 0");
+    await page.click("#nav-main");
+    expect(await textOf(page, "#grace-count-main")).toBe("0");
+    expect(await textOf(page, "#karma-count-main")).toBe("0");
+    expect(await savedRecord(page)).toMatchObject({ userName: "Odd", grace: 0, retribution: 0 });
+  });
+
+  it("clears the message bar when a question opens", async () => {
+    const page = await open({ state: PHONE_CAREER });
+    await page.click("#nav-main");
+    await page.setInputFiles("#import-file", {
+      name: "x.json",
+      mimeType: "",
+      buffer: Buffer.from("[]"),
+    });
+    await expect.poll(() => systemMessage(page)).toMatch(/^IMPORT REFUSED/);
+    await page.setInputFiles("#import-file", {
+      name: "x.json",
+      mimeType: "",
+      buffer: Buffer.from(JSON.stringify(DESKTOP_CAREER)),
+    });
+    await page.locator("#confirm-dialog").waitFor({ state: "visible" });
+    expect(await systemMessage(page)).toBeNull();
+  });
+
+  it("writes the Chinese question in the Main tab's one form", async () => {
+    const page = await open({ state: { ...PHONE_CAREER, language: "zh" } });
+    const question = await importFile(page, JSON.stringify(DESKTOP_CAREER), false);
+    expect(question.split("\n").slice(2)).toEqual([
+      "代号： Desk",
+      "职位：岚枢 代行者",
+      "等级： 评级 3",
+      "加护： 8",
+      "业力： 0",
+    ]);
+  });
+
+  it("says the import was taken up, and offers the replaced record back until it is", async () => {
+    const page = await open({ state: PHONE_CAREER });
+    await page.click("#nav-main");
+    expect(await page.locator("#restore-save").isVisible()).toBe(false);
+    await importFile(page, JSON.stringify(DESKTOP_CAREER), true);
+    expect(await systemMessage(page)).toBe("RECORD TAKEN UP. THE DEVICE NOW ANSWERS TO IT.");
+    await page.click("#nav-main");
+    await page.click("#restore-save");
+    await page.locator("#confirm-dialog").waitFor({ state: "visible" });
+    const question = await textOf(page, "#confirm-text");
+    expect(question).toContain("Bring back the record below, which the last import replaced?");
+    expect(question).toContain("DESIGNATION: Lia <b>bold</b>");
+    expect(question).toContain("Grace: 5");
+    const reloaded = page.waitForEvent("load");
+    await page.click("#confirm-yes");
+    await reloaded;
+    await waitForStart(page);
+    expect(await systemMessage(page)).toBe("RECORD RESTORED. THE DEVICE ANSWERS TO IT AGAIN.");
+    expect(await savedRecord(page)).toEqual(PHONE_CAREER);
+    expect(await textOf(page, "#display-user-name")).toBe("Lia <b>bold</b>");
+  });
+
+  it("leaves no career behind after a factory reset", async () => {
+    const page = await open({ state: PHONE_CAREER });
+    await importFile(page, JSON.stringify(DESKTOP_CAREER), true);
+    await page.evaluate(() => localStorage.setItem("quorel_v21_corrupt", '{"userName":'));
+    await page.click("#nav-main");
+    await page.click("#factory-reset");
+    const reloaded = page.waitForEvent("load");
+    await page.click("#confirm-yes");
+    await reloaded;
+    await waitForStart(page);
+    const left = await page.evaluate(() => Object.keys(localStorage).sort());
+    expect(left).toEqual(["quorel_v21"]);
+    expect(await savedRecord(page)).toMatchObject({ userName: "", grace: 0 });
   });
 
   it("keeps everything when the question is declined", async () => {

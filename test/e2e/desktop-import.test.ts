@@ -1,0 +1,257 @@
+// An import in the desktop program's page keeps the replaced record in the save folder before
+// anything changes: on a disk too full for that copy it refuses and changes nothing, and with
+// the window's own storage full it still goes ahead, and can be undone from the kept file.
+import { execFileSync } from "node:child_process";
+import {
+  appendFileSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import {
+  keepBeforeImport,
+  openSave,
+  readSave,
+  setSaveAside,
+  wipeSave,
+  writeSave,
+} from "../../desktop/save.mjs";
+import {
+  forgetWritten,
+  readWritten,
+  WRITTEN_FILE,
+  writeArgument,
+  writeCounted,
+} from "../../desktop/written.mjs";
+import {
+  closeDevice,
+  type Device,
+  type Harness,
+  openDevice,
+  SAVE_KEY,
+  savedDevice,
+  startHarness,
+  stopHarness,
+  systemMessage,
+  textOf,
+  waitForStart,
+} from "./harness.ts";
+
+const BEFORE_IMPORT_KEY = `${SAVE_KEY}_before_import`;
+const REFUSED = "IMPORT REFUSED. THE CURRENT RECORD COULD NOT BE KEPT ASIDE.";
+const indented = (record: unknown) => JSON.stringify(record, null, 2);
+
+let harness: Harness | undefined;
+const devices: Device[] = [];
+const bases: string[] = [];
+const mounts: string[] = [];
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+
+afterEach(async () => {
+  for (const device of devices.splice(0)) await closeDevice(device);
+  for (const place of mounts.splice(0)) execFileSync("umount", [place]);
+});
+
+afterAll(async () => {
+  await stopHarness(harness);
+  for (const base of bases) rmSync(base, { recursive: true, force: true });
+});
+
+function saveFolder(): string {
+  const base = mkdtempSync(join(tmpdir(), "quorel-desktop-import-"));
+  bases.push(base);
+  const folder = join(base, "Save");
+  mkdirSync(folder);
+  return folder;
+}
+
+/** The answer of the program's own operations, as its binding gives them to the page. */
+function outcome<T>(work: () => T): { ok: true; name?: T } | { ok: false; error: string } {
+  try {
+    const name = work();
+    return typeof name === "string" ? { ok: true, name } : { ok: true };
+  } catch (error) {
+    return { ok: false, error: error instanceof Error ? error.message : String(error) };
+  }
+}
+
+/** The page as the desktop program runs it, its save folder reached through the same calls. */
+async function openDesktop(folder: string): Promise<Device> {
+  if (!harness) throw new Error("no browser");
+  const device = await openDevice(harness, {
+    state: null,
+    prepare: (page) =>
+      page.context().exposeBinding("quorelDevice", (_source, op: string, arg: unknown) => {
+        if (op === "open") {
+          const reading = openSave(folder);
+          return { path: folder, ...reading, written: readWritten(folder, reading.text) };
+        }
+        if (op === "write") {
+          const asked = writeArgument(arg);
+          if (!asked) return { ok: false, error: "no text to write" };
+          return outcome(() => writeCounted(folder, asked.text, asked.count, writeSave));
+        }
+        if (op === "remove") {
+          return outcome(() => {
+            wipeSave(folder);
+            forgetWritten(folder);
+          });
+        }
+        if (op === "setAside") {
+          const name = setSaveAside(folder, Number(arg));
+          forgetWritten(folder);
+          return name;
+        }
+        if (op === "keepBeforeImport") {
+          const { stamp, text } = arg as { stamp: number; text: string };
+          return outcome(() => keepBeforeImport(folder, stamp, text));
+        }
+        if (op === "restart") void page.reload();
+        return null;
+      }),
+  });
+  devices.push(device);
+  return device;
+}
+
+/** Offers a file for import and says yes to the question. */
+async function importAndAgree(page: Page, content: string | Buffer): Promise<void> {
+  await page.click("#nav-main");
+  await page.setInputFiles("#import-file", {
+    name: "Quorel_Save.json",
+    mimeType: "application/json",
+    buffer: Buffer.from(content),
+  });
+  await page.locator("#confirm-dialog").waitFor({ state: "visible" });
+  await page.click("#confirm-yes");
+}
+
+/** Agrees to an import and waits for the restart that follows it. */
+async function importAndRestart(page: Page, content: string | Buffer): Promise<void> {
+  const reloaded = page.waitForEvent("load");
+  await importAndAgree(page, content);
+  await reloaded;
+  await waitForStart(page);
+}
+
+const kept = (folder: string) =>
+  readdirSync(folder).filter((name) => name.startsWith("Quorel_Save.json.before-import-"));
+
+const canMount = (() => {
+  const place = mkdtempSync(join(tmpdir(), "quorel-mount-probe-"));
+  try {
+    execFileSync("mount", ["-t", "tmpfs", "-o", "size=16k", "tmpfs", place], { stdio: "ignore" });
+    execFileSync("umount", [place]);
+    return true;
+  } catch {
+    return false;
+  } finally {
+    rmSync(place, { recursive: true, force: true });
+  }
+})();
+
+describe.skipIf(!canMount)("an import in the desktop program on a nearly full disk", () => {
+  it("refuses when the replaced record cannot be kept, changes nothing, and logs only the failure", async () => {
+    const folder = saveFolder();
+    execFileSync("mount", ["-t", "tmpfs", "-o", "size=16k", "tmpfs", folder]);
+    mounts.push(folder);
+    const desk = indented(savedDevice({ userName: "Desk", grace: 8, rankId: 2, grade: 3 }));
+    writeSave(folder, desk);
+    const device = await openDesktop(folder);
+    const { page } = device;
+    expect(await textOf(page, "#display-user-name")).toBe("Desk");
+    // what is left of the disk is less than one more copy of the record
+    const filler = join(folder, "filler");
+    writeFileSync(filler, "");
+    try {
+      for (;;) appendFileSync(filler, Buffer.alloc(1024, 0x20));
+    } catch {
+      // full
+    }
+
+    await importAndAgree(page, indented(savedDevice({ userName: "Lia", grace: 5 })));
+    await expect.poll(() => systemMessage(page)).toBe(REFUSED);
+    expect(readSave(folder).text).toBe(desk);
+    expect(readdirSync(folder).sort()).toEqual(["Quorel_Save.json", "filler"]);
+    expect(await page.evaluate((key) => localStorage.getItem(key), BEFORE_IMPORT_KEY)).toBeNull();
+    expect(await textOf(page, "#display-user-name")).toBe("Desk");
+    const lines = device.consoleLines.filter((line) => /before the import/.test(line));
+    expect(lines).toEqual([
+      expect.stringMatching(/^Could not keep the record before the import: ENOSPC/),
+    ]);
+  });
+});
+
+describe("an import in the desktop program with the window's storage full", () => {
+  it("keeps the replaced record in the save folder, goes ahead, and is undone from that file", async () => {
+    const folder = saveFolder();
+    // a record of some size, so that the storage left over cannot hold a second copy of it
+    const customs = Array.from({ length: 100 }, (_, i) => `${i} ${"x".repeat(1000)}`);
+    const desk = indented(savedDevice({ userName: "Desk", rankId: 3, grade: 9, customs }));
+    writeSave(folder, desk);
+    const device = await openDesktop(folder);
+    const { page } = device;
+    await page.evaluate(() => {
+      // fills the storage to its quota, in ever smaller pieces
+      let piece = "y".repeat(1 << 20);
+      let n = 0;
+      while (piece.length > 0) {
+        try {
+          localStorage.setItem(`filler-${n++}`, piece);
+        } catch {
+          piece = piece.slice(0, piece.length >> 1);
+        }
+      }
+    });
+
+    const phone = indented(savedDevice({ userName: "Lia", grace: 5 }));
+    await importAndRestart(page, phone);
+    expect(readSave(folder).text).toBe(phone);
+    expect(kept(folder)).toHaveLength(1);
+    expect(readFileSync(join(folder, kept(folder)[0] ?? ""), "utf8")).toBe(desk);
+    expect(await page.evaluate((key) => localStorage.getItem(key), BEFORE_IMPORT_KEY)).toBeNull();
+
+    // the undo: the kept file goes back in, and the record it replaces is kept in turn
+    await importAndRestart(page, readFileSync(join(folder, kept(folder)[0] ?? "")));
+    expect(readSave(folder).text).toBe(desk);
+    expect(await textOf(page, "#display-user-name")).toBe("Desk");
+    expect(kept(folder)).toHaveLength(2);
+  });
+});
+
+describe("Factory Reset in the desktop program", () => {
+  it("leaves no record of any career in the save folder, and nothing else there is touched", async () => {
+    const folder = saveFolder();
+    writeSave(folder, indented(savedDevice({ userName: "Desk" })));
+    const careers = [
+      "Quorel_Save.json.bad-1700000000000",
+      "Quorel_Save.json.bad-1700000000000-1",
+      "Quorel_Save.json.before-import-1700000000001",
+      ".Quorel_Save.json.0123456789abcdef0123456789abcdef.tmp",
+    ];
+    for (const name of [...careers, "notes.txt"]) writeFileSync(join(folder, name), name);
+    const { page } = await openDesktop(folder);
+    await page.click("#nav-main");
+    const reloaded = page.waitForEvent("load");
+    await page.click("#factory-reset");
+    await page.locator("#confirm-dialog").waitFor({ state: "visible" });
+    await page.click("#confirm-yes");
+    await reloaded;
+    await waitForStart(page);
+    // the fresh record's save brings back only the note of which save the file holds
+    await expect
+      .poll(() => readdirSync(folder).sort())
+      .toEqual([WRITTEN_FILE, "Quorel_Save.json", "notes.txt"]);
+    expect(JSON.parse(readSave(folder).text ?? "{}").userName).toBe("");
+  });
+});

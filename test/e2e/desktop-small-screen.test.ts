@@ -1,0 +1,398 @@
+// The desktop program on a 1366×768 screen with no window manager: its window fits the screen,
+// the Main tab scrolls down to its last buttons and each takes a real click, and EXPORT SAVE
+// writes the record into the downloads folder without any dialog.
+import { type ChildProcess, spawn } from "node:child_process";
+import {
+  cpSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { PROGRAM_FILES } from "../../desktop/places.mjs";
+import { deviceRecord, I18N } from "../../src/state/index.ts";
+import {
+  processesWith,
+  ROOT,
+  RUN_TIMEOUT,
+  SAVE,
+  startDisplay,
+  stopDisplay,
+  TITLE,
+  until,
+  xdotool,
+} from "./desktop-harness.ts";
+
+const SCREEN = { width: 1366, height: 768 };
+const PROBE_TAG = "quorel-probe";
+const WATCHED = ["nav-main", "export-save", "import-save", "factory-reset"] as const;
+type Watched = (typeof WATCHED)[number];
+
+interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** What the probe in the page reports: its layout, the pointer's offset, and each click. */
+type Report =
+  | {
+      kind: "layout" | "settled";
+      innerWidth: number;
+      innerHeight: number;
+      outerWidth: number;
+      outerHeight: number;
+      scrollY: number;
+      scrollHeight: number;
+      rects: Partial<Record<Watched, Rect>>;
+      message: string | null;
+      asking: boolean;
+    }
+  | { kind: "pointer"; dx: number; dy: number }
+  | { kind: "click"; id: string };
+
+type Layout = Extract<Report, { kind: "layout" | "settled" }>;
+
+/**
+ * Runs in the page before its own code and speaks through the console, which the program logs:
+ * the watched buttons' places whenever the page changes or scrolls, the offset between screen
+ * and page coordinates, and the element each click reached. A click that would open the system's
+ * file chooser is held back, since no user is there to close it.
+ */
+function probeScript(): string {
+  return `(() => {
+  const report = (kind, data) => console.info(${JSON.stringify(PROBE_TAG)} + " " + JSON.stringify({ kind, ...data }));
+  const ids = ${JSON.stringify(WATCHED)};
+  let last = "";
+  const layout = (kind) => {
+    const rects = {};
+    for (const id of ids) {
+      const box = document.getElementById(id)?.getBoundingClientRect();
+      if (box && box.width > 0) rects[id] = { x: box.x, y: box.y, width: box.width, height: box.height };
+    }
+    const bar = document.getElementById("system-msg");
+    const data = {
+      innerWidth, innerHeight, outerWidth, outerHeight, scrollY,
+      scrollHeight: document.documentElement.scrollHeight,
+      rects,
+      message: bar && !bar.hidden ? bar.textContent : null,
+      asking: document.getElementById("confirm-dialog")?.hidden === false,
+    };
+    const text = JSON.stringify(data);
+    if (kind === "layout" && text === last) return;
+    last = text;
+    report(kind, data);
+  };
+  let queued = false;
+  const later = () => {
+    if (queued) return;
+    queued = true;
+    requestAnimationFrame(() => { queued = false; layout("layout"); });
+  };
+  addEventListener("DOMContentLoaded", () => {
+    new MutationObserver(later).observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+    later();
+  });
+  addEventListener("resize", later);
+  addEventListener("scroll", later, true);
+  addEventListener("scrollend", () => layout("settled"), true);
+  let offset = "";
+  addEventListener("mousemove", (event) => {
+    const next = JSON.stringify({ dx: event.screenX - event.clientX, dy: event.screenY - event.clientY });
+    if (next === offset) return;
+    offset = next;
+    report("pointer", JSON.parse(next));
+  }, true);
+  addEventListener("click", (event) => {
+    const target = event.target instanceof Element ? event.target : null;
+    report("click", { id: target?.closest("[id]")?.id ?? "" });
+    if (target?.id === "import-file") event.preventDefault();
+  }, true);
+})();
+`;
+}
+
+interface Run {
+  child: ChildProcess;
+  reports: Report[];
+  err: () => string;
+  ended: Promise<number | null>;
+  config: string;
+}
+
+let display = "";
+const runs: Run[] = [];
+const bases: string[] = [];
+
+/** The program and its built page copied into a folder of their own, with the probe in the page. */
+function installProbed(base: string): string {
+  const app = join(base, "app");
+  mkdirSync(join(app, "desktop"), { recursive: true });
+  for (const file of PROGRAM_FILES) cpSync(join(ROOT, "desktop", file), join(app, "desktop", file));
+  cpSync(join(ROOT, "dist"), join(app, "dist"), { recursive: true });
+  writeFileSync(join(app, "dist", "quorel-probe.js"), probeScript());
+  const index = join(app, "dist", "index.html");
+  const html = readFileSync(index, "utf8");
+  writeFileSync(
+    index,
+    html.replace("<title>", '<script src="./quorel-probe.js"></script>\n    <title>'),
+  );
+  return join(app, "desktop", "main.mjs");
+}
+
+/** Starts the probed program with a seeded save, and its home and config in a scratch folder. */
+function startProgram(record: object): Run & { home: string } {
+  const base = mkdtempSync(join(tmpdir(), "quorel-small-screen-"));
+  bases.push(base);
+  const program = installProbed(base);
+  const home = join(base, "home");
+  const config = join(home, ".config");
+  const cwd = join(base, "work");
+  mkdirSync(config, { recursive: true });
+  mkdirSync(join(cwd, "Save"), { recursive: true });
+  writeFileSync(join(cwd, "Save", SAVE), JSON.stringify(record, null, 2));
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    DISPLAY: display,
+    HOME: home,
+    XDG_CONFIG_HOME: config,
+  };
+  delete env.XDG_DOWNLOAD_DIR;
+  const child = spawn(process.execPath, [program], {
+    cwd,
+    env,
+    stdio: ["ignore", "pipe", "pipe"],
+    detached: true,
+  });
+  const reports: Report[] = [];
+  let out = "";
+  let err = "";
+  child.stdout?.on("data", (chunk: Buffer) => {
+    out += chunk.toString();
+    let end = out.indexOf("\n");
+    while (end !== -1) {
+      const found = new RegExp(`^info: ${PROBE_TAG} (.*)$`).exec(out.slice(0, end));
+      if (found?.[1]) reports.push(JSON.parse(found[1]) as Report);
+      out = out.slice(end + 1);
+      end = out.indexOf("\n");
+    }
+  });
+  child.stderr?.on("data", (chunk: Buffer) => {
+    err += chunk.toString();
+  });
+  const ended = new Promise<number | null>((done) => child.on("close", (code) => done(code)));
+  const run = { child, reports, err: () => err, ended, config, home };
+  runs.push(run);
+  return run;
+}
+
+function latestLayout(run: Run, from = 0): Layout | null {
+  for (let at = run.reports.length - 1; at >= from; at--) {
+    const report = run.reports[at];
+    if (report && (report.kind === "layout" || report.kind === "settled")) return report;
+  }
+  return null;
+}
+
+const TITLES = `^(${TITLE}|${I18N.zh.app_title})$`;
+
+/** The program's one visible top-level window and its geometry on the screen. */
+async function programWindow(run: Run): Promise<Rect> {
+  const id = await until("the program's window", async () => {
+    const named =
+      // a Chinese record renames the window once its page has started, so either title is it
+      (await xdotool("search", "--onlyvisible", "--maxdepth", "1", "--name", TITLES)) ?? [];
+    const mine = new Set(processesWith(run.config));
+    for (const window of named) {
+      const owner = await xdotool("getwindowpid", window);
+      if (owner && mine.has(Number(owner[0]))) return window;
+    }
+    return null;
+  });
+  const lines = (await xdotool("getwindowgeometry", "--shell", id)) ?? [];
+  const value = (name: string) =>
+    Number(lines.find((line) => line.startsWith(`${name}=`))?.slice(name.length + 1));
+  return { x: value("X"), y: value("Y"), width: value("WIDTH"), height: value("HEIGHT") };
+}
+
+/** Where page coordinates sit on the screen, learnt from the pointer moved into the window. */
+async function pageOffset(run: Run, window: Rect): Promise<{ dx: number; dy: number }> {
+  const from = run.reports.length;
+  const at = { x: window.x + Math.round(window.width / 2), y: window.y + 300 };
+  // a second position makes a move even when the pointer starts where the first one is
+  await xdotool("mousemove", String(at.x), String(at.y));
+  await xdotool("mousemove", String(at.x + 1), String(at.y + 1));
+  return until("the pointer's offset", () => {
+    const found = run.reports.slice(from).findLast((report) => report.kind === "pointer");
+    return found?.kind === "pointer" ? found : null;
+  });
+}
+
+/** Turns the mouse wheel over the page until the button lies wholly in the window. */
+async function scrollIntoView(run: Run, id: Watched, offset: { dx: number; dy: number }) {
+  const current = () => latestLayout(run);
+  return until(`${id} in view`, async () => {
+    const layout = current();
+    const box = layout?.rects[id];
+    if (!layout || !box) return null;
+    if (box.y >= 0 && box.y + box.height <= layout.innerHeight) return box;
+    if (layout.scrollY + layout.innerHeight >= layout.scrollHeight - 1) {
+      throw new Error(`${id} lies below the window and the page scrolls no further`);
+    }
+    const from = run.reports.length;
+    const x = offset.dx + layout.innerWidth / 2;
+    const y = offset.dy + layout.innerHeight / 2;
+    await xdotool("mousemove", String(Math.round(x)), String(Math.round(y)), "click", "5");
+    await until("the page to come to rest", () =>
+      run.reports.slice(from).some((report) => report.kind === "settled") ? true : null,
+    );
+    return null;
+  });
+}
+
+/** Clicks the middle of the button as a user does, and waits for the page to see that click. */
+async function clickOn(run: Run, id: Watched, offset: { dx: number; dy: number }) {
+  const box = await scrollIntoView(run, id, offset);
+  const from = run.reports.length;
+  const x = Math.round(offset.dx + box.x + box.width / 2);
+  const y = Math.round(offset.dy + box.y + box.height / 2);
+  expect(await xdotool("mousemove", String(x), String(y), "click", "1")).not.toBeNull();
+  const click = await until(`the click on ${id}`, () => {
+    const found = run.reports.slice(from).find((report) => report.kind === "click");
+    return found?.kind === "click" ? found : null;
+  });
+  expect(click.id, `the element under the pointer at ${x},${y}`).toBe(id);
+  return from;
+}
+
+/** The next message in the bar after report `from`. */
+function nextMessage(run: Run, from: number): Promise<string> {
+  return until("a message in the bar", () => {
+    for (const report of run.reports.slice(from)) {
+      if ((report.kind === "layout" || report.kind === "settled") && report.message) {
+        return report.message;
+      }
+    }
+    return null;
+  });
+}
+
+beforeAll(async () => {
+  display = await startDisplay(`${SCREEN.width}x${SCREEN.height}`);
+});
+
+afterEach(() => {
+  for (const run of runs.splice(0)) {
+    for (const pid of processesWith(run.config)) {
+      try {
+        process.kill(pid, "SIGKILL");
+      } catch {
+        // already gone
+      }
+    }
+  }
+});
+
+afterAll(() => {
+  stopDisplay();
+  for (const base of bases) rmSync(base, { recursive: true, force: true });
+});
+
+const RECORD = { ...deviceRecord("en"), userName: "Ash", rankId: 3, grade: 9 };
+
+describe("the desktop program on a 1366×768 screen without a window manager", () => {
+  it(
+    "opens a window inside the screen, whose Main tab scrolls to EXPORT SAVE, IMPORT SAVE and FACTORY RESET, and each takes a click",
+    async () => {
+      const run = startProgram(RECORD);
+      mkdirSync(join(run.home, "Downloads"));
+      const window = await programWindow(run);
+      expect(window.width).toBeLessThanOrEqual(520);
+      expect(window.height).toBeLessThanOrEqual(SCREEN.height);
+      expect(window.x).toBeGreaterThanOrEqual(0);
+      expect(window.y).toBeGreaterThanOrEqual(0);
+      expect(window.x + window.width).toBeLessThanOrEqual(SCREEN.width);
+      expect(window.y + window.height).toBeLessThanOrEqual(SCREEN.height);
+
+      const first = await until("the page's layout", () => {
+        const layout = latestLayout(run);
+        return layout?.rects["nav-main"] ? layout : null;
+      });
+      // the page's viewport is the window's, not the size the window was first asked for
+      expect(first.outerHeight).toBeLessThanOrEqual(SCREEN.height);
+      expect(first.innerHeight).toBeLessThanOrEqual(window.height);
+      const offset = await pageOffset(run, window);
+
+      await clickOn(run, "nav-main", offset);
+      const main = await until("the Main tab", () => {
+        const layout = latestLayout(run);
+        return layout?.rects["factory-reset"] ? layout : null;
+      });
+      // the Main tab is taller than the window, so reaching its end takes scrolling
+      expect(main.scrollHeight).toBeGreaterThan(main.innerHeight);
+
+      const exported = await clickOn(run, "export-save", offset);
+      const saved = join(run.home, "Downloads", "Quorel_Save.json");
+      expect(await nextMessage(run, exported)).toBe(`RECORD SEALED INTO ${saved}`);
+      expect(JSON.parse(readFileSync(saved, "utf8"))).toMatchObject({ userName: "Ash", rankId: 3 });
+
+      await clickOn(run, "import-save", offset);
+      const reset = await clickOn(run, "factory-reset", offset);
+      await until("the question of the Factory Reset", () =>
+        run.reports
+          .slice(reset)
+          .some((r) => (r.kind === "layout" || r.kind === "settled") && r.asking)
+          ? true
+          : null,
+      );
+      expect(run.err()).not.toMatch(/^error: /m);
+    },
+    RUN_TIMEOUT,
+  );
+
+  it(
+    "exports twice into the downloads folder under two names, says each full path, and opens no dialog",
+    async () => {
+      const run = startProgram({ ...RECORD, language: "zh" });
+      const downloads = join(run.home, "Downloads");
+      mkdirSync(downloads);
+      writeFileSync(join(downloads, "Quorel_Save.json"), "an earlier export");
+      const window = await programWindow(run);
+      await until("the page's layout", () => (latestLayout(run)?.rects["nav-main"] ? true : null));
+      const offset = await pageOffset(run, window);
+      await clickOn(run, "nav-main", offset);
+      const paths: string[] = [];
+      for (const name of ["Quorel_Save (1).json", "Quorel_Save (2).json"]) {
+        const from = await clickOn(run, "export-save", offset);
+        paths.push(join(downloads, name));
+        expect(await nextMessage(run, from)).toBe(`记录已封存至 ${join(downloads, name)}`);
+      }
+      expect(readdirSync(downloads).sort()).toEqual([
+        "Quorel_Save (1).json",
+        "Quorel_Save (2).json",
+        "Quorel_Save.json",
+      ]);
+      expect(readFileSync(join(downloads, "Quorel_Save.json"), "utf8")).toBe("an earlier export");
+      for (const path of paths) {
+        expect(JSON.parse(readFileSync(path, "utf8"))).toMatchObject({ userName: "Ash" });
+      }
+      // the window is still the only one: no file dialog opened beside it
+      const named =
+        (await xdotool("search", "--onlyvisible", "--maxdepth", "1", "--name", ".")) ?? [];
+      const mine = new Set(processesWith(run.config));
+      const owned = [];
+      for (const id of named) {
+        const owner = await xdotool("getwindowpid", id);
+        if (owner && mine.has(Number(owner[0]))) owned.push(id);
+      }
+      expect(owned).toHaveLength(1);
+    },
+    RUN_TIMEOUT,
+  );
+});
