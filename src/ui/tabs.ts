@@ -166,13 +166,12 @@ export function watchOtherTabs(doc: Document): void {
     event: Event,
     target: EventTarget,
     open: TabsOpen,
-    pressedAt: number,
+    pressed: { at: number; bound: boolean },
   ): Promise<void> | undefined => {
     const before = storedText();
-    const bound = isScreenBound(event);
     takeUpLatest();
     // a record taken up since the press means the press answered a screen that is gone
-    if (bound && takenUp !== pressedAt) return undefined;
+    if (pressed.bound && takenUp !== pressed.at) return undefined;
     const replay = copyOf(event);
     replays.add(replay);
     target.dispatchEvent(replay);
@@ -186,10 +185,11 @@ export function watchOtherTabs(doc: Document): void {
     const target = event.target;
     const acts = mayAct(event);
     if (acts && locks && tabs && target && tabs.others().size > 0 && isSavingAction(event)) {
-      const pressedAt = takenUp;
+      // asked now: a redraw before the lock comes takes the pressed control out of the page
+      const pressed = { at: takenUp, bound: isScreenBound(event) };
       event.preventDefault();
       event.stopImmediatePropagation();
-      void locks.request(SAVE_LOCK, () => underLock(event, target, tabs, pressedAt));
+      void locks.request(SAVE_LOCK, () => underLock(event, target, tabs, pressed));
       return;
     }
     if (acts) return;

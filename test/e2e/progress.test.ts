@@ -203,6 +203,51 @@ describe("two tabs of one device", () => {
     expect(await graceShown(second)).toBe("0");
   });
 
+  it("drops a press that waited for another tab's save which replaced what it answered", async () => {
+    const first = await open({
+      state: savedDevice({ activePrescript: "To Ada:\n\nWater the plant." }),
+    });
+    const second = await secondTab();
+    // the first tab holds the record's lock, as while it saves
+    await first.evaluate(
+      () =>
+        new Promise<void>((held) => {
+          void navigator.locks.request(
+            "quorel_v21_save",
+            () =>
+              new Promise<void>((release) => {
+                (window as unknown as { releaseSaveLock: () => void }).releaseSaveLock = release;
+                held();
+              }),
+          );
+        }),
+    );
+    await pressCardButton(second, EN.btn_fulfilled);
+    // meanwhile the first tab's save puts another prescript on the card
+    await first.evaluate((key) => {
+      const record = JSON.parse(localStorage.getItem(key) ?? "{}");
+      localStorage.setItem(
+        key,
+        JSON.stringify({ ...record, activePrescript: "To Ada:\n\nFold the towels." }),
+      );
+    }, SAVE_KEY);
+    await expect.poll(() => cardText(second), WAIT).toBe("To Ada:\n\nFold the towels.");
+    await first.evaluate(() =>
+      (window as unknown as { releaseSaveLock: () => void }).releaseSaveLock(),
+    );
+    const locksLeft = () =>
+      second.evaluate(async () => {
+        const { held = [], pending = [] } = await navigator.locks.query();
+        return held.length + pending.length;
+      });
+    await expect.poll(locksLeft, WAIT).toBe(0);
+    expect(await savedRecord(second)).toMatchObject({
+      grace: 0,
+      activePrescript: "To Ada:\n\nFold the towels.",
+    });
+    expect(await graceShown(second)).toBe("0");
+  });
+
   it("closes the other tab's pending modal when its prescript is answered here", async () => {
     const pending = [
       { text: "To Ada:\n\nWater the plant.", id: null, isMarked: false },
