@@ -19,13 +19,14 @@ const PARTS = [
   "typing",
   "startup",
   "receive",
+  "customs",
   "soak-page",
   "soak-save",
   "desktop",
   "desktop-flags",
   "paint",
 ] as const;
-const PAGE_PARTS = ["typing", "startup", "receive", "soak-page", "soak-save"];
+const PAGE_PARTS = ["typing", "startup", "receive", "customs", "soak-page", "soak-save"];
 /**
  * Parts that run only when named: the flag sweep starts the program some forty times, and the
  * Lighthouse audit needs a tool from outside the project.
@@ -34,7 +35,13 @@ const NAMED_ONLY = ["desktop-flags", "paint"];
 const SOAK_ACTIONS = 100_000;
 const SOAK_CYCLES = 2000;
 const SOAK_SAMPLES = [1, 100, 500, 1000, 1500, 2000];
-const SAVE_SOAK = { kills: 200, saves: 500, tabActions: 200 } as const;
+const SAVE_SOAK = {
+  kills: 200,
+  saves: 500,
+  tabActions: 200,
+  pauseTrials: 30,
+  queuedSaves: 60,
+} as const;
 
 export interface Options {
   root: string;
@@ -116,9 +123,9 @@ export async function main(options: Options): Promise<number> {
         soaks.push(line, ...result.failures.map((failure) => `  ${failure}`));
       }
       if (wanted.has("soak-save")) {
-        const { kills, saves, tabActions } = SAVE_SOAK;
+        const { kills, saves, tabActions, pauseTrials, queuedSaves } = SAVE_SOAK;
         console.log(
-          `\n== Soak, the save under faults (${kills} kills, ${saves} saves on a small disk, ${tabActions} actions in two tabs, seed ${seed()})`,
+          `\n== Soak, the save under faults (${kills} kills, ${saves} saves on a small disk, ${pauseTrials} pauses with ${queuedSaves} saves queued, ${tabActions} actions in two tabs, seed ${seed()})`,
         );
         const result = await soakSave(served, { ...options, seed: seed(), ...SAVE_SOAK });
         const line = `Soak, save under faults: ${result.passed ? "PASS" : `FAIL (${result.failures.join(", ")})`}`;

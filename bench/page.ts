@@ -1,4 +1,6 @@
 // The web build in headless Chromium, in real time: typing cadence, start-up and Receive latency.
+
+import type { Page } from "playwright-core";
 import { TYPE_SPEED } from "../src/effects/index.ts";
 import { SPECIAL_IDS } from "../src/logic.ts";
 import {
@@ -295,6 +297,80 @@ async function receiveFigures(served: Served): Promise<Figure[]> {
   ];
 }
 
+const CUSTOMS = 10_000;
+const CUSTOM_RUNS = 7;
+
+/**
+ * One press in a Messenger's Main tab with CUSTOMS custom prescripts: from the press to the next
+ * frame, so that the handler, the save and the list's layout are all inside the figure.
+ */
+async function pressOnce(page: Page, selector: string): Promise<number> {
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+  const started = page.evaluate(
+    (target) =>
+      new Promise<number>((done) => {
+        window.addEventListener(
+          "click",
+          (event) => {
+            if (!(event.target as Element | null)?.closest(target)) return;
+            const pressed = event.timeStamp;
+            requestAnimationFrame(() => done(performance.now() - pressed));
+          },
+          { capture: true, once: true },
+        );
+      }),
+    selector,
+  );
+  await page.click(selector);
+  return started;
+}
+
+async function customFigures(served: Served): Promise<Figure[]> {
+  const customs = Array.from({ length: CUSTOMS }, (_, i) => `Custom prescript number ${i}.`);
+  const { context, page } = await openPage(served, savedDevice({ rankId: 3, grade: 3, customs }));
+  try {
+    await page.goto(served.url);
+    await page.waitForSelector("#app-wrapper:not([hidden])");
+    await page.click("#nav-main");
+    const adds: number[] = [];
+    const deletes: number[] = [];
+    for (let run = 0; run <= CUSTOM_RUNS; run++) {
+      await page.fill("#custom-input", `Added ${run}.`);
+      const added = await pressOnce(page, "#custom-add");
+      // the first run warms the page up
+      if (run > 0) adds.push(added);
+    }
+    for (let run = 0; run <= CUSTOM_RUNS; run++) {
+      // the first entry: every later one is renumbered
+      const deleted = await pressOnce(
+        page,
+        "#custom-list .custom-entry:first-child .custom-delete",
+      );
+      if (run > 0) deletes.push(deleted);
+    }
+    const count = await page.locator("#custom-list .custom-entry").count();
+    if (count !== CUSTOMS) throw new Error(`the list shows ${count} entries, not ${CUSTOMS}`);
+    return [
+      {
+        name: `Add custom at ${CUSTOMS.toLocaleString("en")} customs: press to the next frame`,
+        value: spread(adds),
+        unit: "ms",
+        limit: 50,
+        note: "the save of the whole record is inside the figure",
+      },
+      {
+        name: `Delete the first custom at ${CUSTOMS.toLocaleString("en")}: press to the next frame`,
+        value: spread(deletes),
+        unit: "ms",
+        limit: 100,
+        note: "the screen's refresh and the renumbering of every later entry are inside",
+      },
+    ];
+  } finally {
+    await context.close();
+  }
+}
+
 export async function benchPage(served: Served, parts: ReadonlySet<string>): Promise<Figure[]> {
   const figures: Figure[] = [];
   const run = async (part: string, title: string, take: (s: Served) => Promise<Figure[]>) => {
@@ -307,5 +383,6 @@ export async function benchPage(served: Served, parts: ReadonlySet<string>): Pro
   await run("typing", "Typing cadence (headless Chromium, real time)", typingFigures);
   await run("startup", "Start-up (web build, local static server)", startFigures);
   await run("receive", "Receive latency", receiveFigures);
+  await run("customs", `Custom prescripts at ${CUSTOMS.toLocaleString("en")}`, customFigures);
   return figures;
 }

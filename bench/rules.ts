@@ -84,8 +84,9 @@ function fileFolder(path: string, writeSave: WriteSave): SaveFolder {
         return { ok: false, error: String(error) };
       }
     },
+    writtenCount: () => null,
     remove: async () => ({ ok: true }),
-    setAside: (stamp) => `Quorel_Save.json.bad-${stamp}`,
+    setAside: async (stamp) => `Quorel_Save.json.bad-${stamp}`,
     keepBeforeImport: (stamp) => `Quorel_Save.json.before-import-${stamp}`,
   };
 }

@@ -1,5 +1,5 @@
 // The save path under faults: the desktop writer killed during writes, saves onto a nearly full
-// disk, and two tabs of the web app acting on one record.
+// disk, the program paused and then killed with saves queued, and two tabs acting on one record.
 import { execFileSync, spawn } from "node:child_process";
 import * as fs from "node:fs";
 import { mkdirSync, readdirSync, rmSync } from "node:fs";
@@ -193,6 +193,149 @@ function soakFullDisk(
   return figures;
 }
 
+interface PauseFigures {
+  trials: number;
+  queued: number;
+  /** Saves the file held when the program was killed, fewest and most. */
+  heldFewest: number;
+  heldMost: number;
+  lost: number;
+  trialsWithLoss: number;
+}
+
+/** The program's save side as a child process that can be paused and killed; calls in order. */
+interface Program {
+  child: ReturnType<typeof spawn>;
+  call(op: string, arg: unknown): Promise<unknown>;
+  /** Resolves once `count` writes have been answered. */
+  writesAnswered(count: number): Promise<void>;
+  ended: Promise<void>;
+}
+
+function startProgram(root: string, folder: string): Program {
+  const child = spawn(process.execPath, [join(root, "bench", "soak-program.mjs"), folder], {
+    stdio: ["pipe", "pipe", "inherit"],
+  });
+  const waiting = new Map<number, (value: unknown) => void>();
+  const watchers: { count: number; done: () => void }[] = [];
+  let lastId = 0;
+  let answeredWrites = 0;
+  let buffered = "";
+  // a killed program's pipe refuses what the page still sends; those calls stay unanswered
+  child.stdin?.on("error", () => {});
+  child.stdout?.on("data", (chunk: Buffer) => {
+    buffered += chunk.toString();
+    const lines = buffered.split("\n");
+    buffered = lines.pop() ?? "";
+    for (const line of lines) {
+      const { id, op, value } = JSON.parse(line) as { id: number; op: string; value: unknown };
+      waiting.get(id)?.(value);
+      waiting.delete(id);
+      if (op !== "write") continue;
+      answeredWrites++;
+      for (const watcher of watchers) if (answeredWrites >= watcher.count) watcher.done();
+    }
+  });
+  const ended = new Promise<void>((done) => child.on("exit", () => done()));
+  return {
+    child,
+    call: (op, arg) =>
+      new Promise((done) => {
+        lastId++;
+        waiting.set(lastId, done);
+        child.stdin?.write(`${JSON.stringify({ id: lastId, op, arg })}\n`);
+      }),
+    writesAnswered: (count) =>
+      new Promise((done) => {
+        if (answeredWrites >= count) done();
+        else watchers.push({ count, done });
+      }),
+    ended,
+  };
+}
+
+function customsInFile(folder: string): number {
+  try {
+    const text = fs.readFileSync(join(folder, "Quorel_Save.json"), "utf8");
+    const customs = (JSON.parse(text) as { customs?: unknown }).customs;
+    return Array.isArray(customs) ? customs.length : 0;
+  } catch {
+    return 0;
+  }
+}
+
+/**
+ * The program paused (as by a slow disk) while the window saves `queued` times, then let go and
+ * killed once the file holds some of those saves; the next start must show every one.
+ */
+async function soakPausedKills(
+  served: Served,
+  root: string,
+  work: string,
+  trials: number,
+  queued: number,
+  random: () => number,
+): Promise<PauseFigures> {
+  const figures: PauseFigures = {
+    trials,
+    queued,
+    heldFewest: Number.POSITIVE_INFINITY,
+    heldMost: 0,
+    lost: 0,
+    trialsWithLoss: 0,
+  };
+  for (let trial = 0; trial < trials; trial++) {
+    const place = join(work, "soak-pause");
+    rmSync(place, { recursive: true, force: true });
+    const folder = join(place, "Save");
+    mkdirSync(folder, { recursive: true });
+    fs.writeFileSync(
+      join(folder, "Quorel_Save.json"),
+      JSON.stringify(savedDevice({ userName: "Pause", rankId: 3, grade: 3 }), null, 2),
+    );
+    const context = await served.browser.newContext({ serviceWorkers: "block", locale: "en-US" });
+    let program = startProgram(root, folder);
+    try {
+      await context.exposeBinding("quorelDevice", (_source, op: string, arg: unknown) =>
+        program.call(op, arg),
+      );
+      const page = await context.newPage();
+      await page.goto(served.url);
+      await page.waitForSelector("#app-wrapper:not([hidden])", { state: "attached" });
+      await page.click("#nav-main");
+      program.child.kill("SIGSTOP");
+      for (let i = 0; i < queued; i++) {
+        await page.fill("#custom-input", `paused ${i}`);
+        await page.click("#custom-add");
+      }
+      const shownBefore = (await customsShown(page)).length;
+      // killed after the answer to a write somewhere among the queued ones
+      const killAfter = 1 + pick(random, queued - 1);
+      program.child.kill("SIGCONT");
+      await program.writesAnswered(killAfter);
+      program.child.kill("SIGKILL");
+      await program.ended;
+      const held = customsInFile(folder);
+      figures.heldFewest = Math.min(figures.heldFewest, held);
+      figures.heldMost = Math.max(figures.heldMost, held);
+
+      program = startProgram(root, folder);
+      await page.reload();
+      await page.waitForSelector("#app-wrapper:not([hidden])", { state: "attached" });
+      const shown = (await customsShown(page)).length;
+      const lost = Math.max(0, shownBefore - shown);
+      figures.lost += lost;
+      if (lost > 0) figures.trialsWithLoss++;
+    } finally {
+      program.child.kill("SIGKILL");
+      await program.ended;
+      await context.close();
+    }
+  }
+  rmSync(join(work, "soak-pause"), { recursive: true, force: true });
+  return figures;
+}
+
 async function customsShown(page: Page): Promise<string[]> {
   return page.locator("#custom-list .custom-text").allTextContents();
 }
@@ -271,6 +414,8 @@ export async function soakSave(
     kills: number;
     saves: number;
     tabActions: number;
+    pauseTrials: number;
+    queuedSaves: number;
   },
 ): Promise<SaveSoakResult> {
   const save = (await import(
@@ -291,6 +436,19 @@ export async function soakSave(
     `nearly full disk (${disk.disk}): ${disk.saves} saves of 1–56 KB, ${disk.refused} refused, ${disk.truncated} truncated files, ${disk.temp} temporary files left`,
   );
   if (disk.truncated + disk.temp > 0) failures.push("nearly full disk");
+
+  const pause = await soakPausedKills(
+    served,
+    options.root,
+    options.work,
+    options.pauseTrials,
+    options.queuedSaves,
+    random,
+  );
+  lines.push(
+    `paused, then killed: ${pause.trials} trials of ${pause.queued} saves queued while the program was stopped, killed when the file held ${pause.heldFewest}–${pause.heldMost} of them; ${pause.lost} lost in ${pause.trialsWithLoss} trials`,
+  );
+  if (pause.lost > 0) failures.push("paused, then killed");
 
   const tabs = await soakTabs(served, options.tabActions);
   lines.push(

@@ -31,6 +31,7 @@ import {
   writeSave,
 } from "./save.mjs";
 import { fitWindow } from "./window.mjs";
+import { forgetWritten, readWritten, writeArgument, writeCounted } from "./written.mjs";
 
 /** The page's own origin; no request ever leaves for the network under it. */
 const ORIGIN = "https://quorel.device/";
@@ -216,13 +217,17 @@ const tab = {
  * @type {Record<string, (arg: unknown) => unknown>}
  */
 const OPERATIONS = {
-  open: () => ({ path: saveDir, ...openSave(saveDir) }),
+  open: () => {
+    const reading = openSave(saveDir);
+    return { path: saveDir, ...reading, written: readWritten(saveDir, reading.text) };
+  },
   // write and remove answer { ok: true } or { ok: false, error }: the page keeps its own copy
   // marked newer until a write succeeds, and tells the user while none does
-  write: (text) => {
-    if (typeof text !== "string") return { ok: false, error: "no text to write" };
+  write: (arg) => {
+    const asked = writeArgument(arg);
+    if (!asked) return { ok: false, error: "no text to write" };
     try {
-      writeSave(saveDir, text);
+      writeCounted(saveDir, asked.text, asked.count, writeSave);
       return { ok: true };
     } catch (error) {
       return { ok: false, error: firstLine(error) };
@@ -232,6 +237,7 @@ const OPERATIONS = {
   remove: () => {
     try {
       wipeSave(saveDir);
+      forgetWritten(saveDir);
       return { ok: true };
     } catch (error) {
       return { ok: false, error: firstLine(error) };
@@ -240,7 +246,9 @@ const OPERATIONS = {
   setAside: (stamp) => {
     if (typeof stamp !== "number" || !Number.isSafeInteger(stamp) || stamp < 0) return null;
     try {
-      return setSaveAside(saveDir, stamp);
+      const name = setSaveAside(saveDir, stamp);
+      forgetWritten(saveDir);
+      return name;
     } catch (error) {
       log.warn(`Could not set the unreadable save file aside: ${firstLine(error)}`);
       return null;

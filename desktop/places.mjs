@@ -25,6 +25,7 @@ export const PROGRAM_FILES = [
   "log.mjs",
   "places.mjs",
   "save.mjs",
+  "written.mjs",
   "window.mjs",
 ];
 

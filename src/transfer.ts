@@ -50,6 +50,44 @@ export function readImport(bytes: Uint8Array): ImportReading {
   return { ok: true, record: completeRecord(parsed) };
 }
 
+/** Room left beside the two records for the save's own small entries. */
+const RETAIN_MARGIN = 1024;
+
+/**
+ * Whether the device can keep the imported record and the copy of the current one. The desktop
+ * program keeps both on disk, in files far larger than an import may be. In the web app the
+ * internal store must hold both: the imported text, padded to the larger of the two records,
+ * is tried under the kept copy's key, which takes exactly the room the import needs; the key
+ * is then restored.
+ */
+export function canRetainImport(record: DeviceState): boolean {
+  const { store, log, saveFolder } = platform();
+  if (saveFolder) return true;
+  let prior: string | null;
+  let probe: string;
+  try {
+    prior = store.get(BEFORE_IMPORT_KEY);
+    const imported = serializeCompact(record);
+    const current = serializeCompact(appState);
+    probe = imported.padEnd(Math.max(imported.length, current.length) + RETAIN_MARGIN, " ");
+  } catch {
+    return false;
+  }
+  let fits = true;
+  try {
+    store.set(BEFORE_IMPORT_KEY, probe);
+  } catch {
+    fits = false;
+  }
+  try {
+    if (prior === null) store.remove(BEFORE_IMPORT_KEY);
+    else store.set(BEFORE_IMPORT_KEY, prior);
+  } catch (error) {
+    log.warn("Could not restore the record kept before the last import:", error);
+  }
+  return fits;
+}
+
 /** The fields of the device's own record; an object holding none of them is no record. */
 const RECORD_FIELDS = Object.keys(deviceRecord("en"));
 

@@ -19,6 +19,8 @@ export interface FakeFolder {
   /** Makes writes fail with this reason, as on a read-only folder or a full disk. */
   failWrites?: string;
   failRemoves?: string;
+  /** The last numbered write, as the program's side file names it. */
+  written?: { text: string; count: number } | null;
 }
 
 export interface Fake {
@@ -35,6 +37,8 @@ export interface Fake {
   restarts: number;
   failStoreWrites: boolean;
   failStoreRemoves: boolean;
+  /** The most characters (keys and values) the store holds; a write beyond it throws. */
+  storeLimit: number;
   /** What the store calls back when another tab changes a key. */
   watchers: Map<string, () => void>;
 }
@@ -64,6 +68,7 @@ export function setup(
     restarts: 0,
     failStoreWrites: false,
     failStoreRemoves: false,
+    storeLimit: Number.POSITIVE_INFINITY,
     watchers: new Map(),
   };
   const log =
@@ -82,6 +87,11 @@ export function setup(
       get: (key) => fake.store.get(key) ?? null,
       set: (key, value) => {
         if (fake.failStoreWrites) throw new Error("QuotaExceededError");
+        let used = key.length + value.length;
+        for (const [other, held] of fake.store) {
+          if (other !== key) used += other.length + held.length;
+        }
+        if (used > fake.storeLimit) throw new Error("QuotaExceededError");
         fake.store.set(key, value);
       },
       remove: (key) => {
@@ -100,12 +110,17 @@ export function setup(
         if (folder.unreadable) throw new Error("EACCES: permission denied");
         return folder.files.get(SAVE) ?? null;
       },
-      write: async (text) => {
+      write: async (text, count) => {
         const folder = fake.folder;
         if (!folder) return { ok: false, error: "ENOENT: the folder is gone" };
         if (folder.failWrites) return { ok: false, error: folder.failWrites };
         folder.files.set(SAVE, text);
+        folder.written = count === undefined ? null : { text, count };
         return { ok: true };
+      },
+      writtenCount: () => {
+        const written = fake.folder?.written;
+        return written && fake.folder?.files.get(SAVE) === written.text ? written.count : null;
       },
       remove: async () => {
         const folder = fake.folder;
@@ -114,7 +129,7 @@ export function setup(
         folder.files.delete(SAVE);
         return { ok: true };
       },
-      setAside: (stamp) => {
+      setAside: async (stamp) => {
         const folder = fake.folder as FakeFolder;
         const name = `${SAVE}.bad-${stamp}`;
         folder.files.set(name, folder.files.get(SAVE) ?? "");

@@ -31,6 +31,13 @@ import {
   wipeSave,
   writeSave,
 } from "../desktop/save.mjs";
+import {
+  forgetWritten,
+  readWritten,
+  WRITTEN_FILE,
+  writeArgument,
+  writeCounted,
+} from "../desktop/written.mjs";
 
 let folder = "";
 beforeEach(() => {
@@ -180,6 +187,71 @@ describe("setting an unreadable file aside", () => {
   it("fails without a file to set aside", () => {
     expect(() => setSaveAside(folder, 5)).toThrow(/ENOENT/);
     expect(readdirSync(folder)).toEqual([]);
+  });
+});
+
+describe("the number of the save the file holds", () => {
+  const writtenPath = () => join(folder, WRITTEN_FILE);
+
+  it("names each numbered write, and the one before it while the next is under way", () => {
+    readWritten(folder, null);
+    writeCounted(folder, saveOf(10, "one"), 7, writeSave);
+    writeCounted(folder, saveOf(10, "two"), 8, writeSave);
+    expect(readWritten(folder, readSave(folder).text)).toBe(8);
+    // the program stopped after naming save 9 and before its file took its place
+    expect(() =>
+      writeCounted(folder, saveOf(10, "three"), 9, () => {
+        throw new Error("killed");
+      }),
+    ).toThrow("killed");
+    expect(readSave(folder).text).toBe(saveOf(10, "two"));
+    expect(readWritten(folder, readSave(folder).text)).toBe(8);
+    expect(readWritten(folder, saveOf(10, "three"))).toBe(9);
+    expect(readWritten(folder, saveOf(10, "one"))).toBeNull();
+  });
+
+  it.each([
+    ["a file put there by hand", () => writeFileSync(savePath(), saveOf(10, "by hand"))],
+    [
+      "a side file that is a link",
+      () => {
+        const elsewhere = join(folder, "elsewhere");
+        writeFileSync(elsewhere, readFileSync(writtenPath()));
+        rmSync(writtenPath());
+        fs.symlinkSync(elsewhere, writtenPath());
+      },
+    ],
+    ["a side file too large to be one", () => writeFileSync(writtenPath(), " ".repeat(5000))],
+    ["a garbled side file", () => writeFileSync(writtenPath(), '{"writes": [{"count": "1"')],
+    ["a write without a number", () => writeCounted(folder, saveOf(10, "fresh"), null, writeSave)],
+  ])("knows no number for %s", (_kind, change) => {
+    readWritten(folder, null);
+    writeCounted(folder, saveOf(10, "one"), 3, writeSave);
+    change();
+    expect(readWritten(folder, readSave(folder).text)).toBeNull();
+  });
+
+  it("names nothing after the file was set aside or removed, and clears its own leftovers", () => {
+    readWritten(folder, null);
+    writeCounted(folder, saveOf(10, "one"), 1, writeSave);
+    const leftover = `${WRITTEN_FILE}.0123456789abcdef.tmp`;
+    writeFileSync(join(folder, leftover), "");
+    setSaveAside(folder, 5);
+    forgetWritten(folder);
+    writeCounted(folder, saveOf(10, "two"), 2, writeSave);
+    expect(readWritten(folder, readSave(folder).text)).toBe(2);
+    expect(readdirSync(folder)).not.toContain(leftover);
+    expect(readdirSync(folder).filter((name) => name.endsWith(".tmp"))).toEqual([]);
+  });
+
+  it.each([
+    ["a text alone", "{}", { text: "{}", count: null }],
+    ["a text and its number", { text: "{}", count: 4 }, { text: "{}", count: 4 }],
+    ["a number that is no count", { text: "{}", count: -1 }, { text: "{}", count: null }],
+    ["no text", { count: 4 }, null],
+    ["nothing", null, null],
+  ])("reads the page's write call of %s", (_kind, arg, expected) => {
+    expect(writeArgument(arg)).toEqual(expected);
   });
 });
 

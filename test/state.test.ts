@@ -136,10 +136,11 @@ describe("loading", () => {
     expect(appState.userName).toBe("Ada");
   });
 
-  it("sets an unreadable save file aside, keeps its bytes, and falls back to the internal store", () => {
+  it("sets an unreadable save file aside, keeps its bytes, and falls back to the internal store", async () => {
     fake.folder?.files.set(FILE, "{ not json");
     fake.store.set("quorel_v21", record({ grace: 5 }));
     loadState();
+    await settle();
     expect(appState.grace).toBe(5);
     const aside = `${FILE}.bad-${fake.time.now}`;
     expect(fake.folder?.files.get(aside)).toBe("{ not json");
@@ -147,7 +148,10 @@ describe("loading", () => {
     expect(fake.logs[0]?.line.startsWith("Error reading external save file: SyntaxError")).toBe(
       true,
     );
-    expect(fake.logs[1]).toEqual({ level: "warn", line: `Unreadable save file kept as ${aside}` });
+    expect(fake.logs).toContainEqual({
+      level: "warn",
+      line: `Unreadable save file kept as ${aside}`,
+    });
     save();
     expect(fake.folder?.files.get(aside)).toBe("{ not json");
   });
@@ -167,6 +171,39 @@ describe("loading", () => {
       expect(fake.logs.map((l) => l.line)).toContain("Internal save corrupted, resetting.");
     },
   );
+
+  it.each([
+    [
+      "en",
+      "a save file",
+      "CRITICAL: THE SAVE FILE COULD NOT BE READ. IT IS KEPT ASIDE AS Quorel_Save.json.bad-1700000000000",
+    ],
+    [
+      "zh",
+      "a save file",
+      "严重警告：存档文件无法读取。它已另行保存为 Quorel_Save.json.bad-1700000000000",
+    ],
+    ["en", "a stored record", "CRITICAL: THE STORED RECORD COULD NOT BE READ. IT IS KEPT ASIDE."],
+    ["zh", "a stored record", "严重警告：存储的记录无法读取。它已另行保存。"],
+  ])(
+    "tells the user (%s) that %s could not be read and names where it is kept",
+    async (language, kind, text) => {
+      fake = setup({ withFolder: kind === "a save file", languageTag: language });
+      if (kind === "a save file") fake.folder?.files.set(FILE, '{"userName": ');
+      else fake.store.set("quorel_v21", '{"userName": ');
+      loadState();
+      await settle();
+      expect(fake.messages).toEqual([{ msg: text, isBad: true }]);
+    },
+  );
+
+  it("says nothing at a start whose copies read well", async () => {
+    fake.folder?.files.set(FILE, record({ grace: 2 }));
+    fake.store.set("quorel_v21", record({ grace: 1 }));
+    loadState();
+    await settle();
+    expect(fake.messages).toEqual([]);
+  });
 
   it("sets aside an unreadable file even when nothing else loads, then saves the fresh record", () => {
     if (fake.folder) fake.folder.unreadable = true;
@@ -367,6 +404,67 @@ describe("a save file that cannot be written", () => {
     fake.folder?.files.set(FILE, JSON.stringify({ ...storedRecord(), grace: 2 }, null, 2));
     loadState();
     expect(appState.grace).toBe(2);
+  });
+});
+
+describe("a program that fell behind its window", () => {
+  const QUEUED = 60;
+
+  /**
+   * A record the file holds, then QUEUED saves handed to a program that answers none of them
+   * (paused, or on a slow disk); returns what it was handed, in order.
+   */
+  async function queueSaves(): Promise<[string, number | undefined][]> {
+    withState({ rankId: 3, grade: 3 });
+    save();
+    await settle();
+    const saveFolder = fake.platform.saveFolder as SaveFolder;
+    const write = saveFolder.write;
+    const handed: [string, number | undefined][] = [];
+    saveFolder.write = (text, count) => {
+      handed.push([text, count]);
+      return new Promise(() => {});
+    };
+    for (let i = 0; i < QUEUED; i++) {
+      appState.customs?.push(`custom ${i}`);
+      save();
+    }
+    saveFolder.write = write;
+    return handed;
+  }
+
+  it.each([1, 10, 30, 44, 45, 59, 60])(
+    "starts with every one of the saves when the program wrote %i of them and died",
+    async (caught) => {
+      const handed = await queueSaves();
+      const write = (fake.platform.saveFolder as SaveFolder).write;
+      for (const [text, count] of handed.slice(0, caught)) await write(text, count);
+      loadState();
+      await settle();
+      expect(appState.customs).toHaveLength(QUEUED);
+      expect(fileRecord().customs).toHaveLength(QUEUED);
+    },
+  );
+
+  it("lets a file put there by hand win, although saves were still unanswered", async () => {
+    await queueSaves();
+    folder().files.set(FILE, JSON.stringify({ ...storedRecord(), userName: "Copied" }, null, 2));
+    loadState();
+    expect(appState.userName).toBe("Copied");
+  });
+
+  it("numbers the saves after a file that is ahead of the count kept inside", async () => {
+    const handed = await queueSaves();
+    const write = (fake.platform.saveFolder as SaveFolder).write;
+    for (const [text, count] of handed) await write(text, count);
+    // a store that lost its count (an older profile) must not make the next saves look old
+    fake.store.delete("quorel_v21_saves");
+    loadState();
+    appState.grace = 5;
+    save();
+    loadState();
+    expect(appState.grace).toBe(5);
+    expect(Number(fake.store.get("quorel_v21_saves"))).toBeGreaterThan(QUEUED);
   });
 });
 

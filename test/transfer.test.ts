@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { appState, loadState, serializeIndented } from "../src/state/index.ts";
+import { appState, loadState, save, serializeIndented } from "../src/state/index.ts";
 import {
   applyImport,
   BEFORE_IMPORT_KEY,
+  canRetainImport,
   exportText,
   IMPORT_LIMIT_BYTES,
   readImport,
@@ -118,4 +119,53 @@ describe("export and import", () => {
       expect(fake.folder?.files.has("Quorel_Save.json") ?? false).toBe(false);
     },
   );
+
+  describe("the room for an import, checked before the question", () => {
+    /**
+     * A store that holds an older kept copy and the saved current career, with `extraRoom`
+     * characters free; with a save folder or without one.
+     */
+    function fullStore(withFolder: boolean, extraRoom: number): ReturnType<typeof readImport> {
+      fake = setup({ withFolder });
+      withState({ userName: "Old", grace: 7, customs: ["c".repeat(300)] });
+      fake.store.set(BEFORE_IMPORT_KEY, JSON.stringify({ userName: "Older" }));
+      save();
+      const imported = readImport(
+        bytes(JSON.stringify({ ...CAREER, customs: ["i".repeat(2000)] })),
+      );
+      let used = 0;
+      for (const [key, value] of fake.store) used += key.length + value.length;
+      fake.storeLimit = used + extraRoom;
+      return imported;
+    }
+
+    it.each([
+      ["the web app", false, 0, false],
+      ["the web app", false, 1900, false],
+      ["the web app", false, 4000, true],
+      ["the desktop program, which keeps both on disk", true, 0, true],
+    ])(
+      "in %s (save folder: %s) with %i characters free says %s and leaves the store as it was",
+      (_where, withFolder, extraRoom, fits) => {
+        const imported = fullStore(withFolder, extraRoom);
+        if (!imported.ok) throw new Error("the career should read");
+        const before = new Map(fake.store);
+        expect(canRetainImport(imported.record)).toBe(fits);
+        expect(fake.store).toEqual(before);
+      },
+    );
+
+    it("in the web app never says yes where the import then cannot keep both records", async () => {
+      for (let extraRoom = 0; extraRoom <= 5000; extraRoom += 97) {
+        const imported = fullStore(false, extraRoom);
+        if (!imported.ok) throw new Error("the career should read");
+        if (!canRetainImport(imported.record)) continue;
+        expect(await applyImport(imported.record)).toBe(true);
+        expect(savedRecord(fake)).toMatchObject({ userName: CAREER.userName });
+        expect(JSON.parse(fake.store.get(BEFORE_IMPORT_KEY) ?? "null")).toMatchObject({
+          userName: "Old",
+        });
+      }
+    });
+  });
 });

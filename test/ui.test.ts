@@ -2,7 +2,9 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetEffects, TYPE_SPEED } from "../src/effects/index.ts";
+import { addCustom } from "../src/logic.ts";
 import { RITUAL_TAGS, renderMarkup } from "../src/markup.ts";
+import { bindScreen } from "../src/platform/index.ts";
 import { RITUAL_ORACLE_STEPS, RITUAL_PROXY_STEPS } from "../src/prescripts.ts";
 import { appState, getReadyText, I18N } from "../src/state/index.ts";
 import {
@@ -13,6 +15,7 @@ import {
   isCardTyping,
   rankNameText,
   ritualMarkup,
+  screenPort,
   updateUI,
 } from "../src/ui/index.ts";
 import { type Fake, setup, withState } from "./fakes.ts";
@@ -289,5 +292,81 @@ describe("checkCooldown", () => {
     updateUI(false);
     checkCooldown();
     expect(countdown()).toBe("下一条指令在 1分 30秒 后抵达");
+  });
+});
+
+describe("the custom list", () => {
+  const pageBody = /<body>([\s\S]*)<\/body>/.exec(readFileSync("index.html", "utf8"))?.[1] ?? "";
+  const entries = (): HTMLElement[] => [
+    ...document.querySelectorAll<HTMLElement>("#custom-list .custom-entry"),
+  ];
+  /** What each entry shows and says, as a screen reader and the tests read it. */
+  const described = () =>
+    entries().map((entry) => {
+      const text = entry.querySelector(".custom-text") as HTMLElement;
+      const remove = entry.querySelector(".custom-delete") as HTMLElement;
+      return {
+        text: text.textContent,
+        id: text.id,
+        describedBy: remove.getAttribute("aria-describedby"),
+        label: remove.getAttribute("aria-label"),
+      };
+    });
+  const pressDelete = (position: number) =>
+    entries()[position]?.querySelector<HTMLElement>(".custom-delete")?.click();
+  const expectedFor = (texts: string[], label = "[X] Delete") =>
+    texts.map((text, position) => ({
+      text,
+      id: `custom-text-${position}`,
+      describedBy: `custom-text-${position}`,
+      label,
+    }));
+
+  beforeEach(() => {
+    document.body.innerHTML = pageBody;
+    bindScreen(screenPort);
+    withState({ rankId: 3, grade: 3, customs: ["first", "second", "third"] });
+    updateUI(false);
+  });
+
+  afterEach(() => {
+    resetEffects();
+  });
+
+  it("appends an added custom and leaves every other entry as it was", () => {
+    const before = entries();
+    expect(addCustom("  a<b ")).toBe(true);
+    expect(entries().slice(0, 3)).toEqual(before);
+    expect(
+      entries()
+        .slice(0, 3)
+        .every((entry, i) => entry === before[i]),
+    ).toBe(true);
+    expect(described()).toEqual(expectedFor(["first", "second", "third", "a<b"]));
+  });
+
+  it.each([
+    [0, ["second", "third"]],
+    [1, ["first", "third"]],
+    [2, ["first", "second"]],
+  ])("removes only the entry whose [X] is pressed (%i), renumbering those after it", (at, left) => {
+    const kept = entries().filter((_, i) => i !== at);
+    pressDelete(at);
+    expect(entries().every((entry, i) => entry === kept[i])).toBe(true);
+    expect(described()).toEqual(expectedFor(left));
+    expect(appState.customs).toEqual(left);
+    // a renumbered entry deletes itself, not the one that held its place before
+    pressDelete(left.length - 1);
+    expect(appState.customs).toEqual(left.slice(0, -1));
+    expect(described()).toEqual(expectedFor(left.slice(0, -1)));
+  });
+
+  it("draws the list afresh for another language or a record from elsewhere", () => {
+    appState.language = "zh";
+    updateUI(false);
+    expect(described()).toEqual(expectedFor(["first", "second", "third"], "[X] 删除"));
+    withState({ rankId: 3, grade: 3, customs: ["other"] });
+    updateUI(false);
+    expect(described()).toEqual(expectedFor(["other"]));
   });
 });

@@ -21,6 +21,8 @@ interface Opening {
   path: string;
   text: string | null;
   error: string | null;
+  /** The number of the save the file holds, when the program wrote it. */
+  written?: number | null;
 }
 
 function deviceCall(): DeviceCall | null {
@@ -63,11 +65,12 @@ function toKept(answer: unknown): KeptOutcome {
 
 function isOpening(value: unknown): value is Opening {
   if (typeof value !== "object" || value === null) return false;
-  const { path, text, error } = value as Record<string, unknown>;
+  const { path, text, error, written } = value as Record<string, unknown>;
   return (
     typeof path === "string" &&
     (text === null || typeof text === "string") &&
-    (error === null || typeof error === "string")
+    (error === null || typeof error === "string") &&
+    (written === undefined || written === null || Number.isSafeInteger(written))
   );
 }
 
@@ -83,6 +86,7 @@ export async function desktopPlatform(base: Platform): Promise<Platform | null> 
   if (!isOpening(opening)) return null;
   let text = opening.text;
   let unreadable = opening.error;
+  let written = opening.written ?? null;
   let restarting = false;
   const post = (op: Parameters<DeviceCall>[0], arg?: unknown): Promise<unknown> => {
     // after a restart is asked for, the next start reads the file afresh
@@ -98,33 +102,32 @@ export async function desktopPlatform(base: Platform): Promise<Platform | null> 
       if (unreadable !== null) throw new Error(unreadable);
       return text;
     },
-    write: async (next) => {
-      const outcome = toOutcome(await post("write", next));
+    write: async (next, count) => {
+      const outcome = toOutcome(await post("write", { text: next, count: count ?? null }));
       if (outcome.ok) {
         text = next;
         unreadable = null;
+        written = count ?? null;
       }
       return outcome;
     },
+    writtenCount: () => written,
     remove: async () => {
       const outcome = toOutcome(await post("remove"));
       if (outcome.ok) {
         text = null;
         unreadable = null;
+        written = null;
       }
       return outcome;
     },
-    setAside: (stamp) => {
+    setAside: async (stamp) => {
       text = null;
       unreadable = null;
-      const expected = `${SAVE_FILE}.bad-${stamp}`;
-      void post("setAside", stamp).then((name) => {
-        // the program picks another name when this one is taken by an earlier file
-        if (typeof name === "string" && name !== expected) {
-          base.log.warn(`Unreadable save file kept as ${name}`);
-        }
-      });
-      return expected;
+      written = null;
+      // the program picks another name when the usual one is taken by an earlier file
+      const name = await post("setAside", stamp);
+      return typeof name === "string" ? name : null;
     },
     keepBeforeImport: (stamp, kept) => {
       void post("keepBeforeImport", { stamp, text: kept });

@@ -31,12 +31,17 @@ export interface SaveFolder {
   readonly path: string;
   /** The save file's text, or null when there is none; throws when it cannot be read. */
   read(): string | null;
-  /** Replaces the save file whole (creating the folder if needed); never rejects. */
-  write(text: string): Promise<FileOutcome>;
+  /**
+   * Replaces the save file whole (creating the folder if needed); never rejects. `count` is the
+   * save's number, which `writtenCount` then gives for the file.
+   */
+  write(text: string, count?: number): Promise<FileOutcome>;
+  /** The number of the save the file holds, or null when it is none that was written with one. */
+  writtenCount(): number | null;
   /** Deletes the save file if it exists; never rejects. */
   remove(): Promise<FileOutcome>;
-  /** Renames an unreadable save file aside; returns the new file name. */
-  setAside(stamp: number): string;
+  /** Renames an unreadable save file aside; resolves the name it got, or null when it stayed. */
+  setAside(stamp: number): Promise<string | null>;
   /** Writes the record that an import replaces beside the save file; returns its file name. */
   keepBeforeImport(stamp: number, text: string): string;
   /**

@@ -11,6 +11,7 @@ import {
   INTERNAL_KEY,
   isRecord,
   NOTICE_KEY,
+  SAVE_COUNT_KEY,
   setAppState,
 } from "./record.ts";
 import {
@@ -49,12 +50,16 @@ function readFileRecord(): Record<string, unknown> | null {
 function setFileAside(folder: SaveFolder, stamp: number): void {
   const { log } = platform();
   copies.filePrint = NO_FILE;
-  try {
-    const name = folder.setAside(stamp);
+  const run = copies;
+  void folder.setAside(stamp).then((name) => {
+    if (name === null) {
+      log.warn("Could not set the unreadable save file aside.");
+      return;
+    }
     log.warn(`Unreadable save file kept as ${name}`);
-  } catch (error) {
-    log.warn("Could not set the unreadable save file aside:", error);
-  }
+    // the name comes once the file has moved, after start-up has set the language
+    if (run === copies) showMessage(`${t("sys_file_set_aside")}${name}`, true);
+  });
 }
 
 /** The internal entry's text, remembered as what this tab last read. */
@@ -99,7 +104,13 @@ function keepCorruptEntry(raw: string): void {
     copies.stored = null;
   } catch (error) {
     log.error("Could not keep the corrupt internal save:", error);
+    return;
   }
+  const run = copies;
+  // told once start-up has set the record, so in the language it holds
+  void Promise.resolve().then(() => {
+    if (run === copies) showMessage(t("sys_record_set_aside"), true);
+  });
 }
 
 type RecordFill = readonly [
@@ -216,6 +227,16 @@ export function completeRecord(record: Record<string, unknown>): DeviceState {
   return record as unknown as DeviceState;
 }
 
+/** The number of the latest save the internal entry may hold; 0 when none was counted. */
+function readSaveCount(): number {
+  try {
+    const count = Number(platform().store.get(SAVE_COUNT_KEY) ?? "0");
+    return Number.isSafeInteger(count) && count > 0 ? count : 0;
+  } catch {
+    return 0;
+  }
+}
+
 function readFileBehind(): ReadonlySet<string> {
   try {
     const list: unknown = JSON.parse(platform().store.get(FILE_BEHIND_KEY) ?? "[]");
@@ -226,16 +247,28 @@ function readFileBehind(): ReadonlySet<string> {
 }
 
 /**
+ * Whether the file is older than the internal entry: it holds a save of a lower number, or, when
+ * no numbered save of ours reached it, it is the text the mark names as left behind. A file put
+ * there by hand is neither, and wins.
+ */
+function isFileBehind(behind: ReadonlySet<string>, savedCount: number): boolean {
+  const held = platform().saveFolder?.writtenCount() ?? null;
+  copies.count = Math.max(savedCount, held ?? 0);
+  return held === null ? behind.has(copies.filePrint) : held < savedCount;
+}
+
+/**
  * The record to start from: the save file wins, unless the internal entry is newer because the
- * file could not be written (the mark names the file's text); then the internal entry.
+ * file could not be written or fell behind; then the internal entry.
  */
 function loadRecord(): { record: Record<string, unknown> | null; fileBehind: boolean } {
   const behind = readFileBehind();
   // a mark left by an earlier run is this run's to clear once the file is current
   copies.marked = behind.size > 0;
+  const savedCount = readSaveCount();
   const fromFile = readFileRecord();
   const raw = readInternalEntry();
-  if (fromFile && behind.has(copies.filePrint)) {
+  if (fromFile && isFileBehind(behind, savedCount)) {
     const fromStore = loadFromStore(raw);
     if (fromStore) {
       platform().log.warn("The save file is behind the internal copy; it is written again.");

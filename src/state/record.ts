@@ -39,6 +39,8 @@ export const CORRUPT_KEY = "quorel_v21_corrupt";
 export const SAVE_FILE_NAME = "Quorel_Save.json";
 /** Fingerprints of save-file texts older than the internal entry; absent while the file is current. */
 export const FILE_BEHIND_KEY = "quorel_v21_file_behind";
+/** The number of the latest save whose internal entry may have been written; it only grows. */
+export const SAVE_COUNT_KEY = "quorel_v21_saves";
 /** Where the internal store keeps the record that the last import replaced. */
 export const BEFORE_IMPORT_KEY = `${INTERNAL_KEY}_before_import`;
 /** A word for the next start to say, such as an import taken up; removed once said. */

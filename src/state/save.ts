@@ -9,6 +9,7 @@ import {
   FILE_BEHIND_KEY,
   INTERNAL_KEY,
   isRecord,
+  SAVE_COUNT_KEY,
 } from "./record.ts";
 
 // ---------------------------------------------------------------- save store
@@ -44,9 +45,6 @@ interface FileWrite {
   print: string;
 }
 
-/** How many of the latest unsettled writes the file-behind mark names. */
-const MARKED_WRITES = 16;
-
 /** What this run knows of the two saved copies; it lives only in memory. */
 interface Copies {
   /** The internal entry as this tab last read or wrote it; another tab's save makes it differ. */
@@ -56,8 +54,8 @@ interface Copies {
   /** File writes handed over, and how many of them have answered (they answer in order). */
   issued: number;
   settled: number;
-  /** The latest writes handed over, oldest first, at most MARKED_WRITES of them. */
-  recent: FileWrite[];
+  /** The number of the latest save, kept across runs; the file's writes carry it. */
+  count: number;
   /** Whether this run has set the file-behind mark and not cleared it since. */
   marked: boolean;
   storeFailing: boolean;
@@ -74,7 +72,7 @@ function freshCopies(): Copies {
     filePrint: NO_FILE,
     issued: 0,
     settled: 0,
-    recent: [],
+    count: 0,
     marked: false,
     storeFailing: false,
     fileFailing: false,
@@ -169,12 +167,27 @@ function writeInternal(compact: string): boolean {
   }
 }
 
-/** Records, outside both save formats, every file text that is older than the internal entry. */
-function markFileBehind(): void {
-  const unsettled = copies.recent.filter((write) => write.number > copies.settled);
-  const prints = [copies.filePrint, ...unsettled.map((write) => write.print)];
+/**
+ * The save's number goes into the store before its entry, so that the entry is never newer than
+ * the number beside it; a file that holds a lower number is behind.
+ */
+function writeCount(count: number): boolean {
   try {
-    platform().store.set(FILE_BEHIND_KEY, JSON.stringify([...new Set(prints)]));
+    platform().store.set(SAVE_COUNT_KEY, String(count));
+    return true;
+  } catch (error) {
+    platform().log.error("Could not write internal save:", error);
+    return false;
+  }
+}
+
+/**
+ * Records, outside both save formats, the file text last known whole, which is older than the
+ * internal entry until a write lands; it tells a file that no write of ours reached.
+ */
+function markFileBehind(): void {
+  try {
+    platform().store.set(FILE_BEHIND_KEY, JSON.stringify([copies.filePrint]));
     copies.marked = true;
   } catch (error) {
     platform().log.warn("Could not mark the save file as behind:", error);
@@ -230,8 +243,8 @@ export function save(): void {
   const { saveFolder } = platform();
   const run = copies;
   const texts = saveTexts();
-  const stored = texts !== null && writeInternal(texts.compact);
   if (!texts || !saveFolder) {
+    const stored = texts !== null && writeInternal(texts.compact);
     const written = texts !== null;
     // after the action's own messages, so that a failure is the one the user sees
     void Promise.resolve().then(() => {
@@ -239,14 +252,15 @@ export function save(): void {
     });
     return;
   }
+  copies.count += 1;
+  const count = copies.count;
+  const stored = writeCount(count) && writeInternal(texts.compact);
   copies.issued += 1;
   const write = { number: copies.issued, print: fingerprint(texts.indented) };
-  copies.recent.push(write);
-  if (copies.recent.length > MARKED_WRITES) copies.recent.shift();
   // set before the write, so that a crash before it lands leaves the newer internal copy in charge
   if (stored) markFileBehind();
   void saveFolder
-    .write(texts.indented)
+    .write(texts.indented, count)
     .then((outcome) => settleFileWrite(run, write, outcome, stored));
 }
 

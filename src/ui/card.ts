@@ -348,7 +348,9 @@ export function applyTranslations(): void {
     if (element.textContent !== text) renderMarkup(element, text);
   }
   document.title = t("app_title");
-  document.documentElement.lang = isChinese() ? "zh-CN" : "en";
+  // setting the page's language, even to the same value, restyles every element of the page
+  const lang = isChinese() ? "zh-CN" : "en";
+  if (document.documentElement.lang !== lang) document.documentElement.lang = lang;
   const select = byId<HTMLSelectElement>("language-select");
   const wanted = isChinese() ? "zh" : "en";
   if (select && select.value !== wanted) select.value = wanted;

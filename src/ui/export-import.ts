@@ -5,6 +5,7 @@ import { platform } from "../platform/index.ts";
 import { type DeviceState, isChinese, NOTICE_KEY, t } from "../state/index.ts";
 import {
   applyImport,
+  canRetainImport,
   EXPORT_FILE_NAME,
   exportText,
   IMPORT_LIMIT_BYTES,
@@ -99,6 +100,11 @@ async function replaceRecord(
   ask: "ask_import" | "ask_restore",
   notice: Notice,
 ): Promise<void> {
+  // asked only when the device can keep the record, so that a YES never ends in a lost import
+  if (!canRetainImport(record)) {
+    showSystemMsg(t("sys_import_no_fit"), true);
+    return;
+  }
   if (!(await platform().confirm(importQuestion(record, ask)))) return;
   haltRun();
   if (!(await applyImport(record))) {

@@ -64,28 +64,88 @@ export function closeModal(): void {
   queueMicrotask(() => (opener?.isConnected ? opener : byId("nav-pending"))?.focus());
 }
 
+/** What the custom list shows: its texts in order, and the language of its spoken names. */
+const customsShown: { list: HTMLElement | null; texts: string[]; language: string | undefined } = {
+  list: null,
+  texts: [],
+  language: undefined,
+};
+
+function customEntry(list: HTMLElement, custom: string, position: number): HTMLLIElement {
+  const entry = document.createElement("li");
+  entry.className = "custom-entry";
+  const text = document.createElement("span");
+  text.className = "custom-text";
+  renderMarkup(text, custom);
+  text.id = `custom-text-${position}`;
+  const remove = document.createElement("button");
+  remove.type = "button";
+  remove.className = "custom-delete";
+  remove.textContent = "[X]";
+  // the spoken name starts with what the button shows, so voice control finds it
+  remove.setAttribute("aria-label", `[X] ${isChinese() ? "删除" : "Delete"}`);
+  remove.setAttribute("aria-describedby", text.id);
+  // its place is read at the press, as entries before it may have gone
+  remove.addEventListener("click", () =>
+    deleteCustom(Array.prototype.indexOf.call(list.children, entry)),
+  );
+  entry.append(text, remove);
+  return entry;
+}
+
+/** Gives the entries from `from` on the ids of their places. */
+function renumberCustoms(list: HTMLElement, from: number): void {
+  let entry: Element | null | undefined = list.children[from];
+  for (let position = from; entry; position++, entry = entry.nextElementSibling) {
+    const text = entry.firstElementChild;
+    if (!text) continue;
+    text.id = `custom-text-${position}`;
+    entry.lastElementChild?.setAttribute("aria-describedby", text.id);
+  }
+}
+
+/** The one place where `shorter` lacks an entry of `longer`, or -1 when they differ otherwise. */
+function removedAt(longer: readonly string[], shorter: readonly string[]): number {
+  if (longer.length !== shorter.length + 1) return -1;
+  let at = 0;
+  while (at < shorter.length && longer[at] === shorter[at]) at++;
+  for (let i = at; i < shorter.length; i++) if (longer[i + 1] !== shorter[i]) return -1;
+  return at;
+}
+
+function isPrefix(prefix: readonly string[], whole: readonly string[]): boolean {
+  if (prefix.length > whole.length) return false;
+  for (let i = 0; i < prefix.length; i++) if (prefix[i] !== whole[i]) return false;
+  return true;
+}
+
+/**
+ * Brings the custom list in line with the record, touching only what changed: an added entry
+ * is appended, a deleted one removed with the later ones renumbered; anything else redraws it.
+ */
 export function renderCustomList(): void {
   const list = byId("custom-list");
   if (!list) return;
-  list.replaceChildren();
-  (appState.customs ?? []).forEach((custom, position) => {
-    const entry = document.createElement("li");
-    entry.className = "custom-entry";
-    const text = document.createElement("span");
-    text.className = "custom-text";
-    renderMarkup(text, custom);
-    text.id = `custom-text-${position}`;
-    const remove = document.createElement("button");
-    remove.type = "button";
-    remove.className = "custom-delete";
-    remove.textContent = "[X]";
-    // the spoken name starts with what the button shows, so voice control finds it
-    remove.setAttribute("aria-label", `[X] ${isChinese() ? "删除" : "Delete"}`);
-    remove.setAttribute("aria-describedby", text.id);
-    remove.addEventListener("click", () => deleteCustom(position));
-    entry.append(text, remove);
-    list.append(entry);
-  });
+  const customs = appState.customs ?? [];
+  const shown = customsShown;
+  const sameList =
+    shown.list === list &&
+    shown.language === appState.language &&
+    list.children.length === shown.texts.length;
+  const gone = sameList ? removedAt(shown.texts, customs) : -1;
+  if (sameList && isPrefix(shown.texts, customs)) {
+    for (let position = shown.texts.length; position < customs.length; position++) {
+      list.append(customEntry(list, customs[position] as string, position));
+    }
+  } else if (gone !== -1) {
+    list.children[gone]?.remove();
+    renumberCustoms(list, gone);
+  } else {
+    list.replaceChildren(...customs.map((custom, position) => customEntry(list, custom, position)));
+  }
+  customsShown.list = list;
+  customsShown.texts = [...customs];
+  customsShown.language = appState.language;
 }
 
 export function onAddCustom(): void {

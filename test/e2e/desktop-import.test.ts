@@ -24,6 +24,13 @@ import {
   writeSave,
 } from "../../desktop/save.mjs";
 import {
+  forgetWritten,
+  readWritten,
+  WRITTEN_FILE,
+  writeArgument,
+  writeCounted,
+} from "../../desktop/written.mjs";
+import {
   closeDevice,
   type Device,
   type Harness,
@@ -85,10 +92,26 @@ async function openDesktop(folder: string): Promise<Device> {
     state: null,
     prepare: (page) =>
       page.context().exposeBinding("quorelDevice", (_source, op: string, arg: unknown) => {
-        if (op === "open") return { path: folder, ...openSave(folder) };
-        if (op === "write") return outcome(() => writeSave(folder, String(arg)));
-        if (op === "remove") return outcome(() => wipeSave(folder));
-        if (op === "setAside") return setSaveAside(folder, Number(arg));
+        if (op === "open") {
+          const reading = openSave(folder);
+          return { path: folder, ...reading, written: readWritten(folder, reading.text) };
+        }
+        if (op === "write") {
+          const asked = writeArgument(arg);
+          if (!asked) return { ok: false, error: "no text to write" };
+          return outcome(() => writeCounted(folder, asked.text, asked.count, writeSave));
+        }
+        if (op === "remove") {
+          return outcome(() => {
+            wipeSave(folder);
+            forgetWritten(folder);
+          });
+        }
+        if (op === "setAside") {
+          const name = setSaveAside(folder, Number(arg));
+          forgetWritten(folder);
+          return name;
+        }
         if (op === "keepBeforeImport") {
           const { stamp, text } = arg as { stamp: number; text: string };
           return outcome(() => keepBeforeImport(folder, stamp, text));
@@ -225,7 +248,10 @@ describe("Factory Reset in the desktop program", () => {
     await page.click("#confirm-yes");
     await reloaded;
     await waitForStart(page);
-    await expect.poll(() => readdirSync(folder).sort()).toEqual(["Quorel_Save.json", "notes.txt"]);
+    // the fresh record's save brings back only the note of which save the file holds
+    await expect
+      .poll(() => readdirSync(folder).sort())
+      .toEqual([WRITTEN_FILE, "Quorel_Save.json", "notes.txt"]);
     expect(JSON.parse(readSave(folder).text ?? "{}").userName).toBe("");
   });
 });

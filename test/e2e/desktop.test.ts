@@ -17,6 +17,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { browserCandidates, findBrowser } from "../../desktop/browser.mjs";
+import { WRITTEN_FILE } from "../../desktop/written.mjs";
 import { desktopPlatform } from "../../src/platform/desktop.ts";
 import { bindPlatform } from "../../src/platform/index.ts";
 import { appState, deviceRecord, loadState, resetData, save } from "../../src/state/index.ts";
@@ -460,7 +461,8 @@ describe.skipIf(!canMount)("the desktop program on a full disk", () => {
         expect(again.err()).toContain("warning: The save file is behind the internal copy");
         endProgram(again);
         expect(await again.ended).toBe(0);
-        expect(readdirSync(saveDir)).toEqual([SAVE]);
+        // beside the save only the note of which save it holds
+        expect(readdirSync(saveDir).sort()).toEqual([WRITTEN_FILE, SAVE]);
       } finally {
         execFileSync("umount", [saveDir]);
       }
@@ -602,8 +604,13 @@ describe("the page's side of the save file", () => {
     loadState();
     await settle();
     expect(fake.logs.filter((l) => l.level === "warn").map((l) => l.line)).toEqual([
-      `Unreadable save file kept as Quorel_Save.json.bad-${stamp}`,
       `Unreadable save file kept as Quorel_Save.json.bad-${stamp}-1`,
+    ]);
+    expect(fake.messages).toEqual([
+      {
+        msg: `CRITICAL: THE SAVE FILE COULD NOT BE READ. IT IS KEPT ASIDE AS Quorel_Save.json.bad-${stamp}-1`,
+        isBad: true,
+      },
     ]);
   });
 
@@ -623,17 +630,21 @@ describe("the page's side of the save file", () => {
     save();
     expect(calls).toEqual([
       ["open"],
-      ["write", JSON.stringify({ ...FULL_RECORD, grace: 4 }, null, 2)],
+      ["write", { text: JSON.stringify({ ...FULL_RECORD, grace: 4 }, null, 2), count: 1 }],
     ]);
   });
 
   it("makes an unreadable file fail the load, which sets it aside by the clock's stamp", async () => {
     const fake = setup();
-    const calls = program({ text: null, error: "Quorel_Save.json is not valid UTF-8 text" });
+    const calls = program(
+      { text: null, error: "Quorel_Save.json is not valid UTF-8 text" },
+      { setAside: `Quorel_Save.json.bad-${fake.time.now}` },
+    );
     bindPlatform((await desktopPlatform(fake.platform)) ?? fake.platform);
     loadState();
     expect(calls.slice(0, 2)).toEqual([["open"], ["setAside", fake.time.now]]);
     expect(calls[2]?.[0]).toBe("write");
+    await settle();
     expect(fake.logs).toContainEqual({
       level: "warn",
       line: `Unreadable save file kept as Quorel_Save.json.bad-${fake.time.now}`,

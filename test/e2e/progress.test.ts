@@ -91,10 +91,57 @@ describe("two tabs of one device", () => {
     expect((await savedRecord(first))?.customs).toEqual(texts);
   });
 
+  it("keeps every Add custom action when both tabs press at the same moment, round after round", async () => {
+    const first = await open({ state: savedDevice({ rankId: 3, grade: 3 }) });
+    const second = await secondTab();
+    const pages = [first, second];
+    for (const page of pages) await page.click("#nav-main");
+    // trusted presses straight at the button, so that neither waits for the other to draw
+    const where = await Promise.all(
+      pages.map(async (page) => {
+        const box = await page.locator("#custom-add").boundingBox();
+        if (!box) throw new Error("no Add button");
+        return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      }),
+    );
+    const rounds = 100;
+    const expected: string[] = [];
+    for (let round = 0; round < rounds; round++) {
+      const texts = pages.map((_, tab) => `tab ${tab} round ${round}`);
+      await Promise.all(
+        pages.map((page, tab) =>
+          page.evaluate((text) => {
+            (document.getElementById("custom-input") as HTMLInputElement).value = text;
+          }, texts[tab] ?? ""),
+        ),
+      );
+      await Promise.all(
+        pages.map((page, tab) => page.mouse.click(where[tab]?.x ?? 0, where[tab]?.y ?? 0)),
+      );
+      expected.push(...texts);
+      // the next texts go in once both presses have taken theirs
+      for (const page of pages) {
+        await page.waitForFunction(
+          () => (document.getElementById("custom-input") as HTMLInputElement).value === "",
+          undefined,
+          WAIT,
+        );
+      }
+    }
+    const sorted = [...expected].sort();
+    const shown = async (page: Page) => [...(await customs(page))].sort();
+    await expect.poll(() => shown(first), WAIT).toEqual(sorted);
+    await expect.poll(() => shown(second), WAIT).toEqual(sorted);
+    const stored = (await savedRecord(first))?.customs as string[] | undefined;
+    expect([...(stored ?? [])].sort()).toEqual(sorted);
+  }, 120_000);
+
   it("shows a prescript and its answer in the other tab at once, without typing it there", async () => {
     const first = await open();
     const second = await secondTab();
     await first.click("#gen-btn");
+    // with another tab open, the press runs once this tab holds the record's lock
+    await expect.poll(async () => (await savedRecord(first))?.activePrescript, WAIT).toBeTruthy();
     const issued = await savedRecord(first);
     const text = issued?.activePrescript as string;
     // one prescript in twenty is marked and counts double
@@ -153,6 +200,51 @@ describe("two tabs of one device", () => {
     await second.evaluate(() =>
       (window as unknown as { releaseStorageEvents: () => void }).releaseStorageEvents(),
     );
+    expect(await graceShown(second)).toBe("0");
+  });
+
+  it("drops a press that waited for another tab's save which replaced what it answered", async () => {
+    const first = await open({
+      state: savedDevice({ activePrescript: "To Ada:\n\nWater the plant." }),
+    });
+    const second = await secondTab();
+    // the first tab holds the record's lock, as while it saves
+    await first.evaluate(
+      () =>
+        new Promise<void>((held) => {
+          void navigator.locks.request(
+            "quorel_v21_save",
+            () =>
+              new Promise<void>((release) => {
+                (window as unknown as { releaseSaveLock: () => void }).releaseSaveLock = release;
+                held();
+              }),
+          );
+        }),
+    );
+    await pressCardButton(second, EN.btn_fulfilled);
+    // meanwhile the first tab's save puts another prescript on the card
+    await first.evaluate((key) => {
+      const record = JSON.parse(localStorage.getItem(key) ?? "{}");
+      localStorage.setItem(
+        key,
+        JSON.stringify({ ...record, activePrescript: "To Ada:\n\nFold the towels." }),
+      );
+    }, SAVE_KEY);
+    await expect.poll(() => cardText(second), WAIT).toBe("To Ada:\n\nFold the towels.");
+    await first.evaluate(() =>
+      (window as unknown as { releaseSaveLock: () => void }).releaseSaveLock(),
+    );
+    const locksLeft = () =>
+      second.evaluate(async () => {
+        const { held = [], pending = [] } = await navigator.locks.query();
+        return held.length + pending.length;
+      });
+    await expect.poll(locksLeft, WAIT).toBe(0);
+    expect(await savedRecord(second)).toMatchObject({
+      grace: 0,
+      activePrescript: "To Ada:\n\nFold the towels.",
+    });
     expect(await graceShown(second)).toBe("0");
   });
 
@@ -272,6 +364,37 @@ describe("a store that refuses writes", () => {
     const refused =
       "Could not write internal save: QuotaExceededError: The quota has been exceeded.";
     expect(device?.errors).toEqual([refused, refused]);
+    if (device) device.errors = [];
+  });
+});
+
+describe("a stored record that cannot be read", () => {
+  it("is kept aside, and the message bar says so in the alarm style above the name overlay", async () => {
+    const raw = '{"userName": "Ada", "grace": ';
+    const page = await open({
+      state: null,
+      prepare: (p) =>
+        p.addInitScript(
+          ([key, value]) => {
+            if (sessionStorage.getItem("corrupted")) return;
+            sessionStorage.setItem("corrupted", "1");
+            localStorage.setItem(key as string, value as string);
+          },
+          [SAVE_KEY, raw],
+        ),
+    });
+    await expect
+      .poll(() => systemMessage(page), WAIT)
+      .toBe("CRITICAL: THE STORED RECORD COULD NOT BE READ. IT IS KEPT ASIDE.");
+    expect(
+      await page.locator("#system-msg").evaluate((bar) => bar.classList.contains("alarm")),
+    ).toBe(true);
+    expect(await isHidden(page, "name-overlay")).toBe(false);
+    expect(await page.locator("#system-msg").isVisible()).toBe(true);
+    expect(await page.evaluate((key) => localStorage.getItem(`${key}_corrupt`), SAVE_KEY)).toBe(
+      raw,
+    );
+    expect(device?.errors).toEqual(["Internal save corrupted, resetting."]);
     if (device) device.errors = [];
   });
 });

@@ -13,6 +13,7 @@ import {
   setSaveAside,
   writeSave,
 } from "../../desktop/save.mjs";
+import { readWritten, writeArgument, writeCounted } from "../../desktop/written.mjs";
 import {
   closeDevice,
   type Device,
@@ -74,8 +75,15 @@ async function openDesktop(folder: string, state: Record<string, unknown> | null
     state,
     prepare: (page) =>
       page.context().exposeBinding("quorelDevice", (_source, op: string, arg: unknown) => {
-        if (op === "open") return { path: folder, ...openSave(folder) };
-        if (op === "write") return answer(() => writeSave(folder, String(arg)));
+        if (op === "open") {
+          const reading = openSave(folder);
+          return { path: folder, ...reading, written: readWritten(folder, reading.text) };
+        }
+        if (op === "write") {
+          const asked = writeArgument(arg);
+          if (!asked) return { ok: false, error: "no text to write" };
+          return answer(() => writeCounted(folder, asked.text, asked.count, writeSave));
+        }
         if (op === "remove") return answer(() => removeSave(folder));
         if (op === "setAside") return setSaveAside(folder, Number(arg));
         if (op === "keepBeforeImport") {
@@ -175,6 +183,31 @@ describe("the web app", () => {
     }
     expect(await page.locator("#confirm-dialog").isVisible()).toBe(false);
     expect(await savedRecord(page)).toEqual(before);
+  });
+
+  it("refuses a save within the size limit that the browser cannot hold, before asking", async () => {
+    const page = await open({ state: PHONE_CAREER });
+    const before = await savedRecord(page);
+    const shell = indented({ ...DESKTOP_CAREER, customs: [""] });
+    const big = shell.replace('""', `"${"x".repeat(5 * 1024 * 1024 - Buffer.byteLength(shell))}"`);
+    expect(Buffer.byteLength(big)).toBe(5 * 1024 * 1024);
+    let reloads = 0;
+    page.on("load", () => reloads++);
+    await page.click("#nav-main");
+    await page.setInputFiles("#import-file", {
+      name: "Quorel_Save.json",
+      mimeType: "application/json",
+      buffer: Buffer.from(big),
+    });
+    await expect
+      .poll(() => systemMessage(page))
+      .toBe("IMPORT REFUSED. THE DEVICE CANNOT RETAIN THIS RECORD.");
+    expect(await page.locator("#system-msg").getAttribute("class")).toContain("alarm");
+    expect(await page.locator("#confirm-dialog").isVisible()).toBe(false);
+    expect(reloads).toBe(0);
+    expect(await savedRecord(page)).toEqual(before);
+    expect(await page.evaluate((key) => localStorage.getItem(key), BEFORE_IMPORT_KEY)).toBeNull();
+    expect(await textOf(page, "#display-user-name")).toBe("Lia <b>bold</b>");
   });
 
   it("asks with what then loads: a count out of range reads as 0 in both", async () => {
