@@ -40,8 +40,10 @@ const base = {
 const scenes = {
   ready: {},
   prescript: {
-    activePrescript:
-      "To Ada:\n\nFor the next hour, walk to a count of four, and start again from one at every corner you turn.",
+    activePrescript: {
+      en: "To Ada:\n\nFor the next twenty minutes, whenever you are walking, stop at every corner and look back the way you came for two seconds.",
+      zh: "致 Ada:\n\n接下来二十分钟，只要在走路，每到一个拐角就停下，回头看来路两秒。",
+    },
     activePrescriptIsMarked: true,
   },
   ritual: {
@@ -81,6 +83,9 @@ for (const [device, viewport] of [
       );
       page.on("pageerror", (e) => console.log(`[${scene}] page error: ${e.message}`));
       const state = { ...base, ...over, language };
+      // a text written in both languages is shown in the screenshot's own
+      if (typeof state.activePrescript === "object" && state.activePrescript !== null)
+        state.activePrescript = state.activePrescript[language];
       await page.addInitScript((s) => localStorage.setItem("quorel_v21", s), JSON.stringify(state));
       await page.goto(url);
       await page.waitForSelector("#app-wrapper:not([hidden])");
