@@ -4,6 +4,7 @@ import { attemptAutomaticAscension, limitCooldown } from "./logic.ts";
 import { browserPlatform } from "./platform/browser.ts";
 import { desktopPlatform } from "./platform/desktop.ts";
 import { bindPlatform, bindScreen, platform } from "./platform/index.ts";
+import { afterNextPaint } from "./platform/paint.ts";
 import {
   appState,
   type Content,
@@ -47,28 +48,6 @@ function begin(stages?: WindowStages): boolean {
   return true;
 }
 
-/**
- * Resolves once the frame after now has been painted, or at once when the page is not being
- * drawn. The resize observer runs in a frame's rendering step; a message posted from it is taken
- * only after that frame.
- */
-function afterNextPaint(): Promise<void> {
-  if (document.visibilityState !== "visible" || typeof ResizeObserver === "undefined") {
-    return Promise.resolve();
-  }
-  return new Promise((done) => {
-    const observer = new ResizeObserver(() => {
-      observer.disconnect();
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => done();
-      channel.port2.postMessage(null);
-    });
-    observer.observe(document.documentElement);
-    // a page hidden before its frame is drawn goes on without it
-    document.addEventListener("visibilitychange", () => done(), { once: true });
-  });
-}
-
 /** An ACCEPT on the name overlay before `ready` is held, and carried out once it has settled. */
 function holdAccept(ready: Promise<void>): void {
   const overlay = document.getElementById("name-overlay");
@@ -94,12 +73,11 @@ function holdAccept(ready: Promise<void>): void {
 }
 
 /**
- * The page's entry. The page's own first frame (the header) goes before start-up's work; a new
- * user's name overlay is drawn next, and the library is fetched only after that frame, so that
+ * The program's start, fetched once the page's own first frame (the header) is on the screen; a
+ * new user's name overlay is drawn next, and the library is fetched only after that frame, so that
  * it never holds the first screen back. Then start-up runs.
  */
 async function start(): Promise<void> {
-  await afterNextPaint();
   const base = browserPlatform();
   const desktop = await desktopPlatform(base);
   // both shells ask their yes/no questions in the page's own dialog
