@@ -4,7 +4,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import UPNG from "upng-js";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { I18N } from "../../src/state.ts";
+import { I18N } from "../../src/state/index.ts";
 import {
   ENGINES,
   type Engine,

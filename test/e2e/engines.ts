@@ -449,6 +449,12 @@ function webkitPage(shared: { driver: WebDriver; current: string }, handle: stri
   const element = async (selector: string, nth = 0) => {
     const found = (await (await use()).findElements(By.css(selector)))[nth];
     if (!found) throw new Error(`no element ${selector} #${nth}`);
+    // WebKitWebDriver's own scroll into view gives up on a page with scroll-padding, so the
+    // element is scrolled to as a user would before it is touched
+    await driver.executeScript(
+      "arguments[0].scrollIntoView({ block: 'center', inline: 'nearest' })",
+      found,
+    );
     return found;
   };
   return {
