@@ -326,8 +326,10 @@ export function phoneUserScenarios(name: EngineName): void {
 
       await page.click("#factory-reset");
       await page.click("#confirm-yes");
+      // the new start has drawn the name overlay and written its fresh record
       await waitUntil(
-        () => page.evaluate(() => !document.getElementById("name-overlay")?.hidden),
+        async () =>
+          !(await isHidden(page, "name-overlay")) && (await savedRecord(page))?.userName === "",
         "the restart after the wipe",
       );
       expect(await savedRecord(page)).toMatchObject({ userName: "", grace: 0 });

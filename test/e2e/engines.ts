@@ -74,17 +74,26 @@ export interface Engine {
 // a bound on a stuck engine only; conditions are waited on, never a fixed time
 export const HANG_MS = 30_000;
 
-/** Polls `check` until it returns something other than false/null/undefined. */
+/**
+ * Polls `check` until it returns something other than false/null/undefined. A check that throws
+ * counts as not yet, since a page between two documents cannot answer; the last error is told
+ * at the end of the bound.
+ */
 export async function waitUntil<T>(
   check: () => Promise<T | false | null | undefined>,
   what: string,
   timeoutMs = HANG_MS,
 ): Promise<T> {
   const end = Date.now() + timeoutMs;
+  let failure: unknown = null;
   for (;;) {
-    const value = await check();
-    if (value !== false && value !== null && value !== undefined) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    try {
+      const value = await check();
+      if (value !== false && value !== null && value !== undefined) return value;
+    } catch (error) {
+      failure = error;
+    }
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}: ${failure ?? "never"}`);
     await new Promise((done) => setTimeout(done, 25));
   }
 }
