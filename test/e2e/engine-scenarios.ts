@@ -507,19 +507,23 @@ export function phoneUserScenarios(name: EngineName): void {
           pendingPrescripts: [{ text: POOL_TEXT, id: null, isMarked: true }],
         }),
       );
+      let before: Uint32Array | null = null;
       for (const view of ["device", "pending", "main"] as const) {
         await tab(page, view);
-        // two frames: the last change has been painted
-        await page.evaluate(
-          () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-        );
+        expect(await isHidden(page, `view-${view}`)).toBe(false);
         const path = join(folder, `${name}-${view}.png`);
-        await page.screenshot(path);
-        const image = UPNG.decode(new Uint8Array(readFileSync(path)).buffer);
-        expect([image.width, image.height]).toEqual([PHONE.width, PHONE.height]);
-        const pixels = new Uint32Array(UPNG.toRGBA8(image)[0] as ArrayBuffer);
-        // a blank or unpainted page has a handful of colours; the device has hundreds
-        expect(new Set(pixels).size).toBeGreaterThan(100);
+        // an engine may hand back its last painted frame: shoot until the tab has been drawn,
+        // which a blank page (a handful of colours) or the tab before it is not
+        const pixels = await waitUntil(async () => {
+          await page.screenshot(path);
+          const image = UPNG.decode(new Uint8Array(readFileSync(path)).buffer);
+          expect([image.width, image.height]).toEqual([PHONE.width, PHONE.height]);
+          const shot = new Uint32Array(UPNG.toRGBA8(image)[0] as ArrayBuffer);
+          const drawn = new Set(shot).size > 100;
+          const same = before !== null && shot.every((pixel, at) => pixel === before?.[at]);
+          return drawn && !same && shot;
+        }, `a screenshot of the ${view} tab`);
+        before = pixels;
         expect(
           await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth),
         ).toBe(true);
