@@ -355,11 +355,14 @@ async function startWebKitServer(
   const { process: xvfb, display } = await startDisplay(viewport);
   const home = scratch("webkit-home");
   const config = join(home, ".config");
-  mkdirSync(join(config, "gtk-3.0"), { recursive: true });
-  writeFileSync(
-    join(config, "gtk-3.0", "settings.ini"),
-    `[Settings]\ngtk-enable-animations=${reducedMotion ? "false" : "true"}\n`,
-  );
+  // the GTK 3 build (webkit2gtk-4.1) and the GTK 4 one (webkitgtk-6.0) read their own folder
+  for (const gtk of ["gtk-3.0", "gtk-4.0"]) {
+    mkdirSync(join(config, gtk), { recursive: true });
+    writeFileSync(
+      join(config, gtk, "settings.ini"),
+      `[Settings]\ngtk-enable-animations=${reducedMotion ? "false" : "true"}\n`,
+    );
+  }
   const port = await freePort();
   const driver = spawn("WebKitWebDriver", [`--port=${port}`], {
     // downloads land in the home folder
