@@ -493,7 +493,7 @@ export function phoneUserScenarios(name: EngineName): void {
       ).toBe(true);
     });
 
-    it("draws every tab at 390×844", async () => {
+    it("draws every tab at 390×844, without sideways scrolling or small buttons", async () => {
       const folder = SHOTS ?? join(scratch, "shots");
       mkdirSync(folder, { recursive: true });
       const page = await open(
@@ -524,9 +524,15 @@ export function phoneUserScenarios(name: EngineName): void {
           return drawn && !same && shot;
         }, `a screenshot of the ${view} tab`);
         before = pixels;
+        // no sideways scrolling, and every button a finger can hit
         expect(
-          await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth),
-        ).toBe(true);
+          await page.evaluate(() => ({
+            wide: document.documentElement.scrollWidth > window.innerWidth,
+            short: [...document.querySelectorAll("button")]
+              .filter((b) => b.getClientRects().length > 0 && b.getBoundingClientRect().height < 44)
+              .map((b) => `${b.id || b.className} "${b.textContent}"`),
+          })),
+        ).toEqual({ wide: false, short: [] });
       }
     });
   });
