@@ -227,6 +227,56 @@ export function phoneUserScenarios(name: EngineName): void {
       expect(await isHidden(page, "cooldown-display")).toBe(true);
     });
 
+    it("opens the sound on the first touch, decodes both noises, and loops one under each typing phase", async () => {
+      const page = await open();
+      // the page makes its audio output lazily, so the counting goes in before the first touch
+      await page.evaluate(() => {
+        const scope = window as unknown as Record<string, unknown>;
+        const heard = { decoded: 0, refused: 0, loops: 0 };
+        scope.__heard = heard;
+        const Output = (scope.AudioContext ?? scope.webkitAudioContext) as typeof AudioContext;
+        const decode = Output.prototype.decodeAudioData;
+        Output.prototype.decodeAudioData = function (
+          this: AudioContext,
+          data: ArrayBuffer,
+          ok?: DecodeSuccessCallback | null,
+          fail?: DecodeErrorCallback | null,
+        ) {
+          const counted = (buffer: AudioBuffer) => {
+            heard.decoded++;
+            ok?.(buffer);
+          };
+          const refused = (error: DOMException) => {
+            heard.refused++;
+            fail?.(error);
+          };
+          return decode.call(this, data, counted, refused);
+        };
+        const start = AudioBufferSourceNode.prototype.start;
+        AudioBufferSourceNode.prototype.start = function (
+          this: AudioBufferSourceNode,
+          ...args: [number?, number?, number?]
+        ) {
+          if (this.loop && this.buffer) heard.loops++;
+          return start.apply(this, args);
+        };
+      });
+      const heard = () =>
+        page.evaluate(
+          () => (window as unknown as { __heard: Record<string, number> }).__heard,
+        ) as Promise<{ decoded: number; refused: number; loops: number }>;
+      expect(await heard()).toEqual({ decoded: 0, refused: 0, loops: 0 });
+      await page.click("#gen-btn");
+      await waitUntil(
+        async () => (await heard()).decoded + (await heard()).refused >= 2,
+        "both sounds to decode",
+      );
+      await typeOut(page);
+      // where the machine has no sound device the output never runs, and the typing goes on
+      expect(await heard()).toEqual({ decoded: 2, refused: 0, loops: 2 });
+      expect(await cardButtons(page)).toEqual([EN.btn_fulfilled, EN.btn_failed]);
+    });
+
     it("stores a marked prescript and answers it from the modal, whose focus stays inside", async () => {
       const page = await open(
         savedDevice({
