@@ -98,6 +98,15 @@ export async function waitUntil<T>(
   }
 }
 
+/** A driver command that answers within the hang bound, or an error that names it. */
+export function bounded<T>(what: string, work: Promise<T>, timeoutMs = HANG_MS): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, fail) => {
+    timer = setTimeout(() => fail(new Error(`no answer to ${what} in ${timeoutMs} ms`)), timeoutMs);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
+
 function expression<A extends unknown[]>(fn: (...args: A) => unknown, args: A): string {
   return `(${fn.toString()})(...${JSON.stringify(args)})`;
 }
@@ -148,7 +157,7 @@ async function startChromium(): Promise<Engine> {
         open: async (url) => {
           const page = await context.newPage();
           await page.goto(url);
-          return chromiumPage(page);
+          return boundedPage(chromiumPage(page));
         },
         downloaded: (name) => takeDownload(downloads, name),
         close: async () => {
@@ -233,7 +242,7 @@ async function startFirefox(): Promise<Engine> {
           const page = await context.newPage();
           await page.setViewport(viewport);
           await page.goto(url);
-          return firefoxPage(page);
+          return boundedPage(firefoxPage(page));
         },
         downloaded: (name) => takeDownload(downloads, name),
         close: () => context.close(),
@@ -400,16 +409,19 @@ async function startWebKit(): Promise<Engine> {
       for (const file of readdirSync(server.home)) {
         if (file.endsWith(".json")) rmSync(join(server.home, file), { force: true });
       }
-      const driver = await new Builder()
-        .usingServer(server.url)
-        .withCapabilities({
-          browserName: "MiniBrowser",
-          "webkitgtk:browserOptions": {
-            binary,
-            args: ["--automation", "--full-screen", "--autoplay-policy=allow"],
-          },
-        })
-        .build();
+      const driver = await bounded(
+        "a new WebKit session",
+        new Builder()
+          .usingServer(server.url)
+          .withCapabilities({
+            browserName: "MiniBrowser",
+            "webkitgtk:browserOptions": {
+              binary,
+              args: ["--automation", "--full-screen", "--autoplay-policy=allow"],
+            },
+          })
+          .build(),
+      );
       // full screen hides the toolbar; the window then takes exactly the size asked for
       await driver
         .manage()
@@ -469,7 +481,7 @@ function webkitPage(shared: { driver: WebDriver; current: string }, handle: stri
     );
     return found;
   };
-  return {
+  const page: EnginePage = {
     engine: "webkit",
     goto: async (url) => {
       await (await use()).get(url);
@@ -506,6 +518,29 @@ function webkitPage(shared: { driver: WebDriver; current: string }, handle: stri
       await use();
       await driver.close();
     },
+  };
+  return boundedPage(page);
+}
+
+/** The same page, each of whose commands fails with its name when the engine stops answering. */
+function boundedPage(page: EnginePage): EnginePage {
+  const named =
+    <A extends unknown[], R>(what: string, run: (...args: A) => Promise<R>) =>
+    (...args: A) =>
+      bounded(`${page.engine} ${what} ${JSON.stringify(args).slice(0, 80)}`, run(...args));
+  return {
+    engine: page.engine,
+    goto: named("goto", page.goto),
+    reload: named("reload", page.reload),
+    evaluate: (fn, ...args) =>
+      bounded(`${page.engine} evaluate ${fn.toString().slice(0, 80)}`, page.evaluate(fn, ...args)),
+    click: named("click", page.click),
+    type: named("type", page.type),
+    press: named("press", page.press),
+    select: named("select", page.select),
+    chooseFile: named("chooseFile", page.chooseFile),
+    screenshot: named("screenshot", page.screenshot),
+    close: named("close", page.close),
   };
 }
 
