@@ -73,6 +73,8 @@ export interface Engine {
 
 // a bound on a stuck engine only; conditions are waited on, never a fixed time
 export const HANG_MS = 30_000;
+// a MiniBrowser starts in about a second; a driver that has not answered by then never will
+const SESSION_MS = 15_000;
 
 /**
  * Polls `check` until it returns something other than false/null/undefined. A check that throws
@@ -330,6 +332,32 @@ function freePort(): Promise<number> {
   });
 }
 
+/** Ends a process this driver started and every process under it (MiniBrowser under its driver). */
+function endTree(child: ChildProcess): void {
+  if (child.pid === undefined) return;
+  const parents = new Map<number, number>();
+  for (const entry of readdirSync("/proc")) {
+    if (!/^\d+$/.test(entry)) continue;
+    try {
+      const stat = readFileSync(`/proc/${entry}/stat`, "utf8");
+      parents.set(Number(entry), Number(stat.slice(stat.lastIndexOf(")") + 2).split(" ")[1]));
+    } catch {
+      // the process ended while the list was read
+    }
+  }
+  const tree = [child.pid];
+  for (let at = 0; at < tree.length; at++) {
+    for (const [pid, parent] of parents) if (parent === tree[at]) tree.push(pid);
+  }
+  for (const pid of tree.reverse()) {
+    try {
+      process.kill(pid, "SIGKILL");
+    } catch {
+      // already gone
+    }
+  }
+}
+
 /** A virtual display of exactly this size; resolves its number. */
 function startDisplay(viewport: Viewport): Promise<{ process: ChildProcess; display: string }> {
   const screen = `${viewport.width}x${viewport.height}x24`;
@@ -394,34 +422,54 @@ async function startWebKit(): Promise<Engine> {
   const binary = miniBrowserPath();
   if (!binary) throw new Error("MiniBrowser not found (Debian: apt-get install webkit2gtk-driver)");
   const servers = new Map<string, Promise<WebKitServer>>();
+  const keyOf = (viewport: Viewport, reducedMotion: boolean) =>
+    `${viewport.width}x${viewport.height}:${reducedMotion}`;
   const serverFor = (viewport: Viewport, reducedMotion: boolean): Promise<WebKitServer> => {
-    const key = `${viewport.width}x${viewport.height}:${reducedMotion}`;
+    const key = keyOf(viewport, reducedMotion);
     const known = servers.get(key);
     if (known) return known;
     const started = startWebKitServer(viewport, reducedMotion);
     servers.set(key, started);
     return started;
   };
-  return {
-    name: "webkit",
-    session: async ({ viewport, reducedMotion = false }) => {
+  const endServer = async (server: WebKitServer): Promise<void> => {
+    for (const child of server.processes) endTree(child);
+    rmSync(server.home, { recursive: true, force: true });
+  };
+  /**
+   * A new MiniBrowser under the driver. On a busy machine the driver now and then never hears
+   * from the browser it started; that driver is ended and a fresh one asked, twice at most.
+   */
+  const newSession = async (viewport: Viewport, reducedMotion: boolean) => {
+    for (let attempt = 1; ; attempt++) {
       const server = await serverFor(viewport, reducedMotion);
       for (const file of readdirSync(server.home)) {
         if (file.endsWith(".json")) rmSync(join(server.home, file), { force: true });
       }
-      const driver = await bounded(
-        "a new WebKit session",
-        new Builder()
-          .usingServer(server.url)
-          .withCapabilities({
-            browserName: "MiniBrowser",
-            "webkitgtk:browserOptions": {
-              binary,
-              args: ["--automation", "--full-screen", "--autoplay-policy=allow"],
-            },
-          })
-          .build(),
-      );
+      const started = new Builder()
+        .usingServer(server.url)
+        .withCapabilities({
+          browserName: "MiniBrowser",
+          "webkitgtk:browserOptions": {
+            binary,
+            args: ["--automation", "--full-screen", "--autoplay-policy=allow"],
+          },
+        })
+        .build();
+      try {
+        return { server, driver: await bounded("a new WebKit session", started, SESSION_MS) };
+      } catch (error) {
+        started.catch(() => {});
+        servers.delete(keyOf(viewport, reducedMotion));
+        await endServer(server);
+        if (attempt === 3) throw error;
+      }
+    }
+  };
+  return {
+    name: "webkit",
+    session: async ({ viewport, reducedMotion = false }) => {
+      const { server, driver } = await newSession(viewport, reducedMotion);
       // full screen hides the toolbar; the window then takes exactly the size asked for
       await driver
         .manage()
@@ -442,14 +490,12 @@ async function startWebKit(): Promise<Engine> {
           return page;
         },
         downloaded: (name) => takeDownload(server.home, name),
-        close: () => driver.quit(),
+        // a driver that hangs here is ended before the next session is asked of it
+        close: () => bounded("closing a WebKit session", driver.quit()).catch(() => {}),
       };
     },
     stop: async () => {
-      for (const server of servers.values()) {
-        for (const child of (await server).processes) child.kill();
-        rmSync((await server).home, { recursive: true, force: true });
-      }
+      for (const server of servers.values()) await endServer(await server);
     },
   };
 }
