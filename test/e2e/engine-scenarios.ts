@@ -561,17 +561,30 @@ export function phoneUserScenarios(name: EngineName): void {
       for (const view of ["device", "pending", "main"] as const) {
         await tab(page, view);
         expect(await isHidden(page, `view-${view}`)).toBe(false);
+        // the tab's pictures are decoded, which an engine may do only once their view shows
+        await page.evaluate(() =>
+          Promise.all(
+            [...document.images]
+              .filter((image) => image.getClientRects().length > 0)
+              .map((image) => image.decode().catch(() => undefined)),
+          ).then(() => undefined),
+        );
         const path = join(folder, `${name}-${view}.png`);
-        // an engine may hand back its last painted frame: shoot until the tab has been drawn,
-        // which a blank page (a handful of colours) or the tab before it is not
+        // an engine may hand back a frame it painted earlier: shoot until the tab has been
+        // drawn, which a blank page (a handful of colours) or the tab before it is not, and,
+        // after the first tab (whose mark pulses), until two shots running agree
+        let last: Uint32Array | null = null;
+        const equal = (a: Uint32Array | null, b: Uint32Array) =>
+          a !== null && a.length === b.length && a.every((pixel, at) => pixel === b[at]);
         const pixels = await waitUntil(async () => {
           await page.screenshot(path);
           const image = UPNG.decode(new Uint8Array(readFileSync(path)).buffer);
           expect([image.width, image.height]).toEqual([PHONE.width, PHONE.height]);
           const shot = new Uint32Array(UPNG.toRGBA8(image)[0] as ArrayBuffer);
-          const drawn = new Set(shot).size > 100;
-          const same = before !== null && shot.every((pixel, at) => pixel === before?.[at]);
-          return drawn && !same && shot;
+          const settled = before === null || equal(last, shot);
+          const fresh = new Set(shot).size > 100 && !equal(before, shot);
+          last = shot;
+          return fresh && settled && shot;
         }, `a screenshot of the ${view} tab`);
         before = pixels;
         // no sideways scrolling, and every button a finger can hit
