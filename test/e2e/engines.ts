@@ -358,6 +358,12 @@ function endTree(child: ChildProcess): void {
   }
 }
 
+// what the WebKit driver started, ended with the test process even if its end comes early
+const webkitChildren = new Set<ChildProcess>();
+process.on("exit", () => {
+  for (const child of webkitChildren) endTree(child);
+});
+
 /** A virtual display of exactly this size; resolves its number. */
 function startDisplay(viewport: Viewport): Promise<{ process: ChildProcess; display: string }> {
   const screen = `${viewport.width}x${viewport.height}x24`;
@@ -415,6 +421,8 @@ async function startWebKitServer(
       ),
     "WebKitWebDriver to listen",
   );
+  webkitChildren.add(driver);
+  webkitChildren.add(xvfb);
   return { url, home, processes: [driver, xvfb] };
 }
 
@@ -433,7 +441,10 @@ async function startWebKit(): Promise<Engine> {
     return started;
   };
   const endServer = async (server: WebKitServer): Promise<void> => {
-    for (const child of server.processes) endTree(child);
+    for (const child of server.processes) {
+      endTree(child);
+      webkitChildren.delete(child);
+    }
     rmSync(server.home, { recursive: true, force: true });
   };
   /**
