@@ -50,7 +50,8 @@ export function askYesNo(question: string, captions?: YesNoCaptions): Promise<bo
 
 /** Keeps Tab and Shift+Tab on the buttons of the open dialog with this id. */
 function trapFocus(dialog: string, event: KeyboardEvent): void {
-  if (event.key !== "Tab") return;
+  // WebKitGTK can report Shift+Tab with an unidentified key; its code still names the Tab key
+  if (event.key !== "Tab" && event.code !== "Tab") return;
   const buttons = [...document.querySelectorAll<HTMLElement>(`#${dialog} button`)];
   const first = buttons[0];
   const last = buttons[buttons.length - 1];
