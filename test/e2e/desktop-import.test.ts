@@ -15,21 +15,9 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import {
-  keepBeforeImport,
-  openSave,
-  readSave,
-  setSaveAside,
-  wipeSave,
-  writeSave,
-} from "../../desktop/save.mjs";
-import {
-  forgetWritten,
-  readWritten,
-  WRITTEN_FILE,
-  writeArgument,
-  writeCounted,
-} from "../../desktop/written.mjs";
+import { readSave, writeSave } from "../../desktop/save.mjs";
+import { WRITTEN_FILE } from "../../desktop/written.mjs";
+import { bindSaveFolder } from "./desktop-binding.ts";
 import {
   closeDevice,
   type Device,
@@ -75,50 +63,12 @@ function saveFolder(): string {
   return folder;
 }
 
-/** The answer of the program's own operations, as its binding gives them to the page. */
-function outcome<T>(work: () => T): { ok: true; name?: T } | { ok: false; error: string } {
-  try {
-    const name = work();
-    return typeof name === "string" ? { ok: true, name } : { ok: true };
-  } catch (error) {
-    return { ok: false, error: error instanceof Error ? error.message : String(error) };
-  }
-}
-
 /** The page as the desktop program runs it, its save folder reached through the same calls. */
 async function openDesktop(folder: string): Promise<Device> {
   if (!harness) throw new Error("no browser");
   const device = await openDevice(harness, {
     state: null,
-    prepare: (page) =>
-      page.context().exposeBinding("quorelDevice", (_source, op: string, arg: unknown) => {
-        if (op === "open") {
-          const reading = openSave(folder);
-          return { path: folder, ...reading, written: readWritten(folder, reading.text) };
-        }
-        if (op === "write") {
-          const asked = writeArgument(arg);
-          if (!asked) return { ok: false, error: "no text to write" };
-          return outcome(() => writeCounted(folder, asked.text, asked.count, writeSave));
-        }
-        if (op === "remove") {
-          return outcome(() => {
-            wipeSave(folder);
-            forgetWritten(folder);
-          });
-        }
-        if (op === "setAside") {
-          const name = setSaveAside(folder, Number(arg));
-          forgetWritten(folder);
-          return name;
-        }
-        if (op === "keepBeforeImport") {
-          const { stamp, text } = arg as { stamp: number; text: string };
-          return outcome(() => keepBeforeImport(folder, stamp, text));
-        }
-        if (op === "restart") void page.reload();
-        return null;
-      }),
+    prepare: (page) => bindSaveFolder(page, folder),
   });
   devices.push(device);
   return device;

@@ -4,16 +4,8 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import {
-  keepBeforeImport,
-  openSave,
-  readNewestKept,
-  readSave,
-  removeSave,
-  setSaveAside,
-  writeSave,
-} from "../../desktop/save.mjs";
-import { readWritten, writeArgument, writeCounted } from "../../desktop/written.mjs";
+import { readSave, writeSave } from "../../desktop/save.mjs";
+import { bindSaveFolder } from "./desktop-binding.ts";
 import {
   closeDevice,
   type Device,
@@ -73,38 +65,8 @@ async function open(options: OpenOptions = {}): Promise<Page> {
 async function openDesktop(folder: string, state: Record<string, unknown> | null = null) {
   return open({
     state,
-    prepare: (page) =>
-      page.context().exposeBinding("quorelDevice", (_source, op: string, arg: unknown) => {
-        if (op === "open") {
-          const reading = openSave(folder);
-          return { path: folder, ...reading, written: readWritten(folder, reading.text) };
-        }
-        if (op === "write") {
-          const asked = writeArgument(arg);
-          if (!asked) return { ok: false, error: "no text to write" };
-          return answer(() => writeCounted(folder, asked.text, asked.count, writeSave));
-        }
-        if (op === "remove") return answer(() => removeSave(folder));
-        if (op === "setAside") return setSaveAside(folder, Number(arg));
-        if (op === "keepBeforeImport") {
-          const { stamp, text } = arg as { stamp: number; text: string };
-          return { ok: true, name: keepBeforeImport(folder, stamp, text) };
-        }
-        if (op === "readKept") return readNewestKept(folder);
-        if (op === "restart") void page.reload();
-        return null;
-      }),
+    prepare: (page) => bindSaveFolder(page, folder),
   });
-}
-
-/** The desktop program's answer to a write or a remove. */
-function answer(work: () => void): { ok: true } | { ok: false; error: string } {
-  try {
-    work();
-    return { ok: true };
-  } catch (error) {
-    return { ok: false, error: String(error) };
-  }
 }
 
 function saveFolder(): string {
