@@ -73,6 +73,19 @@ export function processesWith(marker: string): number[] {
     .map(Number);
 }
 
+/** Ends, at once, whatever is left of the runs whose processes name these markers. */
+export function killLeftovers(markers: readonly string[]): void {
+  for (const marker of markers) {
+    for (const pid of processesWith(marker)) {
+      try {
+        process.kill(pid, "SIGKILL");
+      } catch {
+        // already gone
+      }
+    }
+  }
+}
+
 /** Asks `probe` again and again until it answers; fails naming `what` and the last error. */
 export async function until<T>(
   what: string,

@@ -9,6 +9,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { WINDOW_SIZE } from "../../desktop/flags.mjs";
 import { deviceRecord } from "../../src/state/index.ts";
 import {
+  killLeftovers,
   PROGRAM,
   processesWith,
   ROOT,
@@ -132,15 +133,7 @@ beforeAll(async () => {
 });
 
 afterEach(() => {
-  for (const run of runs.splice(0)) {
-    for (const pid of processesWith(run.config)) {
-      try {
-        process.kill(pid, "SIGKILL");
-      } catch {
-        // already gone
-      }
-    }
-  }
+  killLeftovers(runs.splice(0).map((run) => run.config));
 });
 
 afterAll(() => {

@@ -17,6 +17,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { PROGRAM_FILES } from "../../desktop/places.mjs";
 import { deviceRecord, I18N } from "../../src/state/index.ts";
 import {
+  killLeftovers,
   processesWith,
   ROOT,
   RUN_TIMEOUT,
@@ -288,15 +289,7 @@ beforeAll(async () => {
 });
 
 afterEach(() => {
-  for (const run of runs.splice(0)) {
-    for (const pid of processesWith(run.config)) {
-      try {
-        process.kill(pid, "SIGKILL");
-      } catch {
-        // already gone
-      }
-    }
-  }
+  killLeftovers(runs.splice(0).map((run) => run.config));
 });
 
 afterAll(() => {
