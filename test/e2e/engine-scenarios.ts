@@ -37,8 +37,10 @@ async function waitForStart(page: EnginePage): Promise<void> {
     () =>
       page.evaluate(
         () =>
-          document.querySelector("#name-overlay:not([hidden]), #app-wrapper:not([hidden])") !==
-          null,
+          // start-up is done once the page drops its "starting" mark
+          document.querySelector(
+            ":root:not(.starting) :is(#name-overlay:not([hidden]), #app-wrapper:not([hidden]))",
+          ) !== null,
       ),
     "the device to start",
   );
