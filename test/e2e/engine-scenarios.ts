@@ -112,8 +112,14 @@ async function tab(page: EnginePage, name: Tab): Promise<void> {
 }
 
 /** Every scenario in one engine. */
+/**
+ * WebKitWebDriver now and then refuses an interaction with a control that is plainly there, or
+ * loses its browser; a scenario it broke off runs once more, in a fresh session.
+ */
+const RETRIES: Readonly<Record<EngineName, number>> = { chromium: 0, firefox: 0, webkit: 1 };
+
 export function phoneUserScenarios(name: EngineName): void {
-  describe(`in ${name}`, () => {
+  describe(`in ${name}`, { retry: RETRIES[name] }, () => {
     let site: Site | undefined;
     let plainSite: Site | undefined;
     let engine: Engine | undefined;
