@@ -22,9 +22,9 @@ export function importGraph() {
   for (const file of sourceFiles(src)) {
     const targets = new Set();
     for (const match of readFileSync(file, "utf8").matchAll(IMPORT)) {
-      const spec = match[1] ?? match[2];
-      if (!spec?.startsWith(".")) continue;
-      targets.add(relative(src, resolve(dirname(file), spec)));
+      const specifier = match[1] ?? match[2];
+      if (!specifier?.startsWith(".")) continue;
+      targets.add(relative(src, resolve(dirname(file), specifier)));
     }
     graph.set(relative(src, file), [...targets].sort());
   }
