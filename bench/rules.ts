@@ -87,7 +87,10 @@ function fileFolder(path: string, writeSave: WriteSave): SaveFolder {
     writtenCount: () => null,
     remove: async () => ({ ok: true }),
     setAside: async (stamp) => `Quorel_Save.json.bad-${stamp}`,
-    keepBeforeImport: (stamp) => `Quorel_Save.json.before-import-${stamp}`,
+    keepBeforeImport: async (stamp) => ({
+      ok: true,
+      name: `Quorel_Save.json.before-import-${stamp}`,
+    }),
   };
 }
 

@@ -134,17 +134,7 @@ export async function applyImport(record: DeviceState): Promise<boolean> {
 async function keepInFolder(folder: SaveFolder): Promise<boolean> {
   const { clock, log } = platform();
   const text = serializeIndented(appState);
-  const stamp = clock.now();
-  if (!folder.keepAside) {
-    try {
-      log.info(`Record before the import kept as ${folder.keepBeforeImport(stamp, text)}`);
-      return true;
-    } catch (error) {
-      log.error("Could not keep the record before the import:", error);
-      return false;
-    }
-  }
-  const kept = await folder.keepAside(stamp, text);
+  const kept = await folder.keepBeforeImport(clock.now(), text);
   if (!kept.ok) {
     log.error("Could not keep the record before the import:", kept.error);
     return false;

@@ -136,10 +136,10 @@ export function setup(
         folder.files.delete(SAVE);
         return name;
       },
-      keepBeforeImport: (stamp, text) => {
+      keepBeforeImport: async (stamp, text) => {
         const name = `${SAVE}.before-import-${stamp}`;
         fake.folder?.files.set(name, text);
-        return name;
+        return { ok: true, name };
       },
     },
     log: { info: log("info"), warn: log("warn"), error: log("error") },

@@ -99,9 +99,10 @@ describe("export and import", () => {
         withState({ userName: "Old", grace: 7 });
         const folder = fake.platform.saveFolder;
         if (folder) {
-          folder.keepBeforeImport = () => {
-            throw new Error("ENOSPC: no space left on device");
-          };
+          folder.keepBeforeImport = async () => ({
+            ok: false,
+            error: "ENOSPC: no space left on device",
+          });
         }
       },
     ],

@@ -1,8 +1,6 @@
 // The platform inside the desktop program: the save file goes through the program's one binding.
 import type { ExportOutcome, FileOutcome, KeptOutcome, Platform, SaveFolder } from "./types.ts";
 
-const SAVE_FILE = "Quorel_Save.json";
-
 /** The function the desktop program exposes to its page; every call names an operation. */
 type DeviceCall = (
   op:
@@ -31,36 +29,39 @@ function deviceCall(): DeviceCall | null {
 }
 
 /**
- * The program answers a write or a remove with { ok: true } or { ok: false, error }; anything
- * else (no answer, a failed call) counts as not done.
+ * The program answers a change with { ok: true } (with the `detail` it names, such as an
+ * export's path) or { ok: false, error }; anything else (no answer, a failed call, a done
+ * without its detail) counts as not done.
  */
+function answerOf(
+  answer: unknown,
+  detail?: string,
+): { ok: true; value: string } | { ok: false; error: string } {
+  if (typeof answer === "object" && answer !== null) {
+    const fields = answer as Record<string, unknown>;
+    const value = detail === undefined ? "" : fields[detail];
+    if (fields.ok === true && typeof value === "string" && (detail === undefined || value !== ""))
+      return { ok: true, value };
+    if (fields.ok === false) {
+      return { ok: false, error: typeof fields.error === "string" ? fields.error : "failed" };
+    }
+  }
+  return { ok: false, error: "the desktop program did not answer" };
+}
+
 function toOutcome(answer: unknown): FileOutcome {
-  if (typeof answer === "object" && answer !== null) {
-    const { ok, error } = answer as Record<string, unknown>;
-    if (ok === true) return { ok: true };
-    if (ok === false) return { ok: false, error: typeof error === "string" ? error : "failed" };
-  }
-  return { ok: false, error: "the desktop program did not answer" };
+  const read = answerOf(answer);
+  return read.ok ? { ok: true } : read;
 }
 
-/** The program answers an export with { ok: true, path } or { ok: false, error }. */
 function toExportOutcome(answer: unknown): ExportOutcome {
-  if (typeof answer === "object" && answer !== null) {
-    const { ok, path, error } = answer as Record<string, unknown>;
-    if (ok === true && typeof path === "string" && path !== "") return { ok: true, path };
-    if (ok === false) return { ok: false, error: typeof error === "string" ? error : "failed" };
-  }
-  return { ok: false, error: "the desktop program did not answer" };
+  const read = answerOf(answer, "path");
+  return read.ok ? { ok: true, path: read.value } : read;
 }
 
-/** The program answers a kept copy with { ok: true, name } or { ok: false, error }. */
 function toKept(answer: unknown): KeptOutcome {
-  if (typeof answer === "object" && answer !== null) {
-    const { ok, name, error } = answer as Record<string, unknown>;
-    if (ok === true && typeof name === "string") return { ok: true, name };
-    if (ok === false) return { ok: false, error: typeof error === "string" ? error : "failed" };
-  }
-  return { ok: false, error: "the desktop program did not answer" };
+  const read = answerOf(answer, "name");
+  return read.ok ? { ok: true, name: read.value } : read;
 }
 
 function isOpening(value: unknown): value is Opening {
@@ -129,11 +130,8 @@ export async function desktopPlatform(base: Platform): Promise<Platform | null> 
       const name = await post("setAside", stamp);
       return typeof name === "string" ? name : null;
     },
-    keepBeforeImport: (stamp, kept) => {
-      void post("keepBeforeImport", { stamp, text: kept });
-      return `${SAVE_FILE}.before-import-${stamp}`;
-    },
-    keepAside: async (stamp, kept) => toKept(await post("keepBeforeImport", { stamp, text: kept })),
+    keepBeforeImport: async (stamp, kept) =>
+      toKept(await post("keepBeforeImport", { stamp, text: kept })),
     readKept: async () => {
       const kept = await post("readKept");
       return typeof kept === "string" ? kept : null;

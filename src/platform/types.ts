@@ -42,13 +42,11 @@ export interface SaveFolder {
   remove(): Promise<FileOutcome>;
   /** Renames an unreadable save file aside; resolves the name it got, or null when it stayed. */
   setAside(stamp: number): Promise<string | null>;
-  /** Writes the record that an import replaces beside the save file; returns its file name. */
-  keepBeforeImport(stamp: number, text: string): string;
   /**
-   * The same copy, answered once it is on disk (or has failed), so that an import can wait for
-   * it; never rejects.
+   * Writes the record that an import replaces beside the save file, answered once it is on disk
+   * (with its file name) or has failed, so that an import can wait for it; never rejects.
    */
-  keepAside?(stamp: number, text: string): Promise<KeptOutcome>;
+  keepBeforeImport(stamp: number, text: string): Promise<KeptOutcome>;
   /** The newest record that an import replaced, kept beside the save; null when there is none. */
   readKept?(): Promise<string | null>;
 }

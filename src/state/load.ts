@@ -346,10 +346,10 @@ async function wipeFile(): Promise<boolean> {
   return false;
 }
 
-/** Deletes the internal entry, or writes a fresh record over it; false when neither works. */
 /** Entries beside the record that hold a career or speak of one; a wipe leaves none of them. */
 const CAREER_KEYS_BESIDE = [FILE_BEHIND_KEY, BEFORE_IMPORT_KEY, CORRUPT_KEY, NOTICE_KEY];
 
+/** Deletes the internal entry, or writes a fresh record over it; false when neither works. */
 function wipeInternal(): boolean {
   const { store, log } = platform();
   for (const key of CAREER_KEYS_BESIDE) {

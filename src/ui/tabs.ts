@@ -12,10 +12,10 @@ function pendingItemText(slot: number): string {
   return JSON.stringify(appState.pendingPrescripts?.[slot] ?? null);
 }
 
-/** Takes up another tab's save and redraws without the typing effect; true when it did. */
 /** Counts the records taken up from other tabs, so that a press knows whether it is still current. */
 let takenUp = 0;
 
+/** Takes up another tab's save and redraws without the typing effect; true when it did. */
 function takeUpLatest(): boolean {
   const slot = session.currentPendingSlot;
   const openItem = slot === -1 ? null : pendingItemText(slot);
