@@ -21,17 +21,9 @@ import { contentType, fileFor } from "./files.mjs";
 import { BROWSER_FLAGS, flagArguments, WINDOW_SIZE } from "./flags.mjs";
 import { problemOf, releaseLock, takeLock } from "./lock.mjs";
 import { firstLine, log } from "./log.mjs";
+import { saveOperations } from "./operations.mjs";
 import { dataFolder, PAGE_ROOT, saveFolder } from "./places.mjs";
-import {
-  keepBeforeImport,
-  openSave,
-  readNewestKept,
-  setSaveAside,
-  wipeSave,
-  writeSave,
-} from "./save.mjs";
 import { fitWindow } from "./window.mjs";
-import { forgetWritten, readWritten, writeArgument, writeCounted } from "./written.mjs";
 
 /** The page's own origin; no request ever leaves for the network under it. */
 const ORIGIN = "https://quorel.device/";
@@ -217,58 +209,7 @@ const tab = {
  * @type {Record<string, (arg: unknown) => unknown>}
  */
 const OPERATIONS = {
-  open: () => {
-    const reading = openSave(saveDir);
-    return { path: saveDir, ...reading, written: readWritten(saveDir, reading.text) };
-  },
-  // write and remove answer { ok: true } or { ok: false, error }: the page keeps its own copy
-  // marked newer until a write succeeds, and tells the user while none does
-  write: (arg) => {
-    const asked = writeArgument(arg);
-    if (!asked) return { ok: false, error: "no text to write" };
-    try {
-      writeCounted(saveDir, asked.text, asked.count, writeSave);
-      return { ok: true };
-    } catch (error) {
-      return { ok: false, error: firstLine(error) };
-    }
-  },
-  // the wipe of a Factory Reset: the save and every copy kept beside it
-  remove: () => {
-    try {
-      wipeSave(saveDir);
-      forgetWritten(saveDir);
-      return { ok: true };
-    } catch (error) {
-      return { ok: false, error: firstLine(error) };
-    }
-  },
-  setAside: (stamp) => {
-    if (typeof stamp !== "number" || !Number.isSafeInteger(stamp) || stamp < 0) return null;
-    try {
-      const name = setSaveAside(saveDir, stamp);
-      forgetWritten(saveDir);
-      return name;
-    } catch (error) {
-      log.warn(`Could not set the unreadable save file aside: ${firstLine(error)}`);
-      return null;
-    }
-  },
-  // answers { ok: true, name } once the copy is on disk, or { ok: false, error }
-  keepBeforeImport: (arg) => {
-    const { stamp, text } = /** @type {{ stamp?: unknown, text?: unknown }} */ (arg ?? {});
-    if (typeof stamp !== "number" || !Number.isSafeInteger(stamp) || stamp < 0) {
-      return { ok: false, error: "no stamp for the copy" };
-    }
-    if (typeof text !== "string") return { ok: false, error: "no text to keep" };
-    try {
-      return { ok: true, name: keepBeforeImport(saveDir, stamp, text) };
-    } catch (error) {
-      return { ok: false, error: firstLine(error) };
-    }
-  },
-  // the newest record an import replaced, for the page's offer to bring it back
-  readKept: () => readNewestKept(saveDir),
+  ...saveOperations(saveDir),
   // into the downloads folder under a name of its own: no browser dialog, nothing overwritten
   export: exportRecord,
   restart: () => {

@@ -23,6 +23,7 @@ export const PROGRAM_FILES = [
   "flags.mjs",
   "lock.mjs",
   "log.mjs",
+  "operations.mjs",
   "places.mjs",
   "save.mjs",
   "written.mjs",

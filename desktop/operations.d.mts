@@ -1,0 +1,1 @@
+export function saveOperations(folder: string): Record<string, (arg: unknown) => unknown>;
