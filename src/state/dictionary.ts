@@ -1,8 +1,13 @@
 // The text dictionary in both languages, the later texts, the wait messages and their ready forms.
 
-import { platform } from "../platform/index.ts";
 import type { Localized } from "../prescripts.ts";
-import { appState } from "./record.ts";
+
+export const LANGUAGES = ["en", "zh"] as const;
+export type Language = (typeof LANGUAGES)[number];
+
+export function isLanguage(value: unknown): value is Language {
+  return LANGUAGES.includes(value as Language);
+}
 
 // ---------------------------------------------------------------- dictionary
 
@@ -79,9 +84,10 @@ const EN = {
   status_needle: "The Needle is Vibrating...",
 } as const;
 
-export type TextKey = keyof typeof EN;
+/** A key of the dictionary as the design gives it. */
+export type DictionaryKey = keyof typeof EN;
 
-const ZH: Record<TextKey, string> = {
+const ZH: Record<DictionaryKey, string> = {
   app_title: "岚枢终端",
   nav_device: "设备",
   nav_pending: "待定",
@@ -163,6 +169,9 @@ const ADDED_EN = {
   sys_store_failed: "CRITICAL: THE DEVICE CANNOT RETAIN YOUR RECORD.",
   sys_file_failed: "CRITICAL: THE SAVE FILE CANNOT BE WRITTEN.",
   sys_save_recovered: "RECORD RETAINED. THE DEVICE REMEMBERS AGAIN.",
+  sys_file_lagging: "WARNING: THE SAVE FILE LAGS BEHIND. THE LATEST ACTS ARE NOT YET ON DISK.",
+  sys_file_caught_up: "THE SAVE FILE HAS CAUGHT UP. EVERY ACT IS ON DISK.",
+  sys_tabs_late: "ANOTHER WINDOW HELD THE RECORD TOO LONG. THE ACT WAS CARRIED OUT WITHOUT IT.",
   sys_wipe_failed: "CRITICAL: THE RECORD COULD NOT BE ERASED.",
   btn_yes: "YES",
   btn_no: "NO",
@@ -190,10 +199,16 @@ const ADDED_EN = {
 
 export type AddedKey = keyof typeof ADDED_EN;
 
+/** Every key `t` can find. */
+export type TextKey = DictionaryKey | AddedKey;
+
 const ADDED_ZH: Record<AddedKey, string> = {
   sys_store_failed: "严重警告：终端无法保存你的记录。",
   sys_file_failed: "严重警告：存档文件无法写入。",
   sys_save_recovered: "记录已保存。终端恢复记忆。",
+  sys_file_lagging: "警告：存档文件落后了。最近的行为尚未写入磁盘。",
+  sys_file_caught_up: "存档文件已追上。所有行为均已写入磁盘。",
+  sys_tabs_late: "另一个窗口占用记录过久。此次行为已在没有它的情况下执行。",
   sys_wipe_failed: "严重警告：记录无法抹除。",
   btn_yes: "是",
   btn_no: "否",
@@ -219,7 +234,7 @@ const ADDED_ZH: Record<AddedKey, string> = {
 };
 
 /** Every text `t` can find: the dictionary and the later additions. */
-const TEXTS: Readonly<Record<"en" | "zh", Readonly<Record<string, string>>>> = {
+const TEXTS: Readonly<Record<Language, Readonly<Record<TextKey, string>>>> = {
   en: { ...EN, ...ADDED_EN },
   zh: { ...ZH, ...ADDED_ZH },
 };
@@ -234,21 +249,23 @@ export const WAIT_MESSAGES = [
 ] as const;
 export type WaitKey = (typeof WAIT_MESSAGES)[number];
 
+export function isTextKey(key: string): key is TextKey {
+  return Object.hasOwn(TEXTS.en, key);
+}
+
+export function isWaitKey(key: unknown): key is WaitKey {
+  return WAIT_MESSAGES.includes(key as WaitKey);
+}
+
 /** "zh" picks Chinese; any other value reads as English. */
-export function isChinese(): boolean {
-  return appState.language === "zh";
+export function isChinese(lang: string | undefined): boolean {
+  return lang === "zh";
 }
 
-function lookup(table: Readonly<Record<string, string>>, key: string): string | undefined {
-  return Object.hasOwn(table, key) ? table[key] : undefined;
-}
-
-/** The text for a key in the current language, else in English, else the key itself. */
-export function t(key: string): string {
-  const lang = appState.language;
-  if (!lang) return lookup(TEXTS.en, key) ?? key;
-  const table = lang === "zh" ? TEXTS.zh : lang === "en" ? TEXTS.en : undefined;
-  return (table && lookup(table, key)) ?? lookup(TEXTS.en, key) ?? key;
+/** The text for a key in the record's language, else in English. */
+export function t(key: TextKey, lang: string | undefined): string {
+  const table = lang === "zh" ? TEXTS.zh : TEXTS.en;
+  return table[key] ?? TEXTS.en[key];
 }
 
 const ZH_READY_SWAPS: readonly (readonly [string, string])[] = [
@@ -269,9 +286,9 @@ const EN_READY_FORMS: readonly (readonly [string, string])[] = [
 ];
 
 /** The form a wait message takes once the cooldown is over. */
-export function getReadyText(key: string): string {
-  const text = t(key);
-  if (isChinese()) {
+export function getReadyText(key: WaitKey, lang: string | undefined): string {
+  const text = t(key, lang);
+  if (isChinese(lang)) {
     let ready = text;
     for (const [from, to] of ZH_READY_SWAPS) ready = ready.replace(from, to);
     return ready;
@@ -282,11 +299,12 @@ export function getReadyText(key: string): string {
 }
 
 /** A content text in the current language, falling back to English when that entry is empty. */
-export function localize(text: Localized | undefined): string {
+export function localize(text: Localized | undefined, lang: string | undefined): string {
   if (!text) return "";
-  return (isChinese() && text.zh) || text.en;
+  return (isChinese(lang) && text.zh) || text.en;
 }
 
-export function randomWaitMessage(): WaitKey {
-  return WAIT_MESSAGES[Math.floor(platform().random() * WAIT_MESSAGES.length)] as WaitKey;
+/** One of the wait messages, drawn with a uniform number in [0, 1). */
+export function randomWaitMessage(random: () => number): WaitKey {
+  return WAIT_MESSAGES[Math.floor(random() * WAIT_MESSAGES.length)] as WaitKey;
 }
