@@ -76,7 +76,7 @@ async function endRun(device: Device, row: CommandRow<unknown>): Promise<void> {
   if (row.saves !== "never") {
     save(device);
     const outcome = await saved(device);
-    if (!outcome.ok || device.copies.storeFailing) {
+    if (!outcome.ok) {
       // the new record stays in this run; the failure is the last word the user sees
       device.window?.redraw(device, "plain");
       return;

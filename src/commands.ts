@@ -214,7 +214,7 @@ export const COMMANDS = {
   importSave: row<Blob | DeviceState>({
     ask: (d, file) => (file instanceof Blob ? askImport(d, file) : Promise.resolve(null)),
     run: (d, record) => !(record instanceof Blob) && replaceWith(d, record, "import"),
-    saves: "always",
+    saves: "changed",
     redraw: "plain",
     startsAudio: false,
     restarts: true,
@@ -223,7 +223,7 @@ export const COMMANDS = {
   restoreSave: row<DeviceState | null>({
     ask: (d) => askRestore(d),
     run: (d, record) => record !== null && replaceWith(d, record, "restore"),
-    saves: "always",
+    saves: "changed",
     redraw: "plain",
     startsAudio: true,
     restarts: true,

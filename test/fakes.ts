@@ -6,7 +6,7 @@ import { type Device, type DeviceWindow, makeDevice } from "../src/device.ts";
 import { init } from "../src/main.ts";
 import type { Platform } from "../src/platform/index.ts";
 import * as library from "../src/prescripts.ts";
-import { type Content, type DeviceState, freshState } from "../src/state/index.ts";
+import { type Content, type DeviceState, freshState, loadState } from "../src/state/index.ts";
 
 export interface FakeFolder {
   path: string;
@@ -264,4 +264,11 @@ export function startUp(fake: Fake = faked()): boolean {
 /** Gives the running test's device another content library, or none. */
 export function useContent(content: Content | null): void {
   faked().device.content = content;
+}
+
+/** A restart's load: a new device over the same fakes, which loads the saved copies. */
+export function reload(fake: Fake = faked()): Device {
+  const device = restartDevice(fake);
+  loadState(device);
+  return device;
 }

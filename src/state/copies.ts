@@ -6,8 +6,9 @@
 //    later save. The file therefore holds the text last known whole, the text in flight, or the
 //    newest text once that lands.
 // 3. While the file may hold a text older than the internal entry, the mark under FILE_BEHIND_KEY
-//    names this save folder and the fingerprints of those older texts. It is written before the
-//    internal entry and before a write is handed over, and removed once the file holds the newest.
+//    names this save folder and the fingerprints of those older texts. It is written in the same
+//    task as the internal entry, before the write is handed over, and removed once the file holds
+//    the newest.
 // 4. At start-up the file wins, unless the mark names this folder and the text the file holds:
 //    the mark is the one thing that can say that the internal entry is newer. A file copied in by
 //    hand, or written by another folder, is never named by it, and wins.
@@ -38,6 +39,8 @@ export interface Copies {
   markText: string | null;
   storeFailing: boolean;
   fileFailing: boolean;
+  /** Whether the last save reached the internal entry. */
+  lastStored: boolean;
   /** A wipe is under way: nothing may be saved over it. */
   wiping: boolean;
   /** Calls waiting for the file to hold the newest text (or for a write to fail). */
@@ -56,6 +59,7 @@ export function freshCopies(): Copies {
     markText: null,
     storeFailing: false,
     fileFailing: false,
+    lastStored: true,
     wiping: false,
     waiting: [],
     lagTimer: null,
@@ -139,7 +143,7 @@ function olderTexts(copies: Copies): string[] {
   return prints.filter((print) => print !== NO_FILE);
 }
 
-/** Marks the file as behind the save about to be stored; called before the internal entry is written. */
+/** Marks the file as behind the save just stored in the internal entry. */
 export function markBehind(copies: Copies, platform: Platform): void {
   if (!platform.saveFolder) return;
   writeMark(copies, platform, olderTexts(copies));
@@ -206,10 +210,16 @@ function settleWrite(
   for (const done of copies.waiting.splice(0)) done(outcome);
 }
 
-/** Resolves once the file holds the newest text, or the write of it failed; at once without a file. */
+/**
+ * Resolves once the copy that counts holds the last save: the file where there is one (or the
+ * write of it failed), else the internal entry.
+ */
 export function fileSettled(copies: Copies, platform: Platform): Promise<FileOutcome> {
-  if (!platform.saveFolder || (!copies.inFlight && !copies.queued)) {
-    return Promise.resolve(copies.fileFailing ? { ok: false, error: "failing" } : { ok: true });
+  if (!platform.saveFolder) {
+    return Promise.resolve(copies.lastStored ? { ok: true } : { ok: false, error: "store" });
+  }
+  if (!copies.inFlight && !copies.queued) {
+    return Promise.resolve(copies.fileFailing ? { ok: false, error: "file" } : { ok: true });
   }
   return new Promise((done) => copies.waiting.push(done));
 }

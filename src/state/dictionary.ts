@@ -265,7 +265,8 @@ export function isChinese(lang: string | undefined): boolean {
 /** The text for a key in the record's language, else in English. */
 export function t(key: TextKey, lang: string | undefined): string {
   const table = lang === "zh" ? TEXTS.zh : TEXTS.en;
-  return table[key] ?? TEXTS.en[key];
+  // a key from outside the program (a stored record) that no table holds reads as itself
+  return table[key] ?? TEXTS.en[key] ?? key;
 }
 
 const ZH_READY_SWAPS: readonly (readonly [string, string])[] = [

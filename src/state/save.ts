@@ -96,9 +96,11 @@ function writeInternal(device: Device, compact: string): boolean {
   try {
     store.set(INTERNAL_KEY, compact);
     device.copies.stored = compact;
+    device.copies.lastStored = true;
     return true;
   } catch (error) {
     log.error("Could not write internal save:", error);
+    device.copies.lastStored = false;
     return false;
   }
 }
@@ -125,6 +127,7 @@ export function save(device: Device): void {
   const { copies, platform } = device;
   if (copies.wiping || device.ended) return;
   const texts = saveTexts(device.state, platform.log);
+  if (!texts) copies.lastStored = false;
   if (!texts || !platform.saveFolder) {
     const stored = texts !== null && writeInternal(device, texts.compact);
     const written = texts !== null;
@@ -132,8 +135,9 @@ export function save(device: Device): void {
     void Promise.resolve().then(() => reportSave(device, stored, written));
     return;
   }
-  markBehind(copies, platform);
   const stored = writeInternal(device, texts.compact);
+  // in the same task as the entry, so that a crash cannot part them; only a stored entry is newer
+  if (stored) markBehind(copies, platform);
   writeFile(copies, platform, texts.indented, {
     settled: (outcome) => reportSave(device, stored, outcome.ok),
     lagging: (behind) =>

@@ -12,7 +12,7 @@ import { isCooldownOutOfReach } from "../logic.ts";
 import { renderMarkup } from "../markup.ts";
 import { isChinese, isTextKey, t } from "../state/index.ts";
 import { byId, isShown, show } from "./dom.ts";
-import { renderCustomList, renderPendingList } from "./lists.ts";
+import { applyModal, renderCustomList, renderPendingList } from "./lists.ts";
 import {
   type ButtonGroup,
   type CardLabel,
@@ -260,33 +260,6 @@ export function renderButtons(d: Device, view: ScreenView = screenNow(d)): void 
     line.append(...buttons);
     row.append(line);
   }
-}
-
-// ---------------------------------------------------------------- the pending modal
-
-/** Opens or closes the pending modal as the session says, with focus where it belongs. */
-export function applyModal(d: Device, view: ScreenView = screenNow(d)): void {
-  const wasOpen = isShown("prescript-modal");
-  if (view.modal === null) {
-    if (d.session.currentPendingSlot !== -1) d.session.currentPendingSlot = -1;
-    if (!wasOpen) return;
-    show("prescript-modal", false);
-    const opener = d.view.focusBeforeModal;
-    d.view.focusBeforeModal = null;
-    // the answer's redraw of the list comes first, so focus returns once that is done
-    queueMicrotask(() => (opener?.isConnected ? opener : byId("nav-pending"))?.focus());
-    return;
-  }
-  const text = byId("modal-text");
-  if (text) text.textContent = view.modal;
-  if (wasOpen) return;
-  d.view.focusBeforeModal =
-    document.activeElement instanceof HTMLElement ? document.activeElement : null;
-  show("prescript-modal", true);
-  byId("modal-fulfilled")?.focus({ preventScroll: true });
-  // a long text opens at its addressing line, not scrolled down to the focused answer
-  for (const box of document.querySelectorAll("#prescript-modal, #prescript-modal .modal-box"))
-    box.scrollTop = 0;
 }
 
 // ---------------------------------------------------------------- the tab row

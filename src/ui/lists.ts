@@ -2,7 +2,7 @@
 import type { Device } from "../device.ts";
 import { renderMarkup } from "../markup.ts";
 import { isChinese } from "../state/index.ts";
-import { byId } from "./dom.ts";
+import { byId, isShown, show } from "./dom.ts";
 import type { ScreenView } from "./view.ts";
 
 // ---------------------------------------------------------------- pending and custom lists
@@ -107,4 +107,31 @@ export function renderCustomList(d: Device): void {
   shown.list = list;
   shown.texts = [...customs];
   shown.language = d.state.language;
+}
+
+// ---------------------------------------------------------------- the pending modal
+
+/** Opens or closes the pending modal as the session says, with focus where it belongs. */
+export function applyModal(d: Device, view: ScreenView): void {
+  const wasOpen = isShown("prescript-modal");
+  if (view.modal === null) {
+    if (d.session.currentPendingSlot !== -1) d.session.currentPendingSlot = -1;
+    if (!wasOpen) return;
+    show("prescript-modal", false);
+    const opener = d.view.focusBeforeModal;
+    d.view.focusBeforeModal = null;
+    // the answer's redraw of the list comes first, so focus returns once that is done
+    queueMicrotask(() => (opener?.isConnected ? opener : byId("nav-pending"))?.focus());
+    return;
+  }
+  const text = byId("modal-text");
+  if (text) text.textContent = view.modal;
+  if (wasOpen) return;
+  d.view.focusBeforeModal =
+    document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  show("prescript-modal", true);
+  byId("modal-fulfilled")?.focus({ preventScroll: true });
+  // a long text opens at its addressing line, not scrolled down to the focused answer
+  for (const box of document.querySelectorAll("#prescript-modal, #prescript-modal .modal-box"))
+    box.scrollTop = 0;
 }

@@ -4,16 +4,16 @@ import type { Device, DeviceWindow, Redraw } from "../device.ts";
 import { initAudio } from "../effects/index.ts";
 import { fingerprint, INTERNAL_KEY } from "../state/index.ts";
 import {
-  applyModal,
   applyTab,
   checkCooldown,
   haltRun,
+  screenNow,
   startTicker,
   updateUI,
   writeDesignation,
 } from "./card.ts";
 import { chooseFile } from "./export-import.ts";
-import { renderCustomList } from "./lists.ts";
+import { applyModal, renderCustomList } from "./lists.ts";
 import { showSystemMsg } from "./message.ts";
 
 /** A cooldown end that no rule could have set is brought within reach and saved. */
@@ -26,7 +26,7 @@ const REDRAWS: Readonly<Record<Redraw, (d: Device) => void>> = {
   plain: (d) => updateUI(d, false),
   customs: (d) => renderCustomList(d),
   designation: (d) => writeDesignation(d.state.userName),
-  modal: (d) => applyModal(d),
+  modal: (d) => applyModal(d, screenNow(d)),
   tabs: (d) => applyTab(d),
   none: () => {},
 };
