@@ -97,7 +97,7 @@ async function runRow(
   if (row.boundToScreen && device.session.takenUp !== pressedAt) return false;
   // a rule that answers at once is saved and drawn in the same task as the press
   const result = row.run(device, arg);
-  const changed = (result instanceof Promise ? await result : result) !== false;
+  const changed = result instanceof Promise ? await result : result;
   if (device.ended) return changed;
   if (row.restarts && changed) {
     await endRun(device, row);

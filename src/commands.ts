@@ -24,8 +24,8 @@ import {
 import { applyImport } from "./transfer.ts";
 import { askImport, askRestore, exportSave } from "./ui/export-import.ts";
 
-/** What a rule hands back: whether it changed the record (rules that never refuse change it). */
-type Changed = boolean | undefined | void;
+/** What a rule hands back: whether it changed the record. */
+type Changed = boolean;
 
 export interface CommandRow<Arg> {
   /** The rule, or the screen's own step for commands that change no record. */
@@ -76,7 +76,10 @@ export const COMMANDS = {
     boundToScreen: true,
   }),
   markStatus: row<boolean>({
-    run: (d, success) => markStatus(d, success === true),
+    run: (d, success) => {
+      markStatus(d, success === true);
+      return true;
+    },
     saves: "always",
     redraw: "effect",
     startsCooldown: true,
@@ -84,7 +87,10 @@ export const COMMANDS = {
     boundToScreen: true,
   }),
   proceedRitual: row({
-    run: (d) => markStatus(d, true),
+    run: (d) => {
+      markStatus(d, true);
+      return true;
+    },
     saves: "always",
     savesAfterRedraw: true,
     redraw: "effect",
@@ -104,7 +110,10 @@ export const COMMANDS = {
     startsAudio: false,
   }),
   finalizeRitual: row<string | undefined>({
-    run: (d, choice) => finalizeRitual(d, choice),
+    run: (d, choice) => {
+      finalizeRitual(d, choice);
+      return true;
+    },
     saves: "always",
     redraw: "effect",
     startsAudio: true,
@@ -156,7 +165,10 @@ export const COMMANDS = {
     startsAudio: true,
   }),
   setLanguage: row<string>({
-    run: (d, lang) => setLanguage(d, isLanguage(lang) ? lang : "en"),
+    run: (d, lang) => {
+      setLanguage(d, isLanguage(lang) ? lang : "en");
+      return true;
+    },
     saves: "always",
     redraw: "plain",
     startsAudio: true,
