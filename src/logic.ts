@@ -6,6 +6,7 @@ import { escapeMarkup } from "./markup.ts";
 import type { QuestKind, RankRow } from "./prescripts.ts";
 import {
   basePool,
+  type Content,
   type DeviceState,
   isChinese,
   type Language,
@@ -417,6 +418,22 @@ export function deleteCustom(d: Device, index: number): boolean {
   const customs = d.state.customs;
   if (!customs || !Number.isInteger(index) || index < 0 || index >= customs.length) return false;
   customs.splice(index, 1);
+  return true;
+}
+
+// ---------------------------------------------------------------- repairs of a loaded record
+
+/** The grades a rank holds: 0 at a rank without grades, else from 1 to the rank's entry grade. */
+export function gradeRange(row: RankRow): readonly [number, number] {
+  return row.maxGrade === 0 ? [0, 0] : [1, row.maxGrade];
+}
+
+/** Brings a grade outside its rank's range to the nearest valid grade; true when it did. */
+export function clampGrade(state: DeviceState, content: Content): boolean {
+  const [low, high] = gradeRange(rankRow(content, state.rankId));
+  const grade = Math.min(Math.max(state.grade, low), high);
+  if (grade === state.grade) return false;
+  state.grade = grade;
   return true;
 }
 

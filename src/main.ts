@@ -1,7 +1,7 @@
 // Start-up: make the run's device, load the state, check the content, one ascension check, draw.
 import { type Device, type DeviceWindow, makeDevice } from "./device.ts";
 import { armAudioUnlock } from "./effects/index.ts";
-import { attemptAutomaticAscension, limitCooldown } from "./logic.ts";
+import { attemptAutomaticAscension, clampGrade, limitCooldown } from "./logic.ts";
 import { browserPlatform } from "./platform/browser.ts";
 import { desktopPlatform } from "./platform/desktop.ts";
 import type { Platform } from "./platform/index.ts";
@@ -26,7 +26,9 @@ export function begin(device: Device): boolean {
     device.platform.log.error("Critical Error: prescripts not loaded.");
     return false;
   }
-  if (limitCooldown(device)) save(device);
+  // a grade no rule could have set (an edited or foreign record) reads as the nearest valid one
+  const clamped = clampGrade(device.state, device.content);
+  if (limitCooldown(device) || clamped) save(device);
   if (attemptAutomaticAscension(device)) {
     save(device);
     device.window?.redraw(device, "effect");

@@ -18,7 +18,29 @@ export { BEFORE_IMPORT_KEY };
 export const EXPORT_FILE_NAME = SAVE_FILE_NAME;
 
 export type ImportRefusal =
-  "sys_import_too_big" | "sys_import_not_text" | "sys_import_not_json" | "sys_import_not_record";
+  | "sys_import_too_big"
+  | "sys_import_not_text"
+  | "sys_import_not_json"
+  | "sys_import_not_record"
+  | "sys_import_unshowable";
+
+/** The longest single text (a prescript, a custom, the designation) the device takes from a file. */
+export const IMPORT_TEXT_LIMIT = 20_000;
+/** The most customs and pending prescripts the device takes from a file. */
+export const IMPORT_LIST_LIMIT = 10_000;
+
+/** Whether the device can show every text of a record within its bounds. */
+function isShowable(record: DeviceState): boolean {
+  const lists = [record.customs ?? [], record.pendingPrescripts ?? [], record.usedPrescripts ?? []];
+  if (lists.some((list) => list.length > IMPORT_LIST_LIMIT)) return false;
+  const texts = [
+    record.userName,
+    record.activePrescript ?? "",
+    ...(record.customs ?? []),
+    ...(record.pendingPrescripts ?? []).map((item) => item.text),
+  ];
+  return texts.every((text) => text.length <= IMPORT_TEXT_LIMIT);
+}
 
 export type ImportReading =
   { ok: true; record: DeviceState } | { ok: false; refusal: ImportRefusal };
@@ -45,7 +67,10 @@ export function readImport(bytes: Uint8Array, log: Log): ImportReading {
   }
   if (!isRecord(parsed) || !RECORD_FIELDS.some((field) => Object.hasOwn(parsed, field)))
     return { ok: false, refusal: "sys_import_not_record" };
-  return { ok: true, record: completeRecord(parsed, log) };
+  const record = completeRecord(parsed, log);
+  // refused before its question: a record the device could not show would stall every start
+  if (!isShowable(record)) return { ok: false, refusal: "sys_import_unshowable" };
+  return { ok: true, record };
 }
 
 /** Room left beside the two records for the save's own small entries. */

@@ -1,7 +1,8 @@
 import { readFileSync } from "node:fs";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { SaveFolder } from "../src/platform/index.ts";
 import * as library from "../src/prescripts.ts";
+import { LAG_NOTICE_MS } from "../src/state/copies.ts";
 import {
   adoptStoredRecord,
   fingerprint,
@@ -23,6 +24,7 @@ import {
   type FakeFolder,
   faked,
   lastMessage,
+  releaseWrites,
   reload,
   run,
   settle,
@@ -258,6 +260,52 @@ describe("start-up", () => {
       level: "error",
       line: "Critical Error: prescripts not loaded.",
     });
+  });
+});
+
+describe("a grade outside its rank's range", () => {
+  it.each([
+    [1, 1e308, 9],
+    [2, -1_000_000_000, 1],
+    [3, 0, 1],
+    [5, 7, 1],
+    [0, -4, 0],
+    [2, 6, 6],
+  ])("at rank %i, grade %d reads as %i and is saved so", (rankId, grade, valid) => {
+    fake.folder?.files.set(
+      FILE,
+      JSON.stringify({ ...freshState("en-US"), userName: "Ada", rankId, grade }),
+    );
+    startUp();
+    expect(state().grade).toBe(valid);
+    expect(JSON.parse(fake.folder?.files.get(FILE) as string).grade).toBe(valid);
+  });
+});
+
+describe("a save file that lags behind the window", () => {
+  it("says so once after a couple of seconds, and again once the file has caught up", async () => {
+    vi.useFakeTimers();
+    try {
+      withState({ grace: 1 });
+      folder().holdWrites = true;
+      save(faked().device);
+      state().grace = 2;
+      save(faked().device);
+      await vi.advanceTimersByTimeAsync(LAG_NOTICE_MS);
+      expect(fake.messages.map((m) => m.msg)).toEqual([
+        "WARNING: THE SAVE FILE LAGS BEHIND. THE LATEST ACTS ARE NOT YET ON DISK.",
+      ]);
+      folder().holdWrites = false;
+      releaseWrites(folder());
+      await vi.advanceTimersByTimeAsync(0);
+      expect(fileRecord().grace).toBe(2);
+      expect(fake.messages.map((m) => m.msg).at(-1)).toBe(
+        "THE SAVE FILE HAS CAUGHT UP. EVERY ACT IS ON DISK.",
+      );
+      expect(fake.messages).toHaveLength(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

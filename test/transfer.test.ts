@@ -64,6 +64,30 @@ describe("export and import", () => {
     expect(readImport(file, faked().platform.log)).toEqual({ ok: false, refusal });
   });
 
+  it.each([
+    ["a custom of more than the text bound", { customs: ["x".repeat(20_001)] }],
+    ["a card text of markup repeated", { activePrescript: "<b>".repeat(100_000) }],
+    ["more customs than the list bound", { customs: Array.from({ length: 10_001 }, () => "c") }],
+    ["a pending text beyond the bound", { pendingPrescripts: [{ text: "p".repeat(20_001) }] }],
+  ])("refuses, before any question, %s", (_case, fields) => {
+    const reading = readImport(
+      bytes(JSON.stringify({ ...CAREER, ...fields })),
+      faked().platform.log,
+    );
+    expect(reading).toEqual({ ok: false, refusal: "sys_import_unshowable" });
+  });
+
+  it("asks with the nearest valid grade where the file's is outside its rank's range", async () => {
+    withState({ userName: "Old" });
+    const questions: string[] = [];
+    fake.platform.confirm = async (question) => {
+      questions.push(question);
+      return false;
+    };
+    await run("importSave", new Blob([JSON.stringify({ ...CAREER, grade: -1_000_000_000 })]));
+    expect(questions[0]).toContain("GRADE 1");
+  });
+
   it("completes an imported record as start-up's load does", () => {
     const reading = readImport(
       bytes(JSON.stringify({ userName: "P", rankId: 0, grade: 3 })),

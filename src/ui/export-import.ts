@@ -1,5 +1,6 @@
 // The export and import screens: the program's own export or the download, the file choice, the question.
 import type { Device } from "../device.ts";
+import { clampGrade } from "../logic.ts";
 import { escapeMarkup } from "../markup.ts";
 import {
   type DeviceState,
@@ -137,6 +138,7 @@ export async function askImport(d: Device, file: Blob): Promise<DeviceState | nu
     d.said.push({ msg: t(reading.refusal, lang), isBad: true });
     return null;
   }
+  if (d.content) clampGrade(reading.record, d.content);
   return askToReplace(d, reading.record, "ask_import");
 }
 
@@ -148,6 +150,7 @@ export async function askRestore(d: Device): Promise<DeviceState | null> {
     d.said.push({ msg: t(reading.refusal, d.state.language), isBad: true });
     return null;
   }
+  if (d.content) clampGrade(reading.record, d.content);
   return askToReplace(d, reading.record, "ask_restore");
 }
 
