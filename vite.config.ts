@@ -1,7 +1,7 @@
 import { createHash } from "node:crypto";
-import { cpSync, existsSync } from "node:fs";
+import { cpSync, existsSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
-import { defineConfig, type Plugin } from "vite";
+import { defineConfig, type Plugin, transformWithOxc } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 
 const SOUNDS = ["gibberishnoise.wav", "textnoise.wav"];
@@ -57,6 +57,37 @@ function inlineStyles(): Plugin {
   };
 }
 
+const READY_WORKER_SOURCE = "src/platform/ready-worker.ts";
+
+/** Named by its source, so that a changed script makes a changed worker, which the browser takes up. */
+function readyWorkerName(): string {
+  const source = readFileSync(resolve(READY_WORKER_SOURCE));
+  return `ready-worker-${createHash("sha256").update(source).digest("hex").slice(0, 8)}.js`;
+}
+
+const READY_WORKER = readyWorkerName();
+
+/** The offline worker's notification part, built alone as a classic script beside it. */
+function readyWorker(): Plugin {
+  return {
+    name: "quorel-ready-worker",
+    apply: "build",
+    async generateBundle() {
+      const source = readFileSync(resolve(READY_WORKER_SOURCE), "utf8");
+      const { code } = await transformWithOxc(source, READY_WORKER_SOURCE, {
+        lang: "ts",
+        target: "es2022",
+      });
+      // what type imports leave behind; a classic script cannot hold it
+      const body = code.replace(/^export \{\};\s*$/m, "");
+      if (/^\s*(import|export)\b/m.test(body))
+        this.error(`${READY_WORKER_SOURCE} may import nothing but types`);
+      // its own scope, beside the names of the generated worker
+      this.emitFile({ type: "asset", fileName: READY_WORKER, source: `(() => {\n${body}})();\n` });
+    },
+  };
+}
+
 /** The installable app: manifest and a service worker that keeps every file of the page. */
 function offlineApp(): Plugin[] {
   return VitePWA({
@@ -90,7 +121,9 @@ function offlineApp(): Plugin[] {
       // the Resources copy lands in writeBundle, before the worker is generated
       globPatterns: ["**/*.{html,js,css,png,jpg,wav}"],
       // the page looks for its sounds in its own folder first, so one copy of each is kept
-      globIgnores: ["sw.js", "workbox-*.js", "Resources/*.wav"],
+      globIgnores: ["sw.js", "workbox-*.js", "ready-worker-*.js", "Resources/*.wav"],
+      // the worker keeps the scripts it imports itself
+      importScripts: [READY_WORKER],
       maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
       navigateFallback: "index.html",
       cleanupOutdatedCaches: true,
@@ -109,5 +142,5 @@ export default defineConfig({
     target: "es2022",
     assetsInlineLimit: 0,
   },
-  plugins: [resources(), inlineStyles(), offlineApp()],
+  plugins: [resources(), inlineStyles(), readyWorker(), offlineApp()],
 });

@@ -23,6 +23,7 @@ import {
 } from "./state/index.ts";
 import { applyImport } from "./transfer.ts";
 import { askImport, askRestore, exportSave } from "./ui/export-import.ts";
+import { askReadySignal, chooseReadySignal } from "./ui/ready.ts";
 
 /** What a rule hands back: whether it changed the record. */
 type Changed = boolean;
@@ -240,6 +241,17 @@ export const COMMANDS = {
     startsAudio: true,
     restarts: true,
     notice: "sys_restore_done",
+  }),
+  // the ready signal's choice lives beside the record; turning it on may ask the browser first
+  setReadySignal: row<boolean>({
+    ask: (d, on) => askReadySignal(d, on === true),
+    run: (d, on) => {
+      chooseReadySignal(d, on === true);
+      return false;
+    },
+    saves: "never",
+    redraw: "none",
+    startsAudio: false,
   }),
   resetData: row<boolean>({
     ask: async (d) => ((await d.platform.confirm(resetQuestion(d.state.language))) ? true : null),

@@ -52,6 +52,10 @@ export interface ScreenMemory {
   /** What the custom list shows: its texts in order, and the language of its spoken names. */
   customs: { list: HTMLElement | null; texts: string[]; language: string | undefined };
   ticker: ReturnType<typeof setInterval> | null;
+  /** The silence ended while nobody looked: the page's title says so until the device is seen. */
+  readyMarked: boolean;
+  /** A hidden page's one timer for the end of the silence, which the slowed ticker may miss. */
+  readyWake: ReturnType<typeof setTimeout> | null;
 }
 
 export function freshScreenMemory(): ScreenMemory {
@@ -63,6 +67,8 @@ export function freshScreenMemory(): ScreenMemory {
     focusBeforeModal: null,
     customs: { list: null, texts: [], language: undefined },
     ticker: null,
+    readyMarked: false,
+    readyWake: null,
   };
 }
 

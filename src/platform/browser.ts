@@ -1,4 +1,5 @@
 // The platform as a web page provides it: localStorage, the page clock, console, reload.
+import { browserNotifier } from "./notify.ts";
 import type { KeyValueStore, Platform } from "./types.ts";
 
 function localStore(): KeyValueStore {
@@ -34,6 +35,7 @@ export function browserPlatform(): Platform {
       warn: (...parts) => console.warn(...parts),
       error: (...parts) => console.error(...parts),
     },
+    notifier: browserNotifier(),
     confirm: async (question) => window.confirm(question),
     restart: () => window.location.reload(),
   };

@@ -1,5 +1,13 @@
 // The platform inside the desktop program: the save file goes through the program's one binding.
-import type { ExportOutcome, FileOutcome, KeptOutcome, Platform, SaveFolder } from "./types.ts";
+import { NOTICE_ICON, notificationAccess } from "./notify.ts";
+import type {
+  ExportOutcome,
+  FileOutcome,
+  KeptOutcome,
+  Notifier,
+  Platform,
+  SaveFolder,
+} from "./types.ts";
 
 /** The function the desktop program exposes to its page; every call names an operation. */
 type DeviceCall = (
@@ -11,6 +19,7 @@ type DeviceCall = (
     | "keepBeforeImport"
     | "readKept"
     | "export"
+    | "raise"
     | "restart",
   arg?: unknown,
 ) => Promise<unknown>;
@@ -70,6 +79,48 @@ function isOpening(value: unknown): value is Opening {
     (text === null || typeof text === "string") &&
     (error === null || typeof error === "string")
   );
+}
+
+/**
+ * The system's notifications in the program's window: the program grants the permission itself,
+ * so the signal is on until the user turns it off; choosing it asks the program to bring its
+ * window to the front, which the page alone cannot do.
+ */
+function windowNotifier(raise: () => void): Notifier {
+  let shown: Notification | null = null;
+  return {
+    onByDefault: true,
+    awayWhenUnfocused: true,
+    access: notificationAccess,
+    ask: async () => {
+      try {
+        return await Notification.requestPermission();
+      } catch {
+        return "denied";
+      }
+    },
+    show: (notice) => {
+      try {
+        const next = new Notification(notice.title, {
+          body: notice.body,
+          tag: notice.tag,
+          icon: NOTICE_ICON,
+        });
+        next.onclick = () => {
+          next.close();
+          window.focus();
+          raise();
+        };
+        shown = next;
+      } catch {
+        // a browser that will not show it leaves the title's mark alone to say it
+      }
+    },
+    clear: () => {
+      shown?.close();
+      shown = null;
+    },
+  };
 }
 
 /**
@@ -133,6 +184,7 @@ export async function desktopPlatform(base: Platform): Promise<Platform | null> 
     ...base,
     saveFolder,
     exportFile: async (next) => toExportOutcome(await post("export", next)),
+    notifier: windowNotifier(() => void post("raise")),
     restart: () => {
       post("restart");
       restarting = true;

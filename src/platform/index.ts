@@ -6,7 +6,10 @@ export type {
   KeptOutcome,
   KeyValueStore,
   Log,
+  NotificationAccess,
+  Notifier,
   Platform,
+  ReadyNotice,
   SaveFolder,
   TabsShare,
 } from "./types.ts";

@@ -69,6 +69,30 @@ export interface TabsShare {
   seenByOthers(print: string): Promise<void>;
 }
 
+/** Whether the shell may show notifications: "default" until the user is asked. */
+export type NotificationAccess = "granted" | "denied" | "default" | "unsupported";
+
+/** The one notification that says a prescript is ready; a newer one replaces it by its tag. */
+export interface ReadyNotice {
+  title: string;
+  body: string;
+  tag: string;
+}
+
+/** The system's notifications, as the shell reaches them. */
+export interface Notifier {
+  /** The signal is on until the user turns it off: the shell itself holds the permission. */
+  onByDefault: boolean;
+  /** A window that is open but not in front counts as away, as well as a hidden one. */
+  awayWhenUnfocused: boolean;
+  access(): NotificationAccess;
+  /** Asks the user through the browser's own question; only from the user's tap. */
+  ask(): Promise<NotificationAccess>;
+  show(notice: ReadyNotice): void;
+  /** Takes a notification of this tag away, once the device is seen again. */
+  clear(tag: string): void;
+}
+
 export interface Platform {
   clock: Clock;
   /** A uniform real number in [0, 1). */
@@ -86,6 +110,8 @@ export interface Platform {
   log: Log;
   /** The share between the open tabs of the web app; absent where there is none. */
   tabs?: TabsShare | null;
+  /** The system's notifications; absent where the shell has none. */
+  notifier?: Notifier | null;
   /** A yes/no question to the user. */
   confirm(question: string): Promise<boolean>;
   /** Discards every screen and in-memory value and runs start-up again. */

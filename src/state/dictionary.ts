@@ -196,6 +196,26 @@ const ADDED_EN = {
   ask_restore:
     "Bring back the record below, which the last import replaced? The current record is kept aside.",
   sys_restore_done: "RECORD RESTORED. THE DEVICE ANSWERS TO IT AGAIN.",
+  // the ready signal: the Main tab's control, its messages, and the notification
+  lbl_ready: "THE READY SIGNAL:",
+  btn_ready: "Signal When Ready",
+  ready_note_off:
+    "Off. When on, the device tells you its silence has ended while this page stays open out of sight, as far as the browser lets the page run. A closed page hears nothing.",
+  ready_note_on:
+    "On. While this page stays open out of sight, the device tells you when its silence ends, as far as the browser lets the page run. A closed page hears nothing.",
+  ready_note_off_desktop:
+    "Off. When on, the system tells you the silence has ended while this window is open but not in front.",
+  ready_note_on_desktop:
+    "On. While this window is open but not in front, the system tells you when the silence ends.",
+  ready_note_refused:
+    "The browser refuses notifications for this page. Allow them in its settings, then press again.",
+  ready_note_unsupported:
+    "This browser cannot carry the signal. The page's title still marks a ready prescript.",
+  sys_ready_on: "THE DEVICE WILL SIGNAL WHEN ITS SILENCE ENDS.",
+  sys_ready_off: "THE READY SIGNAL IS SILENCED.",
+  sys_ready_refused: "THE BROWSER REFUSED THE SIGNAL.",
+  sys_ready_unsupported: "THIS BROWSER CANNOT CARRY THE SIGNAL.",
+  ready_title: "A PRESCRIPT AWAITS.",
 } as const;
 
 export type AddedKey = keyof typeof ADDED_EN;
@@ -233,6 +253,22 @@ const ADDED_ZH: Record<AddedKey, string> = {
   btn_restore: "恢复上一份记录",
   ask_restore: "恢复下面这份被上次导入替换的记录吗？当前的记录会另行保存。",
   sys_restore_done: "记录已恢复。终端重新听命于这份记录。",
+  // the ready signal: the Main tab's control, its messages, and the notification
+  lbl_ready: "就绪信号：",
+  btn_ready: "就绪时通知我",
+  ready_note_off:
+    "关闭。开启后，本页在视线之外保持打开时，终端会在静默结束时通知你，前提是浏览器让页面继续运行。页面关闭后无法通知。",
+  ready_note_on:
+    "开启。本页在视线之外保持打开时，终端会在静默结束时通知你，前提是浏览器让页面继续运行。页面关闭后无法通知。",
+  ready_note_off_desktop: "关闭。开启后，窗口打开但不在最前时，系统会在静默结束时通知你。",
+  ready_note_on_desktop: "开启。窗口打开但不在最前时，系统会在静默结束时通知你。",
+  ready_note_refused: "浏览器拒绝了本页的通知。请在浏览器设置中允许，然后再按一次。",
+  ready_note_unsupported: "此浏览器无法传递信号。页面标题仍会标出就绪的指令。",
+  sys_ready_on: "静默结束时，终端将发出信号。",
+  sys_ready_off: "就绪信号已关闭。",
+  sys_ready_refused: "浏览器拒绝了信号。",
+  sys_ready_unsupported: "此浏览器无法传递信号。",
+  ready_title: "一条指令正在等候。",
 };
 
 /** Every text `t` can find: the dictionary and the later additions. */

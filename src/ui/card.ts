@@ -13,6 +13,7 @@ import { renderMarkup } from "../markup.ts";
 import { isChinese, isTextKey, t } from "../state/index.ts";
 import { byId, isShown, show } from "./dom.ts";
 import { applyModal, renderCustomList, renderPendingList } from "./lists.ts";
+import { applyReadyControl, readyTitle, silenceEnded } from "./ready.ts";
 import {
   type ButtonGroup,
   type CardLabel,
@@ -302,6 +303,7 @@ export function checkCooldown(d: Device, limit: (d: Device) => void): void {
   }
   if (d.view.remembered.get(CARD) === t(d.state.waitingMessage, d.state.language)) {
     updateUI(d, true);
+    silenceEnded(d);
   } else if (!d.view.cardTyping) {
     show("gen-btn", true);
     show("cooldown-display", false);
@@ -326,7 +328,10 @@ export function applyTranslations(d: Device): void {
     const text = t(key, lang);
     if (element.textContent !== text) renderMarkup(element, text);
   }
-  document.title = t("app_title", lang);
+  // the title carries the ready mark while a prescript waits unseen
+  const title = readyTitle(d);
+  if (document.title !== title) document.title = title;
+  applyReadyControl(d);
   // setting the page's language, even to the same value, restyles every element of the page
   const pageLang = isChinese(lang) ? "zh-CN" : "en";
   if (document.documentElement.lang !== pageLang) document.documentElement.lang = pageLang;

@@ -15,6 +15,7 @@ import {
 import { chooseFile } from "./export-import.ts";
 import { applyModal, renderCustomList } from "./lists.ts";
 import { showSystemMsg } from "./message.ts";
+import { watchPresence } from "./ready.ts";
 
 /** A cooldown end that no rule could have set is brought within reach and saved. */
 function limitCooldown(d: Device): void {
@@ -45,6 +46,7 @@ export function startWindow(d: Device): void {
   startTicker(d, limitCooldown);
   checkCooldown(d, limitCooldown);
   updateUI(d, false);
+  watchPresence(d);
 }
 
 function storedText(d: Device): string | null {

@@ -90,6 +90,12 @@ export const WIRING: readonly Wire[] = [
     command: "setLanguage",
     arg: (_, element) => (element as HTMLSelectElement).value,
   },
+  {
+    id: "ready-signal",
+    event: "click",
+    command: "setReadySignal",
+    arg: (_, element) => element.getAttribute("aria-pressed") !== "true",
+  },
   { id: "export-save", event: "click", command: "exportSave" },
   { id: "import-save", event: "click", command: "chooseImport" },
   {
