@@ -13,7 +13,7 @@ import { renderMarkup } from "../markup.ts";
 import { isChinese, isTextKey, t } from "../state/index.ts";
 import { byId, isShown, show } from "./dom.ts";
 import { applyModal, renderCustomList, renderPendingList } from "./lists.ts";
-import { applyReadyControl, readyTitle, silenceEnded } from "./ready.ts";
+import { applyReadyControl, applyReadyTitle, silenceEnded } from "./ready.ts";
 import {
   type ButtonGroup,
   type CardLabel,
@@ -329,8 +329,7 @@ export function applyTranslations(d: Device): void {
     if (element.textContent !== text) renderMarkup(element, text);
   }
   // the title carries the ready mark while a prescript waits unseen
-  const title = readyTitle(d);
-  if (document.title !== title) document.title = title;
+  applyReadyTitle(d);
   applyReadyControl(d);
   // setting the page's language, even to the same value, restyles every element of the page
   const pageLang = isChinese(lang) ? "zh-CN" : "en";

@@ -125,13 +125,20 @@ function isAway(d: Device): boolean {
   return (d.platform.notifier?.awayWhenUnfocused ?? false) && !document.hasFocus();
 }
 
-/** The page's title, marked while a prescript waits that nobody has seen yet. */
-export function readyTitle(d: Device): string {
-  const waiting = d.view.readyMarked && !d.state.activePrescript;
-  return `${waiting ? TITLE_MARK : ""}${t("app_title", d.state.language)}`;
+/** A prescript waits: none on the card, and the silence over. */
+function isWaiting(d: Device): boolean {
+  return !d.state.activePrescript && d.state.cooldownEnd <= d.platform.clock.now();
 }
 
-function applyTitle(d: Device): void {
+/** The page's title, marked while a prescript waits that nobody has seen yet. */
+export function readyTitle(d: Device): string {
+  const marked = d.view.readyMarked && isWaiting(d);
+  return `${marked ? TITLE_MARK : ""}${t("app_title", d.state.language)}`;
+}
+
+/** Writes the title; a mark whose prescript was taken up meanwhile (another tab) goes. */
+export function applyReadyTitle(d: Device): void {
+  if (d.view.readyMarked && !isWaiting(d)) d.view.readyMarked = false;
   const title = readyTitle(d);
   if (document.title !== title) document.title = title;
 }
@@ -140,7 +147,7 @@ function applyTitle(d: Device): void {
 export function silenceEnded(d: Device): void {
   if (!isAway(d)) return;
   d.view.readyMarked = true;
-  applyTitle(d);
+  applyReadyTitle(d);
   if (readyState(d) === "on") d.platform.notifier?.show(readyNotice(d.state));
 }
 
@@ -150,7 +157,7 @@ function seen(d: Device): void {
   applyReadyControl(d);
   if (!d.view.readyMarked) return;
   d.view.readyMarked = false;
-  applyTitle(d);
+  applyReadyTitle(d);
   d.platform.notifier?.clear(READY_TAG);
 }
 
