@@ -1,4 +1,6 @@
 // A phone user's day in WebKitGTK's MiniBrowser; the scenarios are the same for every engine.
+import { readyTitleScenario } from "./engine-ready.ts";
 import { phoneUserScenarios } from "./engine-scenarios.ts";
 
 phoneUserScenarios("webkit");
+readyTitleScenario("webkit");
