@@ -30,7 +30,7 @@ export const IMPORT_TEXT_LIMIT = 20_000;
 export const IMPORT_LIST_LIMIT = 10_000;
 
 /** Whether the device can show every text of a record within its bounds. */
-function isShowable(record: DeviceState): boolean {
+export function isShowable(record: DeviceState): boolean {
   const lists = [record.customs ?? [], record.pendingPrescripts ?? [], record.usedPrescripts ?? []];
   if (lists.some((list) => list.length > IMPORT_LIST_LIMIT)) return false;
   const texts = [
@@ -67,10 +67,7 @@ export function readImport(bytes: Uint8Array, log: Log): ImportReading {
   }
   if (!isRecord(parsed) || !RECORD_FIELDS.some((field) => Object.hasOwn(parsed, field)))
     return { ok: false, refusal: "sys_import_not_record" };
-  const record = completeRecord(parsed, log);
-  // refused before its question: a record the device could not show would stall every start
-  if (!isShowable(record)) return { ok: false, refusal: "sys_import_unshowable" };
-  return { ok: true, record };
+  return { ok: true, record: completeRecord(parsed, log) };
 }
 
 /** Room left beside the two records for the save's own small entries. */

@@ -15,6 +15,7 @@ import {
   EXPORT_FILE_NAME,
   exportText,
   IMPORT_LIMIT_BYTES,
+  isShowable,
   keptText,
   readImport,
   readKeptRecord,
@@ -114,6 +115,11 @@ async function askToReplace(
   // asked only when the device can keep the record, so that a YES never ends in a lost import
   if (!canRetainImport(d, record)) {
     d.said.push({ msg: t("sys_import_no_fit", d.state.language), isBad: true });
+    return null;
+  }
+  // refused before its question: a record the device could not show would stall every start
+  if (!isShowable(record)) {
+    d.said.push({ msg: t("sys_import_unshowable", d.state.language), isBad: true });
     return null;
   }
   return (await d.platform.confirm(importQuestion(d, record, ask))) ? record : null;

@@ -127,3 +127,21 @@ describe("a tab that never lets go of the shared lock", () => {
     );
   });
 });
+
+describe("a record no device could show", () => {
+  it.each([
+    ["a custom of bold tags repeated", { rankId: 3, grade: 3, customs: ["<b>".repeat(100_000)] }],
+    [
+      "a card text of ritual headers repeated",
+      { activePrescript: "<div class='ritual-header'>".repeat(5_000) },
+    ],
+    ["a card text of opening brackets", { activePrescript: `To Ada:\n\n${"<".repeat(200_000)}` }],
+  ])("still gives the first screen and a Factory Reset, with %s", async (_case, fields) => {
+    const page = await open(savedDevice(fields));
+    await page.click("#nav-main");
+    await page.click("#factory-reset");
+    await page.click("#confirm-yes");
+    await waitForStart(page);
+    await expect.poll(async () => (await savedRecord(page))?.userName, WAIT).toBe("");
+  });
+});
