@@ -26,7 +26,7 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "Before you next open a packet of food, read its ingredients from the last to the first, without a sound.",
-    "打开下一包吃的之前，先把配料表从最后一项往前，一声不出地读到第一项。",
+    "打开下一包吃的之前，先把配料表从最后一项倒着默读到第一项。",
   ],
   [
     "Before you next take a seat anywhere but at home, turn so that you will sit facing the way you came in; if the seat is fixed, look that way for ten seconds instead.",
@@ -74,7 +74,7 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "When you next wait for something to finish, a kettle, a download or a washing cycle, keep one fingertip on the nearest surface until it does, or for three minutes at most.",
-    "等着什么东西结束时，烧水、下载或洗衣都算，把一根指尖按在离你最近的台面上，直到它结束，最多三分钟。",
+    "等烧水、下载或洗衣这类事结束时，把一根指尖按在离你最近的台面上，直到它结束，最多三分钟。",
   ],
   [
     "On your next walk, fold down one finger for each road you cross until you arrive.",
@@ -118,7 +118,7 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "Before you next switch off a light, fix your eyes on the brightest spot it makes, and keep them there for three breaths after it goes out.",
-    "关下一盏灯之前，先盯住它照得最亮的那一处，灯灭后再看满三次呼吸，才移开目光。",
+    "关下一盏灯之前，先盯住它照得最亮的那一处；灯灭后接着盯着那里，等三次呼吸过去才移开目光。",
   ],
   [
     "As soon as a dog on a lead next passes you, stand still and let it get ten steps ahead before you move.",
@@ -429,7 +429,7 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "接下来的半小时里，每经过一辆停着的汽车，都看一眼它的前轮，留意是往左打、往右打还是摆正的。",
   ],
   [
-    "During the next three hours, each time you get into a car, a bus, a lift or a train, touch the nearest wall or door of it with one fingertip before you settle.",
+    "During the next three hours, each time you get into a car, a bus, a lift or a train, touch the nearest wall or door inside it with one fingertip before you settle.",
     "接下来三个小时里，每次进入汽车、公交车、电梯或火车，都先用一根指尖碰一下身边最近的内壁或门，再站稳或坐好。",
   ],
   [
@@ -510,7 +510,7 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "As soon as you next step from warm air into cool, or from cool into warm, breathe out three times: long, short, long.",
-    "等你从暖处走进凉处、或从凉处走进暖处时，按长、短、长的节奏呼出三口气。",
+    "等你从暖处走进凉处或从凉处走进暖处时，按长、短、长的节奏呼出三口气。",
   ],
   [
     "Before you next go through a door with a sign on it, read the sign to the end.",
@@ -606,7 +606,7 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "The next time you see a menu, on a wall, a board or a screen, read its last item and decide, telling no one, whether you would choose it.",
-    "下一份菜单出现在眼前时，不管在墙上、板子上还是屏幕上，读最后一项，定下你会不会点它，但不告诉任何人。",
+    "下一份菜单出现在眼前时，不管在墙上、板子上还是屏幕上，读最后一项，在心里定下会不会点它，不告诉任何人。",
   ],
   [
     "Before you next get into bed, touch each of its four corners once, the head end first.",

@@ -42,7 +42,7 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "Before you next wash your face, look at your hands for three seconds, palms first and then the backs.",
-    "洗脸之前，先把双手看三秒，先看手心，再看手背。",
+    "洗脸之前，把双手看三秒：先看手心，再看手背。",
   ],
   [
     "The moment a dog next barks within earshot, lay one hand on your chest until it stops, or for twenty seconds at most.",
