@@ -73,8 +73,8 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "下次走路回家时，左手边的店铺招牌，每一块都抬头看一眼；右手边的一块也不看。",
   ],
   [
-    "When you next wait for something to finish, a kettle, a download or a washing cycle, keep one fingertip on the nearest surface until it does, or for three minutes at most.",
-    "等烧水、下载或洗衣这类事结束时，把一根指尖按在离你最近的台面上，直到它结束，最多三分钟。",
+    "When you next wait for something to finish, a kettle, a download or a washing cycle, keep one fingertip on the nearest table or wall until it does, or for three minutes at most.",
+    "等烧水、下载或洗衣这类事结束时，把一根指尖按在离你最近的桌面或墙上，直到它结束，最多三分钟。",
   ],
   [
     "On your next walk, fold down one finger for each road you cross until you arrive.",
@@ -249,8 +249,8 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "等你挨着窗坐下后，在起身之前，一眼也不往窗外看。",
   ],
   [
-    "The next time someone hands you change or a receipt, take it with your left hand and do not look at it until you are outside.",
-    "下一笔找零或小票递到你手里时，用左手接过来，出门之前别看它。",
+    "The next time someone hands you change or a receipt, put it away at once and do not look at it until you are outside.",
+    "下一笔找零或小票递到你手里时，接过来直接收好，出门之前别看它。",
   ],
   [
     "When you next see something fall, a leaf, a crumb or a drop of water, guess where it will land before it gets there.",
@@ -493,8 +493,8 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "等走到岔路口时，先站五秒，再走你本来要走的那条。",
   ],
   [
-    "The next time a car pulls away near you, watch it until it slides out of view, then close your eyes for two seconds.",
-    "等有车从你身边开走时，目送它，直到它滑出视线，再闭眼两秒。",
+    "The next time a car pulls away near you while you are on foot, watch it until it slides out of view, then close your eyes for two seconds.",
+    "等你走在路上、有车从身边开走时，目送它，直到它滑出视线，再闭眼两秒。",
   ],
   [
     "As soon as you next pass a notice board, read the oldest-looking notice on it all the way to the end.",
