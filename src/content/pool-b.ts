@@ -81,8 +81,8 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "接下来的三个小时里，每次听到有人打喷嚏，什么也别说，替对方眨两下眼睛。",
   ],
   [
-    "As soon as you next hear a washing machine, a blender or a drill start up, walk once around the room in the direction you think it turns.",
-    "一听见洗衣机、搅拌机或电钻转起来，就按你猜想的转向，绕房间走一圈。",
+    "As soon as you next hear a washing machine, a blender, a hairdryer or a drill start up, walk once around the room in the direction you think it turns.",
+    "一听见洗衣机、搅拌机、吹风机或电钻转起来，就按你猜想的转向，绕房间走一圈。",
   ],
   [
     "During the next three hours, each time you hear a recorded voice, in a shop, a lift or on a phone line, press your tongue to the roof of your mouth until it has finished.",
