@@ -101,8 +101,8 @@ export const POOL_A: readonly (readonly [en: string, zh: string])[] = [
     "再走到一块路牌下时，要是它立在杆子上，就碰一下杆子，然后不看上面的字，径直走过去。",
   ],
   [
-    "The moment you next see two or more birds sitting together, on a wire, a roof or a fence, give the one farthest to the right a name and tell no one.",
-    "一看见两只以上的鸟停在一起，就给最右边的那只起个名字，不告诉任何人；电线上、屋顶上、栏杆上的都算。",
+    "The moment you next see two or more birds sitting together, on a wire, a roof or a fence, choose one of them for the City and tell no one which.",
+    "一看见两只以上的鸟停在一起，就替都市从中选定一只，不告诉任何人是哪一只；电线上、屋顶上、栏杆上的都算。",
   ],
   [
     "When you next pass under a tree, stop beneath it until you have heard or seen one bird, or for one minute at most.",
