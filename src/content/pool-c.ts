@@ -10,7 +10,7 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "The next time you drink from a glass, leave the last mouthful in it for the City.",
-    "一端起杯子喝水，就记着最后一口别喝，留在杯底，那是都市的。",
+    "下次端起杯子喝水，最后一口别喝，留在杯底，那是都市的。",
   ],
   [
     "As soon as you next sit back down at a table you have left, touch its front right corner before you touch anything else.",
@@ -26,15 +26,15 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "The moment you next find crumbs on a table, set three of them in a straight line before you clear them away.",
-    "一在桌上发现碎屑，就先挑三粒摆成一条直线，再把它们清掉。",
+    "清掉桌上的碎屑之前，先挑三粒摆成一条直线。",
   ],
   [
     "As soon as you next set your keys down, move them one hand's width to the left of where they landed.",
     "一放下钥匙，就把它往左挪开一掌宽，别让它留在落下的地方。",
   ],
   [
-    "When you next push away an empty plate, drum your fingers once on the table, from little finger to thumb, then lay that hand flat and still for one minute.",
-    "等你推开吃空的盘子时，用手指从小指到拇指在桌面上敲一轮，然后把这只手平放着，一分钟不动。",
+    "Before you next get up from a finished meal, drum your fingers once on the table, from little finger to thumb, then lay that hand flat and still for one minute.",
+    "吃完饭起身之前，用手指从小指到拇指在桌面上敲一轮，然后把这只手平放着，一分钟不动。",
   ],
   [
     "On your next walk from one room to another, touch nothing on the way, not even a door that stands open.",
@@ -61,8 +61,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "到你下次睡觉之前，在口袋里揣一样本不该放在那里的小东西，比如一把勺子、一个夹子或一个瓶盖，别告诉任何人。",
   ],
   [
-    "As soon as you next sit down in a chair, lay one hand on top of the other on your knee, and leave them so until you have thought of four streets near where you are.",
-    "一在椅子上坐下，就把一只手叠在另一只手上，搁在膝头，直到想出附近的四条街名再挪开。",
+    "As soon as you next sit down in a chair, think of four streets near where you are before you lean back.",
+    "往椅背上靠之前，先想出附近的四条街名。",
   ],
   [
     "Over the next two hours, whenever you make a typing mistake, delete the whole word, not only the wrong letter, and type it again.",
@@ -77,8 +77,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "等你拎起包时，先伸直手臂把它提在身前，停三秒，再背上或拎好。",
   ],
   [
-    "As soon as you next finish a hot drink, hold the empty cup in both hands until it is no warmer than your palms.",
-    "一喝完热饮，就用双手捧着空杯，直到它不比你的手心暖。",
+    "Before you take the first sip of your next hot drink, let its steam reach your face.",
+    "喝下一杯热饮的第一口之前，先让热气扑一下脸。",
   ],
   [
     "Before you next start a new note, on paper or on a screen, write the time at its top, to the minute.",
@@ -97,7 +97,7 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "开冰箱门之前，先把耳朵贴在门上，听三秒。",
   ],
   [
-    "The next time you pull on a sock, turn it inside out and back again first.",
+    "Before you next pull on a sock, turn it inside out and back again.",
     "穿下一只袜子之前，先把它整只翻过来，再翻回去，然后才穿上。",
   ],
   [
@@ -138,7 +138,7 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "As soon as you next finish reading an article or a chapter, stand up and sit down again before you begin anything else.",
-    "一读完一篇文章或一章书，就先站起来再坐下，然后才去做别的。",
+    "读完一篇文章或一章书、去做别的之前，先站起来，再坐下。",
   ],
   [
     "When you next read a sign with an arrow on it, turn your head the way it points, even if you are going somewhere else.",
@@ -161,8 +161,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "等你开始读一篇长过一屏的东西时，先用指尖沿着边缘从上到下划一遍，再读第一行。",
   ],
   [
-    "The next time you read a place name, tap one finger against your leg once for each of its syllables, without a sound.",
-    "下次读到一个地名，每读一个字，就用一根手指在腿上轻点一下，不出声。",
+    "Each time you read a place name in the next hour, tap one finger against your leg once for each of its syllables, without a sound.",
+    "接下来的一小时里，每读到一个地名，每读一个字，就用一根手指在腿上轻点一下，不出声。",
   ],
   [
     "Before you next pick up your phone, guess how many messages are waiting for you, and keep the guess to yourself, right or wrong.",
@@ -170,7 +170,7 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "The next time you see the number eight printed anywhere, take one small step to your left, if there is room.",
-    "一看到印着的数字8，就向左挪一小步；身旁没有空地就免了。",
+    "下一个印着的数字8出现在眼前时，向左挪一小步；身旁没有空地就免了。",
   ],
   [
     "When you next pass a closed door with a number on it, nod to it once, as you would to someone you know.",
@@ -190,7 +190,7 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "The moment you next see a long code or serial number, read its last four digits, look away, and say them backwards to yourself.",
-    "一看到一长串编号，就看一眼最后四位，移开视线，在心里把它们倒着念一遍。",
+    "下一串长长的编号出现在眼前时，看一眼最后四位，移开视线，在心里把它们倒着念一遍。",
   ],
   [
     "The moment you next see a printed number that matches your age, tap two fingers twice on your breastbone and walk on.",
@@ -206,7 +206,7 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "As soon as you next turn on a tap, listen to the water for three seconds before you put anything under it.",
-    "一打开水龙头，就先听三秒水声，再把东西伸到水下。",
+    "把东西伸到水龙头下之前，先听三秒水声。",
   ],
   [
     "When you next put your hand in a pocket, leave whatever you touch first where it is, and take your hand out empty. Ignore the next prescript.",
@@ -290,7 +290,7 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "The next time you turn the volume of anything up or down, set it one step quieter than you wanted.",
-    "等你调音量时，不管调的是什么，都调到比你想要的再小一格。",
+    "下回调音量，不管调的是什么，都调到比你想要的再小一格。",
   ],
   [
     "The next time you brush your teeth, keep your eyes closed from the first stroke until you rinse.",
@@ -321,8 +321,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "下次告诉别人你要去哪儿时，把路上要去的一处略去不提。",
   ],
   [
-    "As soon as you next open a window, put one hand out into the air beyond it for three seconds.",
-    "一打开窗户，就把一只手伸到窗外，停三秒。",
+    "Before you next close a window you have opened, put one hand out into the air beyond it for three seconds.",
+    "关上下一扇开着的窗之前，先把一只手伸到窗外，停三秒。",
   ],
   [
     "Before you next go to sleep, write one word on a slip of paper, fold it twice, and unfold it only when you wake.",
@@ -354,7 +354,7 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "The moment you next unlock your phone, look at its wallpaper for three seconds before you open anything.",
-    "一解锁手机，就先盯着壁纸看三秒，再打开别的。",
+    "解锁手机以后、打开任何东西之前，先盯着壁纸看三秒。",
   ],
   [
     "The next time a page or an app keeps you waiting, sit on your hands until it is ready.",
@@ -365,8 +365,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "到你下次睡觉之前，凡是超过三行的消息，都只回一行字。",
   ],
   [
-    "The next time you open a new tab or window on a screen, leave it blank for five seconds before you type anything.",
-    "等你在屏幕上打开一个新标签页或新窗口时，先让它空白五秒，再输入任何东西。",
+    "On the next new tab or window you open, leave it blank for five seconds before you type anything.",
+    "下一个新标签页或新窗口打开时，先让它空白五秒，再输入任何东西。",
   ],
   [
     "The moment you next open your messages, read the oldest unread one first and leave the newest for last.",
@@ -386,7 +386,7 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "The moment you next walk into a kitchen, find three things in sight that share one colour.",
-    "一走进厨房，就在眼前找出三样颜色相同的东西。",
+    "再走进厨房时，在眼前找出三样颜色相同的东西。",
   ],
   [
     "As soon as you next scroll to the very bottom of something, scroll back up by one screen and read that part again, slowly.",
@@ -410,7 +410,7 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "The next time a stranger catches your eye, give the smallest nod and look away first.",
-    "等你跟陌生人对上目光时，轻轻点一下头，然后先移开视线。",
+    "下次跟陌生人对上目光，轻轻点一下头，然后先移开视线。",
   ],
   [
     "The next time you wait in a queue, guess the time at which you will reach the front, and check it when you get there.",
@@ -425,7 +425,7 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "等队伍整整一分钟都没动时，在眼前的东西里找出五条直线。",
   ],
   [
-    "The next time you choose a seat, take the one second closest to the door.",
+    "Before you next sit down in a room with several seats, choose the one second closest to the door.",
     "等你挑座位时，坐离门第二近的那个。",
   ],
   [
@@ -474,7 +474,7 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "The moment you next drop something, wait three seconds before you pick it up.",
-    "一有东西掉到地上，就先停三秒，再把它捡起来。",
+    "捡起下一样掉在地上的东西之前，先停三秒。",
   ],
   [
     "Before you next switch on a television or start a video, turn the sound off, and turn it on only after ten seconds.",
@@ -482,7 +482,7 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "The next time you talk with anyone, note the first word they say, and tell it to no one before you next sleep.",
-    "等你跟人说上话时，记住对方说的第一个词，睡觉之前不告诉任何人。",
+    "下一个跟你说话的人开口时，记住他说的第一个词，睡觉之前不告诉任何人。",
   ],
   [
     "When you next sit down to eat, set one thing of yours on the table, a key, a coin or a ring, and leave it untouched until you stand.",
@@ -505,8 +505,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "等你跟人说完话时，让对方说最后一句，你不再添一个字。",
   ],
   [
-    "The next time someone asks you a question, look at their hands, not their face, before you answer.",
-    "下次有人问你问题，回答之前先看一眼对方的手，而不是脸。",
+    "The next time someone tells you something, look at their hands, not their face, before you reply.",
+    "下次有人跟你说事情，回话之前先看一眼对方的手，而不是脸。",
   ],
   [
     "Between now and this time tomorrow, whenever a conversation around you falls silent, do not be the one to break the silence; let someone else speak first.",
@@ -538,10 +538,10 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "When you next wash your hands, think back, in order, over the last three things you touched.",
-    "等你洗手时，按顺序回想一遍最后碰过的三样东西。",
+    "再洗手时，按顺序回想一遍最后碰过的三样东西。",
   ],
   [
-    "The next time you get dressed, put on one thing you have not yet worn this month.",
+    "On your next change of clothes, put on one thing you have not yet worn this month.",
     "下次穿衣服时，挑一件这个月还没穿过的穿上。",
   ],
   [
@@ -562,7 +562,7 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "As soon as you next come to a closed door, knock on it once with one knuckle before you open it, even if the room beyond is your own.",
-    "一走到一扇关着的门前，就先用一个指节敲一下，再开门，哪怕门后是你自己的房间。",
+    "推开下一扇关着的门之前，先用一个指节敲一下，哪怕门后是你自己的房间。",
   ],
   [
     "As soon as you finish your next piece of work, take three steps back from where you did it and look at it from there.",
@@ -602,7 +602,7 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
   ],
   [
     "As soon as you next put on a piece of clothing with a label, touch the label once through the cloth.",
-    "一穿上带标签的衣服，就隔着布料摸一下那个标签。",
+    "下一件带标签的衣服穿上身时，隔着布料摸一下那个标签。",
   ],
   [
     'Over the next two hours, each time you are about to type "ok", type "noted" instead.',
