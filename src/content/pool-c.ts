@@ -45,8 +45,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "接下来的两个小时里，每听见一声汽车喇叭，就把左手攥起来，等声音散了再松开。",
   ],
   [
-    "Before you next stir a drink, stand the spoon upright in it for three seconds without moving it.",
-    "下次搅饮料之前，先把勺子竖着插在杯里，停三秒，一动不动。",
+    "Before you next stir anything, a drink, a pot or a bowl, stand the spoon upright in it for three seconds without moving it.",
+    "下次搅东西之前，不管是一杯饮料、一锅汤还是一碗面糊，先把勺子竖着插进去，停三秒，一动不动。",
   ],
   [
     "As soon as you next plug in a charger, lay its cable in the shape of the letter S, and leave it so until you unplug it.",
@@ -57,36 +57,36 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "等你在沙发上或床边坐下时，头一分钟只坐在最边沿上。",
   ],
   [
-    "Until you next sleep, carry in a pocket one small thing that does not belong there, such as a spoon, a peg or a bottle top, and tell no one it is there.",
-    "到你下次睡觉之前，在口袋里揣一样本不该放在那里的小东西，比如一把勺子、一个夹子或一个瓶盖，别告诉任何人。",
+    "Until you next sleep, wear one thing inside out where no one will see it, such as a sock.",
+    "到你下次睡觉之前，把一件别人看不见的衣物反着穿，比如一只袜子。",
   ],
   [
     "As soon as you next sit down in a chair, think of four streets near where you are before you lean back.",
     "往椅背上靠之前，先想出附近的四条街名。",
   ],
   [
-    "Over the next two hours, whenever you make a typing mistake, delete the whole word, not only the wrong letter, and type it again.",
-    "接下来的两个小时里，每次打错字，都别只删错的那一个，把整个词删掉重打。",
+    "Over the next two hours, whenever you make a typing mistake, type three more letters before you go back to mend it.",
+    "接下来的两个小时里，每次打错字，都先多打三个字，再回头去改。",
   ],
   [
-    "When you next lay a spoon down, turn it until its handle points north, or where you judge north to be.",
-    "等你放下勺子时，把它转一转，让勺柄朝北，或朝你认为是北的方向。",
+    "When you next lay a spoon down, lay it with its bowl facing down.",
+    "等你放下勺子时，把它扣着放，勺心朝下。",
   ],
   [
-    "When you next pick up your bag, hold it out at arm's length for three seconds before you put it on your shoulder or take it by the handle.",
-    "等你拎起包时，先伸直手臂把它提在身前，停三秒，再背上或拎好。",
+    "When you next pick up your bag, weigh it in your hand and guess how heavy it is before you carry it off.",
+    "等你拎起包时，先在手里掂一掂，猜猜有多重，再拎走。",
   ],
   [
     "Before you take the first sip of your next hot drink, let its steam reach your face.",
     "喝下一杯热饮的第一口之前，先让热气扑一下脸。",
   ],
   [
-    "Before you next start a new note, on paper or on a screen, write the time at its top, to the minute.",
-    "新起一条笔记之前，不论写在纸上还是屏幕上，先在最上面写下此刻的时间，精确到分钟。",
+    "Before you next look at the time, guess it to the minute, and tell no one how close you came.",
+    "下次看时间之前，先把时间猜到分钟，猜得准不准都别告诉人。",
   ],
   [
-    "Before you next throw away a piece of paper or a receipt, tear it into exactly four pieces and drop them in the bin one at a time.",
-    "扔掉下一张废纸或小票之前，先把它撕成正好四片，再一片一片丢进垃圾桶。",
+    "Before you next throw away any paper, a wrapper, a receipt or a tissue, fold it once more than it is folded already.",
+    "扔掉下一张纸之前，不管是包装纸、小票还是纸巾，都在原来的折痕之外再多折一道。",
   ],
   [
     "The next time you write anything down, on paper or on a screen, leave one empty line below it for the City.",
@@ -97,24 +97,24 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "开冰箱门之前，先把耳朵贴在门上，听三秒。",
   ],
   [
-    "Before you next pull on a sock, turn it inside out and back again.",
-    "穿下一只袜子之前，先把它整只翻过来，再翻回去，然后才穿上。",
+    "Before you next put on socks, hold them up to the nearest window for a moment.",
+    "穿袜子之前，先把它们举到最近的窗前停一下。",
   ],
   [
     "The moment you next fold anything, a towel, a shirt or a sheet of paper, press the fold with your left thumbnail alone, in one slow stroke.",
     "等你下回折东西时，不管是毛巾、衬衫还是一张纸，都只用左手拇指的指甲压一遍折痕，一次慢慢压到底。",
   ],
   [
-    "Before you next answer your phone, let it ring once more after it is already in your hand.",
-    "接下一个电话之前，手机已经拿在手里了，也让它再多响一声。",
+    "Before you next reply to a message, put the phone down until you have thought of a colour, then pick it up again.",
+    "回下一条消息之前，先把手机放下，想好一种颜色再拿起来。",
   ],
   [
-    "When you next open a packet or a tin, smell it once, close to, before you take anything out.",
-    "等你打开一包或一罐东西时，先凑近闻一下，再往外拿。",
+    "When you next open a packet or a tin, tap it twice with one fingernail before you take anything out.",
+    "等你打开一包或一罐东西时，先用指甲在上面轻敲两下，再往外拿。",
   ],
   [
-    "When you next close a book or a laptop, leave your hand flat on its cover until you have chosen one word for the City. Ignore the next prescript.",
-    "再合上一本书或一台笔记本电脑时，把手平按在封面上，直到替都市选定一个词，再把手拿开。忽略下一条指令。",
+    "When you next close anything you have been reading, a book, a laptop or an app, rest your hand flat on it until you have chosen one word for the City. Ignore the next prescript.",
+    "再合上或关掉正在读的东西时，书、电脑或手机上的应用都算，把手平按在上面，直到替都市选定一个词，再拿开。忽略下一条指令。",
   ],
   [
     "The moment you next read a word you do not know, do not look it up; carry it unexplained until you next wake.",
@@ -129,16 +129,16 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "再读到一个以问号结尾的句子时，在心里只用三个词回答它。",
   ],
   [
-    "As soon as you next see a notice that forbids something, stand still and read it to the end before you go on.",
-    "一看到写着“禁止”的告示，就站定，把它从头读到尾，再往前走。",
+    "As soon as you next see a sign that forbids something, touch your lips with one finger as you pass it.",
+    "一看到写着“禁止”的牌子，就在经过时用一根手指碰一下嘴唇。",
   ],
   [
     "The moment you next take something from a shelf, touch the empty place it has left with one fingertip.",
     "一从架子上取下东西，就用一根指尖碰一下它留下的空位。",
   ],
   [
-    "As soon as you next finish reading an article or a chapter, stand up and sit down again before you begin anything else.",
-    "读完一篇文章或一章书、去做别的之前，先站起来，再坐下。",
+    "As soon as you next finish reading an article or a chapter, turn back to its first line and read that line once more.",
+    "读完一篇文章或一章书、去做别的之前，翻回去把第一行再读一遍。",
   ],
   [
     "When you next read a sign with an arrow on it, turn your head the way it points, even if you are going somewhere else.",
@@ -149,8 +149,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "下次看新闻，找到第七条标题，掰着手指数一数它有几个字，再往下看。",
   ],
   [
-    'As soon as you next read the word "new", close your eyes until you have thought of one old thing you own.',
-    "再读到“新”字时，闭上眼睛，直到想起一件你自己的旧东西，再睁开。",
+    'As soon as you next read the word "new", touch the oldest thing within your reach.',
+    "再读到“新”字时，伸手碰一下够得着的最旧的那样东西。",
   ],
   [
     "Before you next close a page you mean to come back to, on paper or on a screen, note its last word and keep it to yourself until you return.",
@@ -221,8 +221,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "下次去洗手间，出来之前别照镜子。",
   ],
   [
-    "The moment you next hear a bird while you are indoors, stop what your hands are doing until it is quiet again.",
-    "一在屋里听见鸟叫，就停下手上的事，等它安静下来再接着做。",
+    "The moment you next hear a sound from outside while you are indoors, a voice, an engine or a bird, stop what your hands are doing until it is quiet again.",
+    "一在屋里听见外面传来声音，就停下手上的事，等它安静下来再接着做，人声、车声、鸟叫都算。",
   ],
   [
     "When you next sit down, let the seat take your weight slowly, as if it might not hold you. Ignore the next prescript.",
@@ -253,8 +253,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "睡下之前，把房间里的一样东西转过去面朝墙，醒来再把它转回来。",
   ],
   [
-    "When you next walk through a patch of light on the floor, sunlight or lamplight, spread the fingers of one hand in it and look at their shadow for five seconds.",
-    "等你走过地上的一片光时，不论是阳光还是灯光，都把一只手的手指张开伸进光里，看它们的影子五秒。",
+    "When you next walk through a patch of light on the floor, sunlight or lamplight, stop in it with both feet for three seconds.",
+    "等你走过地上的一片光时，不论是阳光还是灯光，都双脚踩进去站三秒。",
   ],
   [
     "Next time you say goodbye to anyone, keep back one word you meant to say, and say it to no one.",
@@ -265,8 +265,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "再交叉双臂或跷起腿时，先松开，再换一边交叉。",
   ],
   [
-    "The moment you next yawn, cover your mouth with the back of your left hand.",
-    "一打哈欠，就用左手手背捂住嘴。",
+    "The moment you next yawn, look at the nearest light until the yawn is over.",
+    "一打哈欠，就看着最近的那盏灯，直到哈欠打完。",
   ],
   [
     "When you next look up at a ceiling, find the spot straight above your head and keep your eyes on it for ten seconds.",
@@ -281,16 +281,16 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "再听见有人笑时，不论在屋里、街上还是视频里，都让自己的脸纹丝不动，直到笑声停下。",
   ],
   [
-    "For the next forty minutes, whenever you walk, keep one hand lightly closed, as if it held a key.",
-    "接下来的四十分钟里，走路时把一只手轻轻握着，像攥着一把钥匙。",
+    "For the next forty minutes, whenever you walk, keep the tip of each thumb touching the tip of its forefinger.",
+    "接下来的四十分钟里，走路时让两只手的拇指指尖都贴着食指指尖。",
   ],
   [
-    "The next time you find yourself hurrying, slow down on purpose for exactly ten steps, then go on at your own pace.",
-    "一发觉自己在赶路，就故意放慢脚步走十步，然后再照自己的步子走。",
+    "The next time you find yourself hurrying, touch the next wall or post you pass with two fingers, without slowing down.",
+    "一发觉自己在赶路，就用两根手指碰一下经过的下一面墙或下一根柱子，脚步别慢下来。",
   ],
   [
-    "The next time you turn the volume of anything up or down, set it one step quieter than you wanted.",
-    "下回调音量，不管调的是什么，都调到比你想要的再小一格。",
+    "The next time you turn the volume of anything up or down, stop on an odd number, or after an odd number of presses.",
+    "下回调音量，不管调的是什么，都停在单数上，或者按单数下。",
   ],
   [
     "The next time you brush your teeth, keep your eyes closed from the first stroke until you rinse.",
@@ -313,8 +313,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "一从外面进门，就先在门内站定，把屋里从左到右看一遍，再脱外套或鞋子。",
   ],
   [
-    "The next time you see today's date written anywhere, touch it with one fingertip.",
-    "一在哪儿看到今天的日期，就用一根指尖碰一下它。",
+    "The next time you see today's date written anywhere, cover it with your thumb for one second.",
+    "一在哪儿看到今天的日期，就用拇指把它盖住一秒。",
   ],
   [
     "When you next tell anyone where you are going, leave out one place on the way.",
@@ -325,8 +325,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "关上下一扇开着的窗之前，先把一只手伸到窗外，停三秒。",
   ],
   [
-    "Before you next go to sleep, write one word on a slip of paper, fold it twice, and unfold it only when you wake.",
-    "睡觉之前，在一张小纸条上写一个词，对折两次，等醒来再打开。",
+    "Before you next go to sleep, write one word on a slip of paper, tuck it into one of your shoes, and read it again when you put the shoe on.",
+    "睡觉之前，在一张小纸条上写一个词，塞进一只鞋里，等穿鞋时再读。",
   ],
   [
     "The moment you next take a cup or a plate from a cupboard, leave the front one and take the one behind it.",
@@ -361,16 +361,16 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "等网页或应用让你干等时，就坐在自己的两只手上，直到它好了为止。",
   ],
   [
-    "Until you next sleep, reply to every message longer than three lines in exactly one line.",
-    "到你下次睡觉之前，凡是超过三行的消息，都只回一行字。",
+    "Until you next sleep, begin every reply you write with the last word of the message you are answering.",
+    "到你下次睡觉之前，回复每一条消息时，都用对方消息的最后一个词开头。",
   ],
   [
     "On the next new tab or window you open, leave it blank for five seconds before you type anything.",
     "下一个新标签页或新窗口打开时，先让它空白五秒，再输入任何东西。",
   ],
   [
-    "The moment you next open your messages, read the oldest unread one first and leave the newest for last.",
-    "再打开消息或邮件时，先读最早的那条未读，把最新的留到最后。",
+    "The moment you next open your messages, read the third unread one first, and the rest in any order.",
+    "再打开消息或邮件时，先读第三条未读的，其余的随便什么顺序。",
   ],
   [
     "As soon as your battery next shows a number ending in zero, look away from the screen until you have counted to ten in your head.",
@@ -417,8 +417,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "一排进队伍，就先估一估几点几分能排到前面，排到时看一眼时间验证。",
   ],
   [
-    "When you next reach the front of a queue, give the person who serves you a single nod before you say a word.",
-    "等排到队伍最前面时，开口之前，先朝为你服务的人点一下头。",
+    "When you next step up onto a kerb, a step or a stair, put your left foot on it first.",
+    "再踏上路沿、台阶或楼梯时，先迈左脚。",
   ],
   [
     "The next time a queue has not moved for a whole minute, find five straight lines among the things in front of you.",
@@ -429,8 +429,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "等你挑座位时，坐离门第二近的那个。",
   ],
   [
-    "The moment you next open a jar or a bottle, set its lid down upside down, and turn it the right way up before you close it again.",
-    "一打开罐子或瓶子，就把盖子倒扣着放下，盖回去之前再把它翻正。",
+    "The moment you next open a jar or a bottle, keep its lid in your other hand until you close it again.",
+    "一打开罐子或瓶子，就把盖子攥在另一只手里，直到再盖上。",
   ],
   [
     "When you next go up or down stairs, count them under your breath, and tell the number to no one.",
@@ -445,16 +445,16 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "动身回家之前，先定好你在家门前最后一步要落在哪儿，走到那里时停一秒。",
   ],
   [
-    "The next time you put your bag down, set it against your left foot and leave it there until you pick it up again.",
-    "等你放下包时，把它靠在左脚边，直到再拿起来为止。",
+    "The next time you put your bag down, walk once round it before you leave it where it is.",
+    "等你放下包时，先绕着它走一圈，再由它在那里放着。",
   ],
   [
     "The next time you stop at a crossing or a junction, look across and find one thing on the far side that you have never noticed before. Ignore the next prescript.",
     "下次在路口停下时，望向对面，找出一样你从没注意过的东西。忽略下一条指令。",
   ],
   [
-    "When you next cross a road, say nothing from the first kerb until you are ten steps beyond the far one.",
-    "再过马路时，从踏下这边路沿起，到走过对面路沿十步为止，一句话也不说。",
+    "When you next cross a road, hold one word in your mind from kerb to kerb, and let it go on the far side.",
+    "再过马路时，从这边路沿到对面路沿，心里一直揣着一个词，到了对面再放下。",
   ],
   [
     "The next time someone sits down beside you, keep one hand closed in your lap until one of you gets up.",
@@ -501,8 +501,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "下次打电话时，说到一半，把手机换到另一只耳朵。",
   ],
   [
-    "When you next finish a conversation, let the other person have the last word, and add nothing after it.",
-    "等你跟人说完话时，让对方说最后一句，你不再添一个字。",
+    "When you next finish a conversation, make your last sentence hold one word you have not used in it before.",
+    "等你跟人说完话时，最后一句里要有一个这场谈话里你还没说过的词。",
   ],
   [
     "The next time someone tells you something, look at their hands, not their face, before you reply.",
@@ -529,16 +529,16 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "一起床，就对着屋子说出脑子里冒出的第一个词，洗完脸之前不再说别的。",
   ],
   [
-    "Before you next take a photograph, close one eye and look at the scene with the other for three seconds.",
-    "拍下一张照片之前，先闭上一只眼，用另一只眼看那片景象三秒。",
+    "Before you next take a photograph, turn once round on the spot.",
+    "拍下一张照片之前，先在原地转一圈。",
   ],
   [
     "As soon as you next wake, touch a wall or the nearest piece of furniture before your feet touch the floor.",
     "一醒来，就在双脚落地之前，先伸手碰一下墙或离你最近的家具。",
   ],
   [
-    "When you next wash your hands, think back, in order, over the last three things you touched.",
-    "再洗手时，按顺序回想一遍最后碰过的三样东西。",
+    "When you next wash your hands, look only at their backs, never at the palms, until they are dry.",
+    "再洗手时，从头到尾只看手背，不看手心，直到擦干。",
   ],
   [
     "On your next change of clothes, put on one thing you have not yet worn this month.",
@@ -565,8 +565,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "推开下一扇关着的门之前，先用一个指节敲一下，哪怕门后是你自己的房间。",
   ],
   [
-    "As soon as you finish your next piece of work, take three steps back from where you did it and look at it from there.",
-    "一做完手头这件事，就从做事的地方往后退三步，从那里看它一眼。",
+    "As soon as you finish your next piece of work, knock once beside it with a knuckle, as if to seal it.",
+    "一做完手头这件事，就用指节在它旁边轻敲一下，像是给它封了口。",
   ],
   [
     "Each time you make a mistake in the next three hours, of any size, touch your earlobe once and carry on.",
@@ -577,8 +577,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "开始下一件事之前，先在面前的桌面上放一样与它毫不相干的东西。",
   ],
   [
-    "As soon as you next finish reading anything longer than a page, write its gist in exactly three words.",
-    "一读完一篇超过一页的东西，就用正好三个词写下它的大意。",
+    "As soon as you next finish reading anything longer than a page, turn back to its middle and touch one word there with a fingertip.",
+    "一读完一篇超过一页的东西，就翻回中间，用指尖点一下那里的一个词。",
   ],
   [
     "As soon as you next learn something you did not know, touch the top of your head once, as if to put it there.",

@@ -9,8 +9,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "下次穿过门口时，跨过门槛那条线，脚不碰它；接下来的两道门也照此跨过。",
   ],
   [
-    "The next time you pass a window, touch its frame or its sill with one fingertip.",
-    "再经过窗前时，用一根指尖碰一下窗框或窗台。",
+    "The next time you pass a window, stop beside it for three seconds and listen to what comes through it.",
+    "下次经过窗前，在旁边停三秒，听听从窗外传进来的声音。",
   ],
   [
     "The next time anyone hands you something, hold it for one breath before you look at it.",
@@ -69,8 +69,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "接下来的十分钟里，每听见有人说话，就竖起左手的一根手指，直到那句话说完。",
   ],
   [
-    "Before you next put your hand into a bag, yours or a shop's, look into it for three seconds.",
-    "把手伸进下一个袋子之前，不管是你的包还是购物袋，先往里看三秒。",
+    "Before you next put your hand into a bag, yours or a shop's, knock twice on its side.",
+    "把手伸进下一个袋子之前，不管是你的包还是购物袋，先在袋子侧面敲两下。",
   ],
   [
     "From now until you next sleep, end every message you send with a word, never with a picture or a face.",
@@ -109,12 +109,12 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "下次出门走路，去时和回来时，都摸一下同一根灯柱、同一段栏杆或同一面墙的同一个地方。",
   ],
   [
-    "For the next hour, let every question anyone asks you wait one breath before you answer it.",
-    "接下来的一小时里，别人问你什么，都先停一口气，再回答。",
+    "For the next hour, each time you hear a question asked, even on a screen, fold down one finger, and when all five are down, begin again.",
+    "接下来的一小时里，每听到有人问一个问题，哪怕是屏幕里的人，就弯下一根手指；五根都弯下了，就从头再来。",
   ],
   [
-    "For the next twenty minutes, close every door you close so softly that you cannot hear the latch. Ignore the next prescript.",
-    "接下来的二十分钟里，每关一扇门，都轻到听不见门锁咔哒一声。忽略下一条指令。",
+    "For the next twenty minutes, leave open one zip or button that you would usually close, on your clothes or on your bag. Ignore the next prescript.",
+    "接下来的二十分钟里，让身上或包上一条平时会拉上的拉链、一颗平时会扣上的扣子开着。忽略下一条指令。",
   ],
   [
     "On your next trip out of the house, take one thing with you that you will not use, and bring it back untouched.",
@@ -173,8 +173,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "给水壶、水瓶或杯子灌水之前，先定一个你从没灌到过的高度，就灌到那里。",
   ],
   [
-    "Until this time tomorrow, when someone speaks to you, repeat their last three words in your head before you answer.",
-    "从现在起到明天此时，别人对你说话时，先在心里把对方的最后三个字默念一遍，再回答。",
+    'Until this time tomorrow, each time you hear someone say "yes", straighten one finger of your left hand and bend it again.',
+    "从现在起到明天此时，每听见有人说“对”，就把左手的一根手指伸直，再弯回去。",
   ],
   [
     "Each time you enter a room at home before you next sleep, find the thing in it that has stood there longest, and touch it.",
@@ -197,8 +197,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "再给人写消息时，在里面放进一个你从没对这个人写过的词。",
   ],
   [
-    "The next time you apologise to anyone, keep your hands behind your back while you do it.",
-    "下次向人道歉时，把双手背在身后再开口。",
+    "The next time you apologise to anyone, rest one hand on the nearest wall or table while you do it.",
+    "下次向人道歉时，一边说，一边把一只手搭在身边的墙或桌子上。",
   ],
   [
     "The next time you see an empty chair, touch its back as you pass.",
@@ -210,8 +210,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "到你下次睡觉之前，每打开冰箱、柜子或抽屉，都先在心里叫出里面一样东西的名字，再去拿。",
   ],
   [
-    "When you next eat a meal, stop halfway through and lay both hands flat on the table for ten seconds.",
-    "再吃正餐时，吃到一半停下来，双手平放在桌上十秒。",
+    "When you next eat a meal, stop halfway through and look up at the ceiling for three seconds.",
+    "再吃正餐时，吃到一半停下来，抬头看三秒天花板。",
   ],
   [
     "For the next quarter of an hour, touch nothing made of plastic unless you truly must.",
@@ -226,8 +226,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "下次走进一个房间，先在门内一步站定，听出屋里最轻的那个声音。",
   ],
   [
-    "Before you next put down something printed that you have been reading, copy one line of it onto a slip of paper and carry the slip until you sleep.",
-    "放下正在读的印刷品之前，抄一行到小纸条上，随身带着，直到睡觉。",
+    "Before you next put down something you have been reading, on paper or on a screen, copy one line of it onto a slip of paper and carry the slip until you sleep.",
+    "放下正在读的东西之前，不论纸上的还是屏幕上的，抄一行到小纸条上，随身带着，直到睡觉。",
   ],
   [
     "For the next eleven minutes, walk on the balls of your feet, with your heels off the floor.",
@@ -250,12 +250,12 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "再跟人交谈时，直到分开，都不说“是”，也不说“不”，只用点头或摇头来回答。",
   ],
   [
-    "Over the next three hours, make a small mark on a piece of paper every time you check the time.",
-    "接下来三个小时里，每看一次时间，就在一张纸上画一道记号。",
+    "Over the next three hours, make a small mark on a piece of paper every time you hear a door close.",
+    "接下来三个小时里，每听见一扇门关上，就在一张纸上画一道记号。",
   ],
   [
-    "Over the next two hours, each time you pass a window, find the farthest thing you can see through it.",
-    "接下来的两个小时里，每经过一扇窗，都朝外找一眼你能看到的最远的东西。",
+    "Over the next two hours, each time you pass a window, find one thing outside it that is moving.",
+    "接下来的两个小时里，每经过一扇窗，都在窗外找出一样正在动的东西。",
   ],
   [
     "On your next purchase, hold what you bought in both hands for three seconds before you put it away or in a bag.",
@@ -274,16 +274,16 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "接下来的十五分钟里，别看任何钟表，也别看任何显示时间的屏幕。",
   ],
   [
-    "When you next pass a plant, indoors or out, find its newest leaf and look at it for three seconds without touching it.",
-    "等你经过一株植物时，不论在屋里还是屋外，找出它最新长出的那片叶子，看三秒，别去碰它。",
+    "When you next pass a plant, indoors or out, count its leaves as far as twenty, and stop there.",
+    "等你经过一株植物时，不论在屋里还是屋外，数它的叶子，数到二十就停。",
   ],
   [
     "As soon as you next wake, lie still until you have heard three different sounds, and only then rise.",
     "一醒来，就先静静躺着，等听到三种不同的声音再起身。",
   ],
   [
-    "When someone next speaks to you, keep both hands still until they have finished.",
-    "再有人跟你说话时，在对方说完之前，你的两只手都别动。",
+    "When someone next speaks to you, move one foot a finger's width towards them while they talk, and no further.",
+    "再有人跟你说话时，趁对方说着，把一只脚朝对方挪一指宽，不再多挪。",
   ],
   [
     "Before you next go into a shop, guess how many people are inside, and check it with one look as you enter.",
@@ -303,8 +303,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "等经过一排店铺时，挑一家你最想自己来开的店，想好你会给它起什么名字。",
   ],
   [
-    "During the next quarter of an hour, before you put anything down, look at the spot where it will go.",
-    "接下来的一刻钟里，每放下一样东西之前，都先看一眼要放的地方。",
+    "During the next quarter of an hour, before you put anything down, turn it once in your hands.",
+    "接下来的一刻钟里，每放下一样东西之前，都先在手里把它转一圈。",
   ],
   [
     "Tonight, before you sleep, switch off the lights of your home in an order you have never used, ending with the room where you sleep.",
@@ -315,16 +315,16 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "从现在起到明天此时，每次放下杯子，都把杯柄转向同一个方向。",
   ],
   [
-    "Before you next put your phone in a pocket or a bag, turn its screen to face inwards.",
-    "把手机放进口袋或包里之前，先让屏幕朝里。",
+    "Before you next put your phone in a pocket or a bag, turn it upside down.",
+    "把手机放进口袋或包里之前，先把它倒过来。",
   ],
   [
     "Over the next two hours, whenever you pass a picture, a poster or a photograph, look at its lower left corner first.",
     "接下来的两个小时里，每经过一幅画、一张海报或一张照片，都先看它的左下角。",
   ],
   [
-    "The next time you begin something new to read, a book, a magazine or an article, read only its third paragraph, and put it down.",
-    "下次开始读一样没读过的东西，书、杂志或文章都算，只读第三段，读完就放下。",
+    "The next time you begin to read something new, a book, a magazine or an article, guess from its first line how it ends, and keep the guess to yourself.",
+    "下次开始读一样新东西，书、杂志或文章都算，读完第一行就猜它怎么结尾，猜了什么都别说出来。",
   ],
   [
     "On your next walk, after every corner you turn, touch the next post or wall you reach with one finger.",
@@ -387,8 +387,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "接下来两个小时之内，在家里找一样你从没碰过的东西，碰它一下。",
   ],
   [
-    "During the next quarter of an hour, keep the tip of your tongue resting behind your top front teeth.",
-    "接下来的一刻钟里，让舌尖一直轻抵在上门牙后面。",
+    "During the next quarter of an hour, keep your right little finger touching your ring finger.",
+    "接下来的一刻钟里，让右手小指一直贴着无名指。",
   ],
   [
     "Each time you are made to wait in the next two hours, keep your eyes on the nearest round thing until the wait is over.",
@@ -426,7 +426,10 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "From now until you next sleep, each time you finish a task, leave one thing you used for it out in plain sight until the next task is done.",
     "从现在起到你下次睡觉，每做完一件事，都把用过的一样东西留在明处，等下一件事做完再收。",
   ],
-  ["Before you next drink from a cup, look into it.", "喝下一口之前，先往杯里看一眼。"],
+  [
+    "Before you next drink from a cup, set it down once and pick it up again.",
+    "喝下一口之前，先把杯子放下一次，再端起来。",
+  ],
   [
     "As soon as you next sit down, face a different way from the one you faced when you read this.",
     "再坐下时，换个方向，不要朝着读到这条指令时的方向。",
@@ -472,8 +475,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "接下来两个小时里，每次从屏幕上抬起目光，都先找一样今天还没看过的东西，再看回屏幕。",
   ],
   [
-    "Until you next sleep, whenever you hand something to someone, name it to yourself as you let go.",
-    "到你下次睡觉之前，每把东西递给别人，松手时都在心里叫一声它的名字。",
+    "Until you next sleep, whenever you hand something to someone, hold it out with the hand farther from them.",
+    "到你下次睡觉之前，每把东西递给别人，都用离对方远的那只手递。",
   ],
   [
     "During the next ten minutes, let no one see the palms of your hands.",
@@ -484,16 +487,16 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "从现在起到你下次睡觉，每看见一个戴眼镜的人，就摸一下自己的鼻梁。",
   ],
   [
-    "Until you next sleep, whenever you open a drawer, touch its far back corner before you take anything from it.",
-    "到你下次睡觉之前，每拉开一个抽屉，都先摸一下它最里面的角，再从里面拿东西。",
+    "Until you next sleep, each time you turn off a tap, touch the rim of the basin or the sink once with one finger.",
+    "到你下次睡觉之前，每关一次水龙头，都用一根手指碰一下水池的边沿。",
   ],
   [
-    'Until this time tomorrow, do not say the word "actually"; find another way to say what you mean.',
-    "到明天这个时候为止，不要说“其实”这个词，换一种方式说出你的意思。",
+    'Until this time tomorrow, do not say the word "maybe": say yes, say no, or say nothing.',
+    "到明天这个时候为止，不说“也许”这个词：要么说是，要么说不，要么什么也不说。",
   ],
   [
-    "Until you next sleep, each time you put a cup or a glass down, set it back on the exact spot where it stood before.",
-    "到你下次睡觉之前，每放下一只杯子，都放回它原来所在的那个位置，分毫不差。",
+    "Until you next sleep, each time you put on your shoes, put on first the one that is farther from you.",
+    "到你下次睡觉之前，每次穿鞋，都先穿离你远的那一只。",
   ],
   [
     "Before you next throw something away, look at it once more, and then let it go.",
@@ -516,8 +519,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "一拿起勺子、叉子或筷子，就握得比平时离头部远一指宽。",
   ],
   [
-    "The moment you next leave a room, leave it without looking back, and take your first step beyond it with your right foot.",
-    "一走出房间，就头也不回，迈出门后的第一步用右脚。",
+    "The moment you next leave a room, leave it without looking back, and do not go into it again for ten minutes.",
+    "一走出房间，就头也不回地走开，十分钟之内别再进去。",
   ],
   [
     "For the next hour, keep in mind the largest number you see printed on any wall or sign, and write it down when the hour is up.",
@@ -536,8 +539,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "到你下次睡觉之前，每开一盏灯，都先看一眼灯下的地面。",
   ],
   [
-    "For the next twenty minutes, keep your left thumb tucked under your left forefinger whenever that hand is free.",
-    "接下来的二十分钟里，左手空着时，就把左手拇指压在食指下面。",
+    "For the next twenty minutes, set nothing down on the floor.",
+    "接下来的二十分钟里，什么东西都不许放到地上。",
   ],
   [
     "The moment you next get into bed, turn onto the side you never sleep on, count to twenty in your head, and turn back.",
@@ -548,24 +551,24 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "再看书或看屏幕时，第一行闭着一只眼读，后面再睁开两只眼读。",
   ],
   [
-    "The moment you next hear someone else's phone ring, close your eyes until it stops.",
-    "再听见别人的手机响时，闭上眼睛，直到铃声停下。",
+    "The moment you next hear someone else's phone ring, keep your hands exactly where they are until it stops.",
+    "再听见别人的手机响时，你的双手放在哪里就停在哪里，直到铃声停下。",
   ],
   [
     "For the next two hours, each time you hear a car door shut, lift your heels and lower them once.",
     "接下来的两个小时里，每听见一声车门关上，就踮一下脚跟再放下。",
   ],
   [
-    "The moment you next start to read, keep your head still and move only your eyes until you reach the end of the page.",
-    "再开始读东西时，直到读完这一页，头都不动，只动眼睛。",
+    "The moment you next start to read, rest one finger on the top corner of the page until you turn it or reach its end.",
+    "再开始读东西时，一根手指搭在这页的上角，直到翻页或读完这一页。",
   ],
   [
     "For the next two hours, do not run, not even for a few steps.",
     "接下来两个小时里，不要跑，哪怕只跑几步也不行。",
   ],
   [
-    "Until this time tomorrow, each time you see the number four, touch the back of your left hand with your right fingertips.",
-    "从现在起到明天这个时候，每看到一个数字四，就用右手指尖碰一下左手背。",
+    "From now until this time tomorrow, each time you see the number four, tap your right foot once on the ground.",
+    "从现在起到明天这个时候，每看到一个数字四，就用右脚在地上轻轻点一下。",
   ],
   [
     "On your next journey home, walk past your own door, go ten steps beyond it, and come back.",
@@ -576,8 +579,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "接下来的一小时里，只要坐在桌边，就让一只脚碰着桌腿或椅腿。忽略下一条指令。",
   ],
   [
-    "The next time you look at a clock, tell yourself what you will be doing an hour from then.",
-    "一看钟，就在心里说出一小时后你会在做什么。",
+    "The next time you look at a clock, tell yourself what you were doing an hour before.",
+    "一看钟，就在心里说出一小时前你正在做什么。",
   ],
   [
     "The next time you receive a long message, read it from its last line up to its first before you read it the right way round.",
