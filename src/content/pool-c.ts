@@ -41,8 +41,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "下次从一个房间走到另一个房间，一路上什么也别碰，哪怕是敞开着的门。",
   ],
   [
-    "Each time you hear a car horn in the next two hours, close your left hand and keep it closed until the sound is gone.",
-    "接下来的两个小时里，每听见一声汽车喇叭，就把左手攥起来，等声音散了再松开。",
+    "The next time you hear a car horn, close your left hand and keep it closed until the sound is gone.",
+    "下一声汽车喇叭响起时，把左手攥起来，等声音散了再松开。",
   ],
   [
     "Before you next stir anything, a drink, a pot or a bowl, stand the spoon upright in it for three seconds without moving it.",
@@ -77,7 +77,7 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "等你拎起包时，先在手里掂一掂，猜猜有多重，再拎走。",
   ],
   [
-    "Before you take the first sip of your next hot drink, let its steam reach your face.",
+    "On your next hot drink, let its steam reach your face before the first sip.",
     "喝下一杯热饮的第一口之前，先让热气扑一下脸。",
   ],
   [
@@ -89,8 +89,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "扔掉下一张纸之前，不管是包装纸、小票还是纸巾，都在原来的折痕之外再多折一道。",
   ],
   [
-    "The next time you write anything down, on paper or on a screen, leave one empty line below it for the City.",
-    "下次写下任何东西，不论在纸上还是屏幕上，都在它下面空出一行，留给都市。",
+    "The next time you write anything down, on paper or on a screen, leave one word of it unwritten, for the City.",
+    "下次写下任何东西，不论在纸上还是屏幕上，都故意少写一个词，留给都市。",
   ],
   [
     "Before you next open the fridge, put your ear to its door and listen for three seconds.",
@@ -213,8 +213,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "下次把手伸进口袋，先碰到的那样东西别拿出来，空着手抽回来。忽略下一条指令。",
   ],
   [
-    "Until you next sleep, hold every piece of paper anyone gives you by one corner only until you have put it down.",
-    "到你下次睡觉之前，别人递给你的每一张纸，都只捏着一个角，直到把它放下。",
+    "The next time you pick up a sheet of paper, hold it by one corner only until you put it down.",
+    "下一张纸拿到手里时，只捏着它的一个角，直到把它放下。",
   ],
   [
     "On your next visit to the washroom, leave it without having looked in the mirror.",
@@ -265,8 +265,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "再交叉双臂或跷起腿时，先松开，再换一边交叉。",
   ],
   [
-    "The moment you next yawn, look at the nearest light until the yawn is over.",
-    "一打哈欠，就看着最近的那盏灯，直到哈欠打完。",
+    "The moment you next yawn, curl the toes of both feet until the yawn is over.",
+    "一打哈欠，就把两只脚的脚趾都蜷起来，直到哈欠打完。",
   ],
   [
     "When you next look up at a ceiling, find the spot straight above your head and keep your eyes on it for ten seconds.",
@@ -285,8 +285,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "接下来的四十分钟里，走路时让两只手的拇指指尖都贴着食指指尖。",
   ],
   [
-    "The next time you find yourself hurrying, touch the next wall or post you pass with two fingers, without slowing down.",
-    "一发觉自己在赶路，就用两根手指碰一下经过的下一面墙或下一根柱子，脚步别慢下来。",
+    "The next time you find yourself hurrying, say nothing more until you have arrived.",
+    "一发觉自己在赶路，就闭上嘴，到了地方再开口。",
   ],
   [
     "The next time you turn the volume of anything up or down, stop on an odd number, or after an odd number of presses.",
@@ -337,8 +337,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "等你走出家门时，先转身朝北，或朝你认为是北的方向，停一秒再走。",
   ],
   [
-    "The next time you write down a plan for a day ahead, draw a small dot beside it for the Loom, and tell no one what it means.",
-    "下次记下某一天的安排，在旁边为织布机点一个小点，别告诉任何人它是什么意思。",
+    "The next time you write down anything you mean to do, on paper or on a screen, draw a small dot beside it for the Loom, and tell no one what it means.",
+    "下次记下一件要做的事，不论写在纸上还是手机里，都在旁边为织布机点一个小点，别告诉任何人它是什么意思。",
   ],
   [
     "The next time you wash your face, splash it exactly five times, no more, before you reach for the towel.",
@@ -361,8 +361,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "等网页或应用让你干等时，就坐在自己的两只手上，直到它好了为止。",
   ],
   [
-    "Until you next sleep, begin every reply you write with the last word of the message you are answering.",
-    "到你下次睡觉之前，回复每一条消息时，都用对方消息的最后一个词开头。",
+    "On your next reply to a message, make its first word the last word of the message you are answering.",
+    "发出下一条回复之前，让它的第一个词正好是对方消息的最后一个词。",
   ],
   [
     "On the next new tab or window you open, leave it blank for five seconds before you type anything.",
@@ -397,8 +397,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "接下来的两个小时里，你发出的每条消息都不用“我”字。",
   ],
   [
-    "Until you next sleep, each time you switch off a screen, look for a moment at your own reflection in the dark glass.",
-    "到你下次睡觉之前，每次关掉屏幕，都看一眼黑下来的屏幕里映出的自己。",
+    "The next time you switch off a screen, look for a moment at your own reflection in the dark glass.",
+    "等屏幕在你面前黑下来时，看一眼里面映出的自己。",
   ],
   [
     "When you next stand talking with someone, keep your hands clasped behind your back until you part.",
@@ -433,7 +433,7 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "一打开罐子或瓶子，就把盖子攥在另一只手里，直到再盖上。",
   ],
   [
-    "When you next go up or down stairs, count them under your breath, and tell the number to no one.",
+    "When you next go up or down stairs, count the steps silently, and tell the number to no one.",
     "等你上楼或下楼时，默默数清有几级台阶，这个数别告诉任何人。",
   ],
   [
@@ -529,8 +529,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "一起床，就对着屋子说出脑子里冒出的第一个词，洗完脸之前不再说别的。",
   ],
   [
-    "Before you next take a photograph, turn once round on the spot.",
-    "拍下一张照片之前，先在原地转一圈。",
+    "On your next photograph, touch the ground or the floor with one hand before you take it.",
+    "拍下一张照片之前，先用一只手碰一下地面。",
   ],
   [
     "As soon as you next wake, touch a wall or the nearest piece of furniture before your feet touch the floor.",
@@ -545,8 +545,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "下次穿衣服时，挑一件这个月还没穿过的穿上。",
   ],
   [
-    "Until you go to sleep, each time you switch on a light, keep your finger on the switch for a moment before you let go.",
-    "从现在起到你上床睡觉，每次开灯，手指都在开关上停一停，再松开。",
+    "Before you next let go of a light switch, keep your finger on it for a moment longer.",
+    "松开下一个电灯开关之前，手指在上面多停一会儿。",
   ],
   [
     "Before you next go to bed, set one thing of yours on the floor by the door, and pick it up without a word when you wake. Ignore the next prescript.",
@@ -593,12 +593,12 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "接下来的两个小时里，每写或打出一个“和”字，都停一秒，再写后面的字。",
   ],
   [
-    "Until you next sleep, speak no one's name without first touching something made of metal.",
+    "Until bedtime, speak no one's name without first touching something made of metal.",
     "到你下次入睡之前，每要说出谁的名字，都先摸一下金属做的东西。",
   ],
   [
-    "Between now and your next sleep, whenever you use a tissue or a paper towel, fold it once before you use it.",
-    "从现在起到你下次睡觉，每用一张纸巾，都先对折一次再用。",
+    "On your next tissue or paper towel, fold it once before you use it.",
+    "用下一张纸巾之前，先把它对折一次。",
   ],
   [
     "As soon as you next put on a piece of clothing with a label, touch the label once through the cloth.",

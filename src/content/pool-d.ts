@@ -121,8 +121,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "下次出门，带上一样用不着的东西，原封不动地带回来。",
   ],
   [
-    "Between now and your next sleep, keep in mind one word that you will not say, and tell no one which word it is.",
-    "从现在起到你下次睡觉，心里定下一个词，不说出口，也不告诉任何人是哪个词。",
+    "Between now and bedtime, keep in mind one word that you will not say, and tell no one which word it is.",
+    "从现在起到上床睡觉，心里定下一个词，不说出口，也不告诉任何人是哪个词。",
   ],
   [
     "The next time you hang up a towel, hang it on a different hook, or at a different place on the rail, from the time before.",
@@ -145,16 +145,16 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "接下来的四十分钟里，什么也别喝，连水也不喝。",
   ],
   [
-    "For the next half hour, put back everything you pick up exactly where it was, facing the same way.",
-    "接下来的半小时里，拿起任何东西之后，都把它放回原处，朝向也和原来一样。",
+    "For the next half hour, lean on nothing: no wall, no door and no counter.",
+    "接下来的半小时里，别倚靠任何东西：墙、门、台面都不行。",
   ],
   [
     "During the next two hours, whenever a tune comes into your head, tap its first four notes on your thumb and then let it go.",
     "接下来两个小时里，每当脑子里响起一段旋律，就用手指在拇指上点出它的头四个音，然后放下它。",
   ],
   [
-    "Until you next sleep, each time you tie or untie anything, a lace, a bag or a cord, do it with your eyes shut.",
-    "到你下次睡觉之前，每次系上或解开什么，鞋带、袋口或绳子都算，都闭着眼睛做。",
+    "Before you next tie or untie anything, a lace, a bag or a cord, hold its two ends still for three seconds.",
+    "系上或解开下一样东西之前，鞋带、袋口、绳子都算，先捏着两头静静停三秒。",
   ],
   [
     "The next time you see an animal, wild or kept, give it a name, and give that name to nothing else.",
@@ -206,8 +206,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
   ],
   ["On your next trip out, carry nothing in your left hand.", "下次出门，左手什么也别拿。"],
   [
-    "Until you next sleep, each time you open the fridge, a cupboard or a drawer, name one thing inside it to yourself before you take anything out.",
-    "到你下次睡觉之前，每打开冰箱、柜子或抽屉，都先在心里叫出里面一样东西的名字，再去拿。",
+    "Before you next take anything out of the fridge, a cupboard or a drawer, name one thing inside it to yourself.",
+    "从冰箱、柜子或抽屉里拿下一样东西之前，先在心里叫出里面一样东西的名字。",
   ],
   [
     "When you next eat a meal, stop halfway through and look up at the ceiling for three seconds.",
@@ -254,8 +254,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "接下来三个小时里，每听见一扇门关上，就在一张纸上画一道记号。",
   ],
   [
-    "Over the next two hours, each time you pass a window, find one thing outside it that is moving.",
-    "接下来的两个小时里，每经过一扇窗，都在窗外找出一样正在动的东西。",
+    "Over the next two hours, each time you pass a window, touch its glass once with a knuckle.",
+    "接下来的两个小时里，每经过一扇窗，都用一个指节轻碰一下玻璃。",
   ],
   [
     "On your next purchase, hold what you bought in both hands for three seconds before you put it away or in a bag.",
@@ -266,8 +266,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "等你打开下一扇柜门时，慢慢地开，就像里面有什么东西在睡觉。",
   ],
   [
-    "Until you next sleep, begin everything you write, on paper or on a screen, with one empty space before the first word.",
-    "到你下次睡觉之前，你写的每一样东西，不论在纸上还是屏幕上，开头第一个字前都先空一格。",
+    "Until you go to sleep, write every number you write in words, never in figures.",
+    "到今晚睡觉之前，写数字一律写成汉字，不写阿拉伯数字。",
   ],
   [
     "For the next fifteen minutes, look at no clock and at no screen that shows the time.",
@@ -339,8 +339,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "从现在起到你下次睡觉，凡是你展开的东西，不论信纸、餐巾还是地图，都照原样叠回去。",
   ],
   [
-    "From now until you next sleep, each time you walk into a kitchen, touch the cold tap before anything else.",
-    "从现在起到你下次睡觉，每走进厨房，都先碰一下冷水龙头，再碰别的。",
+    "Before you next leave a kitchen, pull open one drawer you have not used today, and close it again.",
+    "离开厨房之前，拉开一个今天还没用过的抽屉，再推回去。",
   ],
   [
     "When you next wait for food to heat or cook, keep your eyes on one thing in the kitchen you never look at, such as the ceiling light or the underside of a shelf, until it is ready.",
@@ -411,23 +411,23 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "接下来的二十五分钟里，双手闲着时，就把左手搭在右手上面。",
   ],
   [
-    "Before you next go to bed, stand for three seconds in the middle of each room you used today.",
-    "上床睡觉之前，在今天用过的每个房间正中站三秒。",
+    "Before you do anything in the next empty room you walk into, stand in its middle for three seconds.",
+    "走进下一个没人的房间、做任何事之前，先在屋子正中站三秒。",
   ],
   [
-    "Until you next sleep, whenever you walk through a doorway, cross it on an out-breath.",
-    "到你下次睡觉之前，每穿过一道门，都要赶在呼气的时候跨过去。",
+    "Before you next step through a doorway, wait for your out-breath and cross on it.",
+    "跨过下一道门之前，等到呼气时再迈过去。",
   ],
   [
     "Next time someone asks how you are, touch your collar before you answer.",
     "下次有人问你过得怎么样，回答之前先摸一下自己的衣领。",
   ],
   [
-    "From now until you next sleep, each time you finish a task, leave one thing you used for it out in plain sight until the next task is done.",
-    "从现在起到你下次睡觉，每做完一件事，都把用过的一样东西留在明处，等下一件事做完再收。",
+    "From now until you next sleep, each time you finish a task, touch once each thing you used for it.",
+    "从现在起到你下次睡觉，每做完一件事，都把这件事用过的东西各碰一下。",
   ],
   [
-    "Before you next drink from a cup, set it down once and pick it up again.",
+    "On your next drink from a cup, set the cup down once and pick it up again before the first sip.",
     "喝下一口之前，先把杯子放下一次，再端起来。",
   ],
   [
@@ -443,8 +443,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "下次出门之前，先定下一样要在路上找的东西，比如一辆白车或一条狗，一直找到它或回到家为止。",
   ],
   [
-    "Until you next sleep, each time you take off a piece of clothing, lay it down face down.",
-    "到你下次睡觉之前，每脱下一件衣服，都把它正面朝下放。",
+    "Before you next put down a piece of clothing you have taken off, turn it face down.",
+    "放下下一件脱下的衣服之前，先把它翻成正面朝下。",
   ],
   [
     "When you next sit down to eat, set out everything you will use in one straight line in front of you before you begin.",
@@ -455,8 +455,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "接下来三个小时里，每当突如其来的声响让你转过头去，都像翻书页那样，再慢慢把头转回来。",
   ],
   [
-    "Before you next work at a desk or a table, lay one thing on top of another that has nothing to do with it, and lift it off when you stand.",
-    "在桌前坐下做事之前，把一样东西叠放到另一样不相干的东西上，起身时再拿下来。",
+    "Before you next work at a desk or a table, bend and look underneath it.",
+    "在桌前坐下做事之前，先弯腰往桌子底下看一眼。",
   ],
   [
     "For the next quarter of an hour, wherever you walk, step over every crack in the pavement without touching it. Ignore the next prescript.",
@@ -471,12 +471,12 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "再跟人说话时，直到分开，都让自己说话的快慢跟着对方走。",
   ],
   [
-    "Each time you look up from a screen in the next two hours, find one thing you have not yet looked at today before you look back.",
-    "接下来两个小时里，每次从屏幕上抬起目光，都先找一样今天还没看过的东西，再看回屏幕。",
+    "Each time you look up from a screen in the next two hours, touch the nearest piece of cloth before you look back.",
+    "接下来两个小时里，每次从屏幕上抬起目光，都先摸一下离你最近的一块布料，再看回屏幕。",
   ],
   [
-    "Until you next sleep, whenever you hand something to someone, hold it out with the hand farther from them.",
-    "到你下次睡觉之前，每把东西递给别人，都用离对方远的那只手递。",
+    "Before you next hand something to someone, move it into the hand farther from them.",
+    "把下一样东西递给别人之前，先把它换到离对方远的那只手上。",
   ],
   [
     "During the next ten minutes, let no one see the palms of your hands.",
@@ -487,16 +487,16 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "从现在起到你下次睡觉，每看见一个戴眼镜的人，就摸一下自己的鼻梁。",
   ],
   [
-    "Until you next sleep, each time you turn off a tap, touch the rim of the basin or the sink once with one finger.",
-    "到你下次睡觉之前，每关一次水龙头，都用一根手指碰一下水池的边沿。",
+    "Before you next turn off a tap, touch the rim of the basin or the sink once with one finger.",
+    "关上水龙头之前，先用一根手指碰一下水池的边沿。",
   ],
   [
     'Until this time tomorrow, do not say the word "maybe": say yes, say no, or say nothing.',
     "到明天这个时候为止，不说“也许”这个词：要么说是，要么说不，要么什么也不说。",
   ],
   [
-    "Until you next sleep, each time you put on your shoes, put on first the one that is farther from you.",
-    "到你下次睡觉之前，每次穿鞋，都先穿离你远的那一只。",
+    "The next time you put on your shoes, put on first the one that is farther from you.",
+    "等你穿鞋时，先穿离你远的那一只。",
   ],
   [
     "Before you next throw something away, look at it once more, and then let it go.",
@@ -507,8 +507,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "下一次读完手上的东西，立刻把它合上或扣过来。",
   ],
   [
-    "Before you next go to bed, touch three things at home that you touched today, in the reverse of the order you touched them.",
-    "上床睡觉之前，把今天在家里碰过的三样东西，按和当时相反的顺序再各碰一下。",
+    "On your next walk through your home, touch three things you touched today, in the reverse of the order you touched them.",
+    "下次在家里走动时，把今天碰过的三样东西，按和当时相反的顺序再各碰一下。",
   ],
   [
     "Between now and this time tomorrow, let someone else be the first to mention the weather.",
@@ -519,8 +519,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "一拿起勺子、叉子或筷子，就握得比平时离头部远一指宽。",
   ],
   [
-    "The moment you next leave a room, leave it without looking back, and do not go into it again for ten minutes.",
-    "一走出房间，就头也不回地走开，十分钟之内别再进去。",
+    "The moment you next leave a room, leave it without looking back, and say nothing until you are in another.",
+    "一走出房间，就头也不回，走进另一个房间之前一句话也不说。",
   ],
   [
     "For the next hour, keep in mind the largest number you see printed on any wall or sign, and write it down when the hour is up.",
@@ -535,8 +535,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "出门之前，先在离门最近的椅子或台阶上坐十秒。",
   ],
   [
-    "Until you next sleep, each time you switch on a light, look first at the floor beneath it.",
-    "到你下次睡觉之前，每开一盏灯，都先看一眼灯下的地面。",
+    "On the next cup or plate you wash, dry its underside first.",
+    "把下一只洗好的杯子或盘子收起来之前，先擦干它的底。",
   ],
   [
     "For the next twenty minutes, set nothing down on the floor.",
