@@ -41,8 +41,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "下次从一个房间走到另一个房间，一路上什么也别碰，哪怕是敞开着的门。",
   ],
   [
-    "The next time you hear a car horn, close your left hand and keep it closed until the sound is gone.",
-    "下一声汽车喇叭响起时，把左手攥起来，等声音散了再松开。",
+    "The next time you hear a car horn, lower your chin a little until the sound is gone.",
+    "下一声汽车喇叭响起时，微微低下头，等声音散了再抬起来。",
   ],
   [
     "Before you next stir anything, a drink, a pot or a bowl, stand the spoon upright in it for three seconds without moving it.",
@@ -185,8 +185,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "一碰到冰凉的东西，就把手多按三秒再拿开，水龙头、栏杆、玻璃杯都算。",
   ],
   [
-    "Over the next three hours, each time you stand up, touch the seat you leave with the back of your hand.",
-    "接下来的三个小时里，每次起身，都用手背碰一下刚离开的座位。",
+    "Over the next three hours, each time you stand up, make your first step a short one.",
+    "接下来的三个小时里，每次起身，迈出的第一步都要小。",
   ],
   [
     "The moment you next see a long code or serial number, read its last four digits, look away, and say them backwards to yourself.",
@@ -249,8 +249,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "等你在衣服上发现一根头发时，把它拈起来，举到齐肩高再松手，让它落下去。",
   ],
   [
-    "Before you next lie down to sleep, turn one thing in your room to face the wall, and turn it back when you wake.",
-    "睡下之前，把房间里的一样东西转过去面朝墙，醒来再把它转回来。",
+    "Before you next lie down to sleep, set a coin, a key or a button on the windowsill, and take it back when you wake.",
+    "睡下之前，在窗台上放一枚硬币、一把钥匙或一颗纽扣，醒来再把它收回来。",
   ],
   [
     "When you next walk through a patch of light on the floor, sunlight or lamplight, stop in it with both feet for three seconds.",
@@ -537,8 +537,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "一醒来，就在双脚落地之前，先伸手碰一下墙或离你最近的家具。",
   ],
   [
-    "When you next wash your hands, look only at their backs, never at the palms, until they are dry.",
-    "再洗手时，从头到尾只看手背，不看手心，直到擦干。",
+    "When you next wash your hands, turn the tap off with the hand that did not turn it on.",
+    "再洗手时，用没开水龙头的那只手去关它。",
   ],
   [
     "On your next change of clothes, put on one thing you have not yet worn this month.",
@@ -601,8 +601,8 @@ export const POOL_C: readonly (readonly [en: string, zh: string])[] = [
     "用下一张纸巾之前，先把它对折一次。",
   ],
   [
-    "As soon as you next put on a piece of clothing with a label, touch the label once through the cloth.",
-    "下一件带标签的衣服穿上身时，隔着布料摸一下那个标签。",
+    "As soon as you next put on a piece of clothing, stand still in it for five seconds before you do anything else.",
+    "下一件衣服穿上身时，先穿着它站定五秒，再做别的。",
   ],
   [
     'Over the next two hours, each time you are about to type "ok", type "noted" instead.',

@@ -270,12 +270,12 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "到今晚睡觉之前，写数字一律写成汉字，不写阿拉伯数字。",
   ],
   [
-    "For the next fifteen minutes, look at no clock and at no screen that shows the time.",
-    "接下来的十五分钟里，别看任何钟表，也别看任何显示时间的屏幕。",
+    "For the next fifteen minutes, carry one and the same thing in your hand wherever you go, and put it down only when the time is up.",
+    "接下来的十五分钟里，无论走到哪里，手里都拿着同一样东西，时间到了才放下。",
   ],
   [
-    "When you next pass a plant, indoors or out, count its leaves as far as twenty, and stop there.",
-    "等你经过一株植物时，不论在屋里还是屋外，数它的叶子，数到二十就停。",
+    "When you next pass a shop window, count the people reflected in it, yourself included.",
+    "再经过一扇商店橱窗时，数一数玻璃里映出几个人，连你自己也算上。",
   ],
   [
     "As soon as you next wake, lie still until you have heard three different sounds, and only then rise.",
@@ -303,8 +303,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "等经过一排店铺时，挑一家你最想自己来开的店，想好你会给它起什么名字。",
   ],
   [
-    "During the next quarter of an hour, before you put anything down, turn it once in your hands.",
-    "接下来的一刻钟里，每放下一样东西之前，都先在手里把它转一圈。",
+    "During the next quarter of an hour, before you put anything down, hold it still for a second just above the place where it will go.",
+    "接下来的一刻钟里，每放下一样东西之前，都先把它悬在要放的地方上方，停一秒。",
   ],
   [
     "Tonight, before you sleep, switch off the lights of your home in an order you have never used, ending with the room where you sleep.",
@@ -419,8 +419,8 @@ export const POOL_D: readonly (readonly [en: string, zh: string])[] = [
     "跨过下一道门之前，等到呼气时再迈过去。",
   ],
   [
-    "Next time someone asks how you are, touch your collar before you answer.",
-    "下次有人问你过得怎么样，回答之前先摸一下自己的衣领。",
+    "Next time someone asks how you are, glance up at the sky or the ceiling before you answer.",
+    "下次有人问你过得怎么样，回答之前先抬眼看一下天空或天花板。",
   ],
   [
     "From now until you next sleep, each time you finish a task, touch once each thing you used for it.",
