@@ -382,6 +382,14 @@ describe("base pools", () => {
   });
 });
 
+describe("long spans", () => {
+  it.each(LANGS)("%s: few pool texts run a day or more, fewer still beyond three days", (lang) => {
+    for (const row of longSpanTable(pool(lang), lang)) {
+      expect(row.share, `${row.bound}: ${row.positions.join(", ")}`).toBeLessThanOrEqual(row.max);
+    }
+  });
+});
+
 describe.each([
   ["pool", pool],
   ["quest", questTexts],
