@@ -3,7 +3,7 @@
 // driven over the browser's DevTools pipe. The page's files come from the program's folder;
 // every other request is refused; the save file is reached through one binding.
 import { spawn } from "node:child_process";
-import { existsSync, mkdirSync, readFileSync } from "node:fs";
+import { existsSync, mkdirSync } from "node:fs";
 import { homedir } from "node:os";
 import { join } from "node:path";
 import {
@@ -16,6 +16,7 @@ import {
 } from "./bridge.mjs";
 import { browserCandidates, findBrowser } from "./browser.mjs";
 import { openPipe } from "./devtools.mjs";
+import { readRegular } from "./disk.mjs";
 import { exportRecord } from "./export.mjs";
 import { contentType, fileFor } from "./files.mjs";
 import { BROWSER_FLAGS, flagArguments, WINDOW_SIZE } from "./flags.mjs";
@@ -37,6 +38,8 @@ const FOLDER_LOCK = ".running.lock";
 /** Why a save folder may refuse its lock and still be safe: nothing can be written there. */
 const UNWRITABLE = new Set(["EACCES", "EPERM", "EROFS", "ENOSPC", "EDQUOT"]);
 const SIGNALS = /** @type {const} */ (["SIGINT", "SIGTERM", "SIGHUP"]);
+/** Far above the largest of the page's own files. */
+const PAGE_FILE_LIMIT_BYTES = 64 * 1024 * 1024;
 
 /**
  * The browser as this run started it.
@@ -50,10 +53,10 @@ const SIGNALS = /** @type {const} */ (["SIGINT", "SIGTERM", "SIGHUP"]);
  */
 
 /**
- * Everything one run of the program holds.
+ * Everything one run of the program holds; the browser from the moment it is started.
  * @typedef {{
  *   saveDir: string,
- *   browser: Browser,
+ *   browser: Browser | null,
  *   queue: Promise<unknown>,
  *   closing: boolean,
  *   tab: { targetId: string, sessionId: string, contexts: Set<number> },
@@ -93,11 +96,10 @@ function requirePage() {
 
 /**
  * The per-user folder and the save folder, each with its lock taken: one lock per user, for
- * the window's own storage, and one per save folder, for the file.
- * @returns {{ saveDir: string, data: string }}
+ * the window's own storage, and one per save folder, for the file. Returns the per-user folder.
+ * @param {string} saveDir
  */
-function takePlaces() {
-  const saveDir = saveFolder();
+function takePlaces(saveDir) {
   const data = dataFolder();
   try {
     mkdirSync(data, { recursive: true });
@@ -114,7 +116,7 @@ function takePlaces() {
   if (lockOrEnd(folderLock, ` on the save folder ${saveDir}`, makeSaveFolder(saveDir))) {
     held.push(folderLock);
   }
-  return { saveDir, data };
+  return data;
 }
 
 /**
@@ -205,12 +207,11 @@ function startBrowser(path, data) {
 }
 
 /**
- * A run of the program over its save folder and its browser.
+ * A run of the program over its save folder; its browser is started next.
  * @param {string} saveDir
- * @param {Browser} browser
  * @returns {Run}
  */
-function newRun(saveDir, browser) {
+function newRun(saveDir) {
   /** @type {(targetId: string) => void} */
   let pageFound = () => {};
   /** @type {Promise<string>} */
@@ -220,7 +221,7 @@ function newRun(saveDir, browser) {
   /** @type {Run} */
   const run = {
     saveDir,
-    browser,
+    browser: null,
     queue: Promise.resolve(),
     closing: false,
     tab: { targetId: "", sessionId: "", contexts: new Set() },
@@ -243,7 +244,7 @@ function operationsOf(run) {
     // into the downloads folder under a name of its own: no browser dialog, nothing overwritten
     export: exportRecord,
     restart: () => {
-      run.browser.pipe.send("Page.reload", {}, run.tab.sessionId).catch(() => {});
+      run.browser?.pipe.send("Page.reload", {}, run.tab.sessionId).catch(() => {});
     },
   };
 }
@@ -291,21 +292,29 @@ async function closeBrowser(browser) {
 }
 
 /**
- * Finishes the queued save, closes the browser, and ends the program.
+ * Finishes the queued save, closes the browser, and ends the program; whatever stage the start
+ * has reached, the program ends.
  * @param {Run} run
  */
 async function shutDown(run, code = 0) {
   if (run.closing) return;
   run.closing = true;
   await drainQueue(run);
-  await closeBrowser(run.browser);
-  // calls that the page made while it closed are still in the pipe: read them all, write them too
-  await Promise.race([run.browser.pipe.closed, sleep(PIPE_DRAIN_MS)]);
-  await drainQueue(run);
+  const { browser } = run;
+  if (browser) {
+    await closeBrowser(browser);
+    // calls that the page made while it closed are still in the pipe: read them, write them too
+    await Promise.race([browser.pipe.closed, sleep(PIPE_DRAIN_MS)]);
+    await drainQueue(run);
+  }
   process.exit(code);
 }
 
-/** @param {Run} run */
+/**
+ * Ends the program on a signal from the moment the run exists: a signal that comes before the
+ * browser is started is seen once the start's first steps are done, and closes that browser.
+ * @param {Run} run
+ */
 function endOnSignals(run) {
   for (const signal of SIGNALS) process.on(signal, () => void shutDown(run));
 }
@@ -323,7 +332,7 @@ function answerCall(run, event) {
   const answer = (ok, value) => {
     const expression = replyExpression(call.id, ok, value);
     // a page that has gone (closed or reloaded) no longer waits for its answer
-    run.browser.pipe
+    run.browser?.pipe
       .send("Runtime.evaluate", { expression, contextId }, run.tab.sessionId)
       .catch(() => {});
   };
@@ -366,12 +375,8 @@ function serveRequest(pipe, event) {
     return;
   }
   const file = fileFor(PAGE_ROOT, url.pathname);
-  let body = null;
-  try {
-    body = file ? readFileSync(file) : null;
-  } catch {
-    // answered as missing
-  }
+  const read = file ? readRegular(file, PAGE_FILE_LIMIT_BYTES) : null;
+  const body = read && "bytes" in read ? read.bytes : null;
   pipe
     .send("Fetch.fulfillRequest", {
       requestId,
@@ -397,9 +402,9 @@ function logConsole(event) {
  * What the browser tells the program: requests to serve, the page's target, its calls, its
  * script contexts, its console and its errors.
  * @param {Run} run
+ * @param {import("./devtools.mjs").Pipe} pipe
  */
-function followEvents(run) {
-  const { pipe } = run.browser;
+function followEvents(run, pipe) {
   const { tab } = run;
   pipe.onEvent(({ method, params, sessionId }) => {
     if (method === "Fetch.requestPaused") serveRequest(pipe, params);
@@ -447,9 +452,9 @@ function startFailure(browser) {
  * Attaches to the window, fits it to the screen, puts the binding and the scripts in place,
  * then loads the page.
  * @param {Run} run
+ * @param {import("./devtools.mjs").Pipe} pipe
  */
-async function showPage(run) {
-  const { pipe } = run.browser;
+async function showPage(run, pipe) {
   await pipe.send("Fetch.enable", { patterns: [{ urlPattern: "*", requestStage: "Request" }] });
   await pipe.send("Target.setDiscoverTargets", { discover: true });
   run.tab.targetId = await run.firstPage;
@@ -476,27 +481,31 @@ async function showPage(run) {
 /**
  * A browser that ends by itself takes the window with it.
  * @param {Run} run
+ * @param {Browser} browser
  */
-function endWithBrowser(run) {
-  void run.browser.ended.then(() => {
+function endWithBrowser(run, browser) {
+  void browser.ended.then(() => {
     if (run.closing) return;
-    if (!run.tab.sessionId) fail(startFailure(run.browser));
+    if (!run.tab.sessionId) fail(startFailure(browser));
     void shutDown(run);
   });
 }
 
 async function main() {
+  const run = newRun(saveFolder());
+  // first of all, so that no signal can end the program by surprise and leave the browser
+  endOnSignals(run);
   const path = requireBrowser();
   requirePage();
-  const { saveDir, data } = takePlaces();
-  const run = newRun(saveDir, startBrowser(path, data));
-  endOnSignals(run);
-  followEvents(run);
-  endWithBrowser(run);
+  const data = takePlaces(run.saveDir);
+  const browser = startBrowser(path, data);
+  run.browser = browser;
+  followEvents(run, browser.pipe);
+  endWithBrowser(run, browser);
   try {
-    await showPage(run);
+    await showPage(run, browser.pipe);
   } catch (error) {
-    if (!run.closing && run.browser.pipe.isOpen()) {
+    if (!run.closing && browser.pipe.isOpen()) {
       log.error(`${NAME} could not show its page: ${firstLine(error)}`);
       await shutDown(run, 1);
     }
