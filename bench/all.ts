@@ -44,6 +44,8 @@ const SAVE_SOAK = {
   tabActions: 200,
   pauseTrials: 30,
   queuedSaves: 60,
+  fifoTrials: 20,
+  fifoActions: 20,
 } as const;
 
 export interface Options {
@@ -126,9 +128,9 @@ export async function main(options: Options): Promise<number> {
         soaks.push(line, ...result.failures.map((failure) => `  ${failure}`));
       }
       if (wanted.has("soak-save")) {
-        const { kills, saves, tabActions, pauseTrials, queuedSaves } = SAVE_SOAK;
+        const { kills, saves, tabActions, pauseTrials, queuedSaves, fifoTrials } = SAVE_SOAK;
         console.log(
-          `\n== Soak, the save under faults (${kills} kills, ${saves} saves on a small disk, ${pauseTrials} pauses with ${queuedSaves} saves queued, ${tabActions} actions in two tabs, seed ${seed()})`,
+          `\n== Soak, the save under faults (${kills} kills, ${saves} saves on a small disk, ${pauseTrials} pauses with ${queuedSaves} saves queued, ${fifoTrials} starts beside FIFOs, ${tabActions} actions in two tabs, seed ${seed()})`,
         );
         const result = await soakSave(served, { ...options, seed: seed(), ...SAVE_SOAK });
         const line = `Soak, save under faults: ${result.passed ? "PASS" : `FAIL (${result.failures.join(", ")})`}`;
