@@ -7,8 +7,8 @@ import {
   INTERNAL_KEY,
   NOTICE_KEY,
   type Notice,
-  save,
   type StoreChange,
+  save,
   saved,
   t,
 } from "./state/index.ts";
