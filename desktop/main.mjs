@@ -246,7 +246,30 @@ function operationsOf(run) {
     restart: () => {
       run.browser?.pipe.send("Page.reload", {}, run.tab.sessionId).catch(() => {});
     },
+    // the user chose the ready notification: the window comes to the front
+    raise: async () => {
+      if (await bringForward(run))
+        log.info("The ready notification was chosen: the window is brought to the front.");
+    },
   };
+}
+
+/**
+ * Brings the window to the front, out of the taskbar if it was minimised.
+ * @param {Run} run
+ * @returns {Promise<boolean>} whether it was done
+ */
+async function bringForward(run) {
+  const pipe = run.browser?.pipe;
+  if (!pipe || run.closing || !run.tab.sessionId) return false;
+  const { windowId, bounds } = await pipe.send("Browser.getWindowForTarget", {
+    targetId: run.tab.targetId,
+  });
+  if (bounds.windowState === "minimized") {
+    await pipe.send("Browser.setWindowBounds", { windowId, bounds: { windowState: "normal" } });
+  }
+  await pipe.send("Page.bringToFront", undefined, run.tab.sessionId);
+  return true;
 }
 
 /**
@@ -345,9 +368,14 @@ function answerCall(run, event) {
     answer(true, null);
     return;
   }
-  // a restart waits for every write before it, then reloads without blocking the queue on itself
+  // a restart waits for every write before it, then reloads without blocking the queue on itself;
+  // bringing the window forward touches no file and waits for none
   const done =
-    op === "restart" ? run.queue.then(() => operation(arg)) : enqueue(run, () => operation(arg));
+    op === "raise"
+      ? Promise.resolve().then(() => operation(arg))
+      : op === "restart"
+        ? run.queue.then(() => operation(arg))
+        : enqueue(run, () => operation(arg));
   done.then(
     (value) => answer(true, value),
     (error) => answer(false, firstLine(error)),
@@ -467,6 +495,13 @@ async function showPage(run, pipe) {
   await fitWindow(pipe, run.tab.targetId, sessionId).catch((error) => {
     log.warn(`Could not fit the window to the screen: ${firstLine(error)}`);
   });
+  // the window is the user's own program: its ready notification needs no question first
+  await pipe
+    .send("Browser.grantPermissions", {
+      origin: new URL(ORIGIN).origin,
+      permissions: ["notifications"],
+    })
+    .catch((error) => log.warn(`Notifications not allowed: ${firstLine(error)}`));
   // the page domain must be on for the script to reach new documents
   await pipe.send("Page.enable", undefined, sessionId);
   await Promise.all([
