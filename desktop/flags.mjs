@@ -14,7 +14,7 @@
  */
 
 /** The first window: wide as a phone, tall enough for the Main tab down to Factory Reset. */
-export const WINDOW_SIZE = { width: 520, height: 1000 };
+export const WINDOW_SIZE = { width: 520, height: 1160 };
 
 /** @type {readonly Flag[]} */
 export const BROWSER_FLAGS = [

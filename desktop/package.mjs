@@ -73,7 +73,7 @@ writeFileSync(
     "",
     "Start it with quorel-device (Linux, macOS) or quorel-device.cmd (Windows).",
     "It opens in a window of your Chromium, Google Chrome or Microsoft Edge; one of them must be installed.",
-    "The window is 520 pixels wide and up to 1000 tall, never larger than the screen; on a smaller screen the page scrolls.",
+    "The window is 520 pixels wide and up to 1160 tall, never larger than the screen; on a smaller screen the page scrolls.",
     "The save file is Save/Quorel_Save.json in this folder.",
     "EXPORT SAVE writes Quorel_Save.json into your Downloads folder (a numbered name when that one is taken).",
     "",

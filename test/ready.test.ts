@@ -125,10 +125,11 @@ describe("readyControlView", () => {
   });
 
   it("promises nothing of a closed page in the web app, and says the window in the program", () => {
-    expect(EN.ready_note_on).toContain("A closed page hears nothing.");
-    expect(EN.ready_note_off).toContain("A closed page hears nothing.");
+    for (const note of [EN.ready_note_on, EN.ready_note_off])
+      expect(note).toContain("while this page stays open, never once it is closed.");
+    for (const note of [ZH.ready_note_on, ZH.ready_note_off])
+      expect(note).toContain("页面关闭后不会");
     expect(EN.ready_note_on_desktop).toContain("not in front");
-    expect(ZH.ready_note_on).toContain("页面关闭后无法通知");
   });
 });
 

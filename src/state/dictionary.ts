@@ -201,13 +201,12 @@ const ADDED_EN = {
   lbl_ready: "THE READY SIGNAL:",
   btn_ready: "Signal When Ready",
   ready_note_off:
-    "Off. When on, the device tells you its silence has ended while this page stays open out of sight, as far as the browser lets the page run. A closed page hears nothing.",
+    "Off. When on, the device tells you when it can: while this page stays open, never once it is closed.",
   ready_note_on:
-    "On. While this page stays open out of sight, the device tells you when its silence ends, as far as the browser lets the page run. A closed page hears nothing.",
+    "On. The device tells you when it can: while this page stays open, never once it is closed.",
   ready_note_off_desktop:
-    "Off. When on, the system tells you the silence has ended while this window is open but not in front.",
-  ready_note_on_desktop:
-    "On. While this window is open but not in front, the system tells you when the silence ends.",
+    "Off. When on, the system tells you while this window is open but not in front.",
+  ready_note_on_desktop: "On. The system tells you while this window is open but not in front.",
   ready_note_refused:
     "The browser refuses notifications for this page. Allow them in its settings, then press again.",
   ready_note_unsupported:
@@ -258,12 +257,10 @@ const ADDED_ZH: Record<AddedKey, string> = {
   // the ready signal: the Main tab's control, its messages, and the notification
   lbl_ready: "就绪信号：",
   btn_ready: "就绪时通知我",
-  ready_note_off:
-    "关闭。开启后，本页在视线之外保持打开时，终端会在静默结束时通知你，前提是浏览器让页面继续运行。页面关闭后无法通知。",
-  ready_note_on:
-    "开启。本页在视线之外保持打开时，终端会在静默结束时通知你，前提是浏览器让页面继续运行。页面关闭后无法通知。",
-  ready_note_off_desktop: "关闭。开启后，窗口打开但不在最前时，系统会在静默结束时通知你。",
-  ready_note_on_desktop: "开启。窗口打开但不在最前时，系统会在静默结束时通知你。",
+  ready_note_off: "关闭。开启后，终端会尽力通知你：仅在本页保持打开时，页面关闭后不会。",
+  ready_note_on: "开启。终端会尽力通知你：仅在本页保持打开时，页面关闭后不会。",
+  ready_note_off_desktop: "关闭。开启后，窗口打开但不在最前时，系统会通知你。",
+  ready_note_on_desktop: "开启。窗口打开但不在最前时，系统会通知你。",
   ready_note_refused: "浏览器拒绝了本页的通知。请在浏览器设置中允许，然后再按一次。",
   ready_note_unsupported: "此浏览器无法传递信号。页面标题仍会标出就绪的指令。",
   sys_ready_on: "静默结束时，终端将发出信号。",
