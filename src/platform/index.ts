@@ -8,5 +8,6 @@ export type {
   Log,
   Platform,
   SaveFolder,
+  StorageKeeper,
   TabsShare,
 } from "./types.ts";
