@@ -13,10 +13,10 @@ import {
 } from "../state/index.ts";
 import { byId, isShown, show } from "./dom.ts";
 
-const KEEPER_TEXTS: Readonly<Record<Keeper, TextKey>> = {
+/** What the web app says of the browser's keeping; the desktop program's folder needs no word. */
+const KEEPER_TEXTS: Readonly<Record<Exclude<Keeper, "folder">, TextKey>> = {
   kept: "keep_kept",
   mayClear: "keep_may_clear",
-  folder: "keep_folder",
 };
 
 /** A day as the device writes it: year, month and day in the local calendar. */
@@ -46,11 +46,15 @@ function writeKeyed(id: string, key: TextKey, lang: string | undefined): void {
   if (element.textContent !== text) renderMarkup(element, text);
 }
 
-/** The Main tab's keeping lines: who keeps the record, when it was last exported, the question. */
+/**
+ * The Main tab's keeping lines: when the record was last exported and, in the web app, whether
+ * the browser keeps it and the question to it (the desktop program's save folder keeps it).
+ */
 export function drawKeeping(d: Device): void {
   const lang = d.state.language;
   const keeper = keeperNow(d);
-  writeKeyed("keeping-status", KEEPER_TEXTS[keeper], lang);
+  show("keeping-panel", keeper !== "folder");
+  if (keeper !== "folder") writeKeyed("keeping-status", KEEPER_TEXTS[keeper], lang);
   const exportedAt = readKeeping(d.platform.store)?.exportedAt ?? null;
   const last = byId("last-export");
   if (last && exportedAt !== null) {
@@ -98,11 +102,12 @@ export function asksWithExport(d: Device): boolean {
  */
 export async function startKeeping(d: Device): Promise<void> {
   const now = d.platform.clock.now();
-  const note = noteForStart(d.platform.store, now);
+  // a week without export counts from the first start with a designation
+  const note = d.state.userName ? noteForStart(d.platform.store, now) : null;
   d.session.keeper = await askedKeeper(d);
   if (d.ended) return;
   drawKeeping(d);
-  if (!d.state.userName || !isKeepingWarningDue(note, d.session.keeper, now)) return;
+  if (!note || !isKeepingWarningDue(note, d.session.keeper, now)) return;
   // the start's own word (a record set aside, an import taken up) stands; this one waits a start
   if (isShown("system-msg")) return;
   tell(d, t("sys_keep_warning", d.state.language), true);

@@ -8,6 +8,7 @@ import { join } from "node:path";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { WINDOW_SIZE } from "../../desktop/flags.mjs";
 import { deviceRecord } from "../../src/state/index.ts";
+import { bindSaveFolder } from "./desktop-binding.ts";
 import {
   killLeftovers,
   PROGRAM,
@@ -344,9 +345,12 @@ describe("the desktop program's first window", () => {
   ])("shows the whole Main tab, Factory Reset included, for %s", async (_case, fields) => {
     if (!harness) throw new Error("no harness");
     const viewport = { width: WINDOW_SIZE.width, height: WINDOW_SIZE.height - TITLE_BAR };
+    // the page as the program shows it: with its save folder, which keeps the record itself
+    const folder = join(mkdtempSync(join(tmpdir(), "quorel-window-")), "Save");
     const device = await openDevice(harness, {
       state: { ...deviceRecord("en"), userName: "Ash", ...fields },
       viewport,
+      prepare: (page) => bindSaveFolder(page, folder),
     });
     try {
       await device.page.click("#nav-main");
@@ -355,6 +359,7 @@ describe("the desktop program's first window", () => {
       expect((reset?.y ?? 0) + (reset?.height ?? 0)).toBeLessThanOrEqual(viewport.height);
     } finally {
       await closeDevice(device);
+      rmSync(join(folder, ".."), { recursive: true, force: true });
     }
   });
 });

@@ -36,7 +36,6 @@ const ADDED = [
   "lbl_keeping",
   "keep_kept",
   "keep_may_clear",
-  "keep_folder",
   "lbl_last_export",
   "keep_never",
   "btn_keep",
@@ -729,6 +728,14 @@ describe("the new controls", () => {
       viewport: { width, height: 760 },
       prepare: (p) => standInStorage(p, { kept: false, grants: true }),
     });
+    // the header, sound control and all, stays within the strip the message bar covers
+    const strip = await page.evaluate(() => ({
+      header: (document.querySelector(".app-header") as HTMLElement).getBoundingClientRect().bottom,
+      bar: Number.parseFloat(
+        getComputedStyle(document.getElementById("system-msg") as Element).minHeight,
+      ),
+    }));
+    expect(strip.header).toBeLessThanOrEqual(strip.bar);
     const header = { x: 0, y: 0, width, height: 96 };
     await page.screenshot({ path: join(SHOTS, `sound-${lang}-${width}.png`), clip: header });
     await page.click("#sound-toggle");
@@ -744,14 +751,16 @@ describe("the new controls", () => {
         const box = document.getElementById(id)?.getBoundingClientRect();
         return !box || box.height < 44 || box.width < 44;
       }),
-      // the header stays within the strip the message bar covers
-      header: (document.querySelector(".app-header") as HTMLElement).getBoundingClientRect().bottom,
-      bar: Number.parseFloat(
-        getComputedStyle(document.getElementById("system-msg") as Element).minHeight,
-      ),
     }));
-    expect({ wide: layout.wide, short: layout.short }).toEqual({ wide: false, short: [] });
-    expect(layout.header).toBeLessThanOrEqual(layout.bar);
-    expect(await axeViolations(page, ["#sound-toggle", "#keeping-panel"])).toEqual([]);
+    expect(layout).toEqual({ wide: false, short: [] });
+    const carry = page.locator(".panel", { has: page.locator("#export-save") });
+    const download = page.waitForEvent("download");
+    await page.click("#export-save");
+    await download;
+    expect(await textOf(page, "#last-export")).toBe("2025-01-15");
+    await carry.screenshot({ path: join(SHOTS, `carry-${lang}-${width}.png`) });
+    expect(await axeViolations(page, ["#sound-toggle", "#keeping-panel", ".carry-head"])).toEqual(
+      [],
+    );
   });
 });
