@@ -551,6 +551,103 @@ export function phoneUserScenarios(name: EngineName): void {
       ).toBe(true);
     });
 
+    // ---- quiet and hurry: the sound control and a press on the typing card
+    /** Counts the looping sources the page starts and stops; the page makes its output lazily. */
+    const watchLoops = (page: EnginePage) =>
+      page.evaluate(() => {
+        const loops = { live: 0, started: 0 };
+        (window as unknown as { __loops: typeof loops }).__loops = loops;
+        const playing = new Set<AudioBufferSourceNode>();
+        const proto = AudioBufferSourceNode.prototype;
+        const start = proto.start;
+        proto.start = function (this: AudioBufferSourceNode, ...args: [number?, number?, number?]) {
+          if (this.loop && this.buffer) {
+            playing.add(this);
+            loops.started++;
+            loops.live = playing.size;
+          }
+          return start.apply(this, args);
+        };
+        const stop = proto.stop;
+        proto.stop = function (this: AudioBufferSourceNode, ...args: [number?]) {
+          playing.delete(this);
+          loops.live = playing.size;
+          return stop.apply(this, args);
+        };
+      });
+    const loops = (page: EnginePage) =>
+      page.evaluate(
+        () => (window as unknown as { __loops: { live: number; started: number } }).__loops,
+      );
+    const quietPressed = (page: EnginePage) =>
+      page.evaluate(() => document.getElementById("sound-toggle")?.getAttribute("aria-pressed"));
+
+    it("keeps silent from the sound control at once, through the typing and after a reload", async () => {
+      const page = await open();
+      await watchLoops(page);
+      expect(await quietPressed(page)).toBe("false");
+      await page.click("#gen-btn");
+      await waitUntil(async () => {
+        if ((await loops(page)).live === 0) await runFor(page, 10);
+        return (await loops(page)).live === 1;
+      }, "a typing loop to play");
+      await page.click("#sound-toggle");
+      expect(await loops(page)).toMatchObject({ live: 0 });
+      expect(await quietPressed(page)).toBe("true");
+      expect(await isTyping(page)).toBe(true);
+      const started = (await loops(page)).started;
+      await typeOut(page);
+      expect(await loops(page)).toEqual({ live: 0, started });
+      expect(await cardButtons(page)).toEqual([EN.btn_fulfilled, EN.btn_failed]);
+
+      await page.reload();
+      await waitForStart(page);
+      await watchLoops(page);
+      expect(await quietPressed(page)).toBe("true");
+      await pressCardButton(page, EN.btn_fulfilled);
+      expect(await isTyping(page)).toBe(true);
+      await typeOut(page);
+      expect(await loops(page)).toEqual({ live: 0, started: 0 });
+    });
+
+    it("shows the whole text at a press on the typing card, by click and by Enter, with its buttons", async () => {
+      const page = await open();
+      const activeCaption = () => page.evaluate(() => document.activeElement?.textContent ?? "");
+      await page.click("#gen-btn");
+      await runFor(page, 300);
+      expect(await isTyping(page)).toBe(true);
+      const issued = String((await savedRecord(page))?.activePrescript);
+      expect(await cardText(page)).not.toBe(issued);
+      await page.click("#current-prescript");
+      expect(await isTyping(page)).toBe(false);
+      expect(await cardText(page)).toBe(issued);
+      expect(await cardButtons(page)).toEqual([EN.btn_fulfilled, EN.btn_failed]);
+      expect(await activeCaption()).toBe(EN.btn_fulfilled);
+      await runFor(page, 10_000);
+      expect(await cardText(page)).toBe(issued);
+      expect(await cardButtons(page)).toEqual([EN.btn_fulfilled, EN.btn_failed]);
+
+      // Enter on the card, which has the focus while it types, and the answer is not given
+      await pressCardButton(page, EN.btn_fulfilled);
+      // past the ticker's next beat after the cooldown's end
+      await runFor(page, 301_000);
+      await typeOut(page);
+      expect(await focused(page)).toBe("gen-btn");
+      await page.press("Enter");
+      await runFor(page, 300);
+      expect(await focused(page)).toBe("prescript-card");
+      expect(await isTyping(page)).toBe(true);
+      const before = await savedRecord(page);
+      await page.press("Enter");
+      const second = String(before?.activePrescript);
+      expect(await isTyping(page)).toBe(false);
+      expect(await cardText(page)).toBe(second);
+      expect(await cardButtons(page)).toEqual([EN.btn_fulfilled, EN.btn_failed]);
+      expect(await activeCaption()).toBe(EN.btn_fulfilled);
+      // the press only hurried: nothing was answered
+      expect(await savedRecord(page)).toEqual(before);
+    });
+
     it("draws every tab at 390×844, without sideways scrolling or small buttons", async () => {
       const folder = SHOTS ?? join(scratch, "shots");
       mkdirSync(folder, { recursive: true });
