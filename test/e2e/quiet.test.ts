@@ -1,13 +1,14 @@
 // Between prescripts in Chromium: the sound control, a press that hurries the card, the screen
 // kept on during a ritual, the export's share sheet, and the browser asked to keep the record.
-import { mkdirSync, mkdtempSync, readFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { createRequire } from "node:module";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, onTestFinished } from "vitest";
 import { RITUAL_PROXY_STEPS } from "../../src/prescripts.ts";
 import { I18N, t } from "../../src/state/index.ts";
+import { bindSaveFolder } from "./desktop-binding.ts";
 import {
   CURSOR,
   cardButtons,
@@ -219,6 +220,29 @@ describe("the sound control", () => {
     expect(await page.evaluate((key) => localStorage.getItem(key), QUIET_KEY)).toBeNull();
     await typeOut(page);
     expect(await loops(page)).toMatchObject({ live: 0 });
+  });
+
+  it.each([
+    ["the web app's sound follows the phone's silent switch", "web", "ambient"],
+    ["the desktop program leaves its sound as it is", "desktop", "auto"],
+  ])("where the browser has an audio session, %s", async (_, shell, type) => {
+    const base = mkdtempSync(join(tmpdir(), "quorel-session-"));
+    onTestFinished(() => rmSync(base, { recursive: true, force: true }));
+    const folder = join(base, "Save");
+    const page = await open({
+      prepare: preparing(
+        (p) =>
+          p.addInitScript(() =>
+            Object.defineProperty(navigator, "audioSession", { value: { type: "auto" } }),
+          ),
+        (p) => (shell === "desktop" ? bindSaveFolder(p, folder) : Promise.resolve()),
+      ),
+    });
+    expect(
+      await page.evaluate(
+        () => (navigator as unknown as { audioSession: { type: string } }).audioSession.type,
+      ),
+    ).toBe(type);
   });
 
   it("works from the keyboard on every tab, in Chinese, at 280 px", async () => {
