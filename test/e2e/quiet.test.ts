@@ -761,14 +761,17 @@ describe("the new controls", () => {
     }));
     expect(strip.header).toBeLessThanOrEqual(strip.bar);
     const header = { x: 0, y: 0, width, height: 96 };
-    await page.screenshot({ path: join(SHOTS, `sound-${lang}-${width}.png`), clip: header });
+    // shot at rest: transitions run to their end, and the pointer away from the control
+    const shoot = { animations: "disabled", clip: header } as const;
+    await page.screenshot({ ...shoot, path: join(SHOTS, `sound-${lang}-${width}.png`) });
     await page.click("#sound-toggle");
-    await page.screenshot({ path: join(SHOTS, `sound-quiet-${lang}-${width}.png`), clip: header });
+    await page.mouse.move(0, 700);
+    await page.screenshot({ ...shoot, path: join(SHOTS, `sound-quiet-${lang}-${width}.png`) });
     await page.click("#nav-main");
     await expect.poll(() => isHidden(page, "keep-record")).toBe(false);
     await page
       .locator("#keeping-panel")
-      .screenshot({ path: join(SHOTS, `keeping-${lang}-${width}.png`) });
+      .screenshot({ animations: "disabled", path: join(SHOTS, `keeping-${lang}-${width}.png`) });
     const layout = await page.evaluate(() => ({
       wide: document.documentElement.scrollWidth > window.innerWidth,
       short: ["sound-toggle", "keep-record"].filter((id) => {
@@ -782,7 +785,11 @@ describe("the new controls", () => {
     await page.click("#export-save");
     await download;
     expect(await textOf(page, "#last-export")).toBe("2025-01-15");
-    await carry.screenshot({ path: join(SHOTS, `carry-${lang}-${width}.png`) });
+    await page.mouse.move(0, 0);
+    await carry.screenshot({
+      animations: "disabled",
+      path: join(SHOTS, `carry-${lang}-${width}.png`),
+    });
     expect(await axeViolations(page, ["#sound-toggle", "#keeping-panel", ".carry-head"])).toEqual(
       [],
     );
