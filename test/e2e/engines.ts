@@ -7,6 +7,7 @@ import {
   mkdtempSync,
   readdirSync,
   readFileSync,
+  renameSync,
   rmSync,
   statSync,
   writeFileSync,
@@ -18,6 +19,7 @@ import { join } from "node:path";
 import { chromium, type Browser as PwBrowser, type Page as PwPage } from "playwright-core";
 import puppeteer, { type Browser as PpBrowser, type Page as PpPage } from "puppeteer-core";
 import { Builder, By, Key as WdKey, type WebDriver } from "selenium-webdriver";
+import { startXvfb } from "./display.ts";
 
 export const ENGINES = ["chromium", "firefox", "webkit"] as const;
 export type EngineName = (typeof ENGINES)[number];
@@ -151,7 +153,9 @@ async function startChromium(): Promise<Engine> {
       const downloads = scratch("downloads");
       context.on("page", (page) =>
         page.on("download", (download) => {
-          void download.saveAs(join(downloads, download.suggestedFilename()));
+          // written under a name of its own first, so that the file is whole once it is there
+          const file = join(downloads, download.suggestedFilename());
+          void download.saveAs(`${file}.part`).then(() => renameSync(`${file}.part`, file));
         }),
       );
       return {
@@ -334,7 +338,8 @@ function freePort(): Promise<number> {
 
 /** Ends a process this driver started and every process under it (MiniBrowser under its driver). */
 function endTree(child: ChildProcess): void {
-  if (child.pid === undefined) return;
+  // once node has seen it end, its number may already be another process's
+  if (child.pid === undefined || child.exitCode !== null || child.signalCode !== null) return;
   const parents = new Map<number, number>();
   for (const entry of readdirSync("/proc")) {
     if (!/^\d+$/.test(entry)) continue;
@@ -364,22 +369,6 @@ process.on("exit", () => {
   for (const child of webkitChildren) endTree(child);
 });
 
-/** A virtual display of exactly this size; resolves its number. */
-function startDisplay(viewport: Viewport): Promise<{ process: ChildProcess; display: string }> {
-  const screen = `${viewport.width}x${viewport.height}x24`;
-  const xvfb = spawn("Xvfb", ["-displayfd", "3", "-screen", "0", screen, "-nolisten", "tcp"], {
-    stdio: ["ignore", "ignore", "ignore", "pipe"],
-  });
-  return new Promise((done, fail) => {
-    let out = "";
-    xvfb.stdio[3]?.on("data", (chunk: Buffer) => {
-      out += chunk.toString();
-      if (out.includes("\n")) done({ process: xvfb, display: `:${out.trim()}` });
-    });
-    xvfb.on("exit", (code) => fail(new Error(`Xvfb ended with ${code}`)));
-  });
-}
-
 interface WebKitServer {
   url: string;
   home: string;
@@ -395,7 +384,7 @@ async function startWebKitServer(
   viewport: Viewport,
   reducedMotion: boolean,
 ): Promise<WebKitServer> {
-  const { process: xvfb, display } = await startDisplay(viewport);
+  const { process: xvfb, name: display } = await startXvfb(`${viewport.width}x${viewport.height}`);
   const home = scratch("webkit-home");
   const config = join(home, ".config");
   // the GTK 3 build (webkit2gtk-4.1) and the GTK 4 one (webkitgtk-6.0) read their own folder
