@@ -12,20 +12,18 @@ import {
   type EnginePage,
   type EngineSession,
   HANG_MS,
-  SEED_PATH,
-  type Site,
-  serveSite,
   startEngine,
   waitUntil,
 } from "./engines.ts";
-import { CURSOR, SAVE_KEY, START_TIME, savedDevice } from "./harness.ts";
+import { CURSOR, SAVE_KEY, savedDevice } from "./harness.ts";
+import { advanceInPage, errorsInPage, runClock, START_TIME } from "./page-clock.ts";
+import { SEED_PATH, type Site, serveSite } from "./site.ts";
 
 const EN = I18N.en;
 const ZH = I18N.zh;
 const PHONE = { width: 390, height: 844 };
 const POOL_TEXT = "To Ada:\n\nCount the windows of the house across the street.";
 const RESET_EN = "Wipe all data? This will clear your current save.";
-const CLOCK_SPAN_MS = 10_000;
 const SCRAMBLE = /[A-Za-z0-9!@#$%^&*()_+\-=[\]{}|;:,.<>?/]/;
 // where the screenshots of every tab go when asked for; otherwise a scratch folder
 const SHOTS = process.env.QUOREL_SHOTS;
@@ -73,21 +71,11 @@ const savedRecord = (page: EnginePage) =>
     (key) => JSON.parse(localStorage.getItem(key) ?? "null"),
     SAVE_KEY,
   ) as Promise<Record<string, unknown> | null>;
-const pageErrors = (page: EnginePage) =>
-  page.evaluate(() => (window as unknown as { __errors?: () => string[] }).__errors?.() ?? []);
+const pageErrors = (page: EnginePage) => page.evaluate(errorsInPage);
 
 /** Moves the page's clock on, running every timer that falls due on the way. */
-async function runFor(page: EnginePage, ms: number): Promise<void> {
-  // in short spans, so that no single script runs long
-  for (let left = ms; left > 0; left -= CLOCK_SPAN_MS) {
-    await page.evaluate(
-      (span) =>
-        (window as unknown as { __clock: { runFor(ms: number): Promise<void> } }).__clock.runFor(
-          span,
-        ),
-      Math.min(left, CLOCK_SPAN_MS),
-    );
-  }
+function runFor(page: EnginePage, ms: number): Promise<void> {
+  return runClock([page], (tab, span) => tab.evaluate(advanceInPage, span), ms);
 }
 
 /** Runs the clock in whole seconds until the card has finished typing. */
@@ -128,7 +116,7 @@ export function phoneUserScenarios(name: EngineName): void {
     const pages: EnginePage[] = [];
 
     beforeAll(async () => {
-      site = await serveSite("dist", START_TIME);
+      site = await serveSite("dist", { clock: START_TIME });
       engine = await startEngine(name);
     }, HANG_MS * 2);
 
@@ -509,7 +497,7 @@ export function phoneUserScenarios(name: EngineName): void {
     it("plays after a reload with the network gone, from the offline worker's copies", async () => {
       if (!engine) throw new Error("no engine");
       // the page as it is shipped, on its own address, with the real clock
-      const offline = await serveSite("dist", null);
+      const offline = await serveSite("dist", { clock: null });
       plainSite = offline;
       const session = await engine.session({ viewport: PHONE });
       sessions.push(session);

@@ -9,16 +9,15 @@ import {
   readFileSync,
   renameSync,
   rmSync,
-  statSync,
   writeFileSync,
 } from "node:fs";
-import { createServer as createHttpServer, type Server } from "node:http";
 import { createServer as createNetServer } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { chromium, type Browser as PwBrowser, type Page as PwPage } from "playwright-core";
+import type { Browser as PwBrowser, Page as PwPage } from "playwright-core";
 import puppeteer, { type Browser as PpBrowser, type Page as PpPage } from "puppeteer-core";
 import { Builder, By, Key as WdKey, type WebDriver } from "selenium-webdriver";
+import { launchChromium, newProfile } from "./chromium.ts";
 import { startXvfb } from "./display.ts";
 
 export const ENGINES = ["chromium", "firefox", "webkit"] as const;
@@ -135,18 +134,12 @@ async function takeDownload(folder: string, name: string): Promise<Buffer> {
 // ---------------------------------------------------------------- Chromium
 
 async function startChromium(): Promise<Engine> {
-  const browser: PwBrowser = await chromium.launch({
-    executablePath: execFileSync("which", ["chromium"]).toString().trim(),
-    headless: true,
-    args: ["--autoplay-policy=no-user-gesture-required", "--mute-audio"],
-  });
+  const browser: PwBrowser = await launchChromium();
   return {
     name: "chromium",
     session: async ({ viewport, reducedMotion }) => {
-      const context = await browser.newContext({
+      const context = await newProfile(browser, {
         viewport,
-        locale: "en-US",
-        timezoneId: "UTC",
         reducedMotion: reducedMotion ? "reduce" : "no-preference",
         acceptDownloads: true,
       });
@@ -594,162 +587,4 @@ export function startEngine(name: EngineName): Promise<Engine> {
   if (name === "chromium") return startChromium();
   if (name === "firefox") return startFirefox();
   return startWebKit();
-}
-
-// ---------------------------------------------------------------- the page under test
-
-/**
- * Runs in the page before its own code: a clock the test moves by hand (timers, Date and the
- * performance clock), and a record of console errors and uncaught errors that outlives reloads.
- */
-function pageInstruments(start: number): void {
-  const scope = window as unknown as Record<string, unknown>;
-  const saved = Number(sessionStorage.getItem("e2e-clock"));
-  let now = saved > 0 ? saved : start;
-  const origin = now;
-  const RealDate = Date;
-  const channel = new MessageChannel();
-  const waiting: (() => void)[] = [];
-  channel.port1.onmessage = () => waiting.shift()?.();
-  // a macrotask that background tabs do not slow down, so the page's promises settle
-  const yieldTurn = () =>
-    new Promise<void>((done) => {
-      waiting.push(done);
-      channel.port2.postMessage(0);
-    });
-  interface Timer {
-    at: number;
-    seq: number;
-    every: number | null;
-    run: () => void;
-  }
-  const timers = new Map<number, Timer>();
-  let nextId = 1;
-  const add = (handler: unknown, delay: unknown, every: boolean, args: unknown[]) => {
-    const id = nextId++;
-    const wait = Math.max(0, Number(delay) || 0);
-    const run = () => (typeof handler === "function" ? handler(...args) : undefined);
-    timers.set(id, { at: now + wait, seq: id, every: every ? Math.max(1, wait) : null, run });
-    return id;
-  };
-  scope.setTimeout = (handler: unknown, delay?: unknown, ...args: unknown[]) =>
-    add(handler, delay, false, args);
-  scope.setInterval = (handler: unknown, delay?: unknown, ...args: unknown[]) =>
-    add(handler, delay, true, args);
-  scope.clearTimeout = (id: number) => timers.delete(id);
-  scope.clearInterval = (id: number) => timers.delete(id);
-  scope.Date = new Proxy(RealDate, {
-    construct: (target, args) => (args.length ? new target(...(args as [])) : new target(now)),
-    apply: () => new RealDate(now).toString(),
-    get: (target, key) => (key === "now" ? () => now : Reflect.get(target, key)),
-  });
-  const performanceStart = performance.now();
-  performance.now = () => performanceStart + (now - origin);
-  scope.__clock = {
-    now: () => now,
-    runFor: async (ms: number) => {
-      const end = now + ms;
-      for (let guard = 0; guard < 100_000; guard++) {
-        let due: [number, Timer] | null = null;
-        for (const entry of timers) {
-          const [, timer] = entry;
-          if (timer.at > end) continue;
-          if (!due || timer.at < due[1].at || (timer.at === due[1].at && timer.seq < due[1].seq))
-            due = entry;
-        }
-        if (!due) break;
-        const [id, timer] = due;
-        now = Math.max(now, timer.at);
-        if (timer.every === null) timers.delete(id);
-        else timer.at = now + timer.every;
-        timer.run();
-        await yieldTurn();
-      }
-      now = end;
-      sessionStorage.setItem("e2e-clock", String(now));
-      await yieldTurn();
-    },
-  };
-
-  const errors = (): string[] => JSON.parse(sessionStorage.getItem("e2e-errors") ?? "[]");
-  const note = (line: string) =>
-    sessionStorage.setItem("e2e-errors", JSON.stringify([...errors(), line]));
-  const consoleError = console.error.bind(console);
-  console.error = (...parts: unknown[]) => {
-    note(parts.map(String).join(" "));
-    consoleError(...parts);
-  };
-  window.addEventListener("error", (event) => note(`page error: ${event.message}`));
-  window.addEventListener("unhandledrejection", (event) =>
-    note(`unhandled rejection: ${String(event.reason)}`),
-  );
-  scope.__errors = errors;
-}
-
-export const INSTRUMENTS_PATH = "__e2e/instruments.js";
-export const SEED_PATH = "__e2e/seed.html";
-
-export interface Site {
-  url: string;
-  /** Stops answering at once, as a network that is gone. */
-  goOffline(): Promise<void>;
-  close(): Promise<void>;
-}
-
-const TYPES: Record<string, string> = {
-  html: "text/html; charset=utf-8",
-  js: "text/javascript; charset=utf-8",
-  css: "text/css; charset=utf-8",
-  json: "application/json; charset=utf-8",
-  webmanifest: "application/manifest+json; charset=utf-8",
-  png: "image/png",
-  jpg: "image/jpeg",
-  wav: "audio/wav",
-};
-
-/**
- * Serves the built page on a free loopback port. With `clockStart`, every page loads the
- * instruments first, from the page's own origin as its security policy asks; and a blank page
- * of the same origin takes the stored save before the device ever starts.
- */
-export async function serveSite(root: string, clockStart: number | null): Promise<Site> {
-  const sockets = new Set<import("node:net").Socket>();
-  const server: Server = createHttpServer((request, response) => {
-    const path = new URL(request.url ?? "/", "http://127.0.0.1").pathname.slice(1);
-    if (clockStart !== null && path === INSTRUMENTS_PATH) {
-      response.writeHead(200, { "Content-Type": TYPES.js, "Cache-Control": "no-store" });
-      response.end(`(${pageInstruments.toString()})(${clockStart});`);
-      return;
-    }
-    if (path === SEED_PATH) {
-      response.writeHead(200, { "Content-Type": TYPES.html }).end("<!doctype html><title>seed");
-      return;
-    }
-    const file = join(root, path === "" ? "index.html" : path);
-    if (path.includes("..") || !existsSync(file) || !statSync(file).isFile()) {
-      response.writeHead(404).end("Not found");
-      return;
-    }
-    let body: Buffer | string = readFileSync(file);
-    if (clockStart !== null && file.endsWith("index.html")) {
-      body = body
-        .toString("utf8")
-        .replace("<head>", `<head><script src="./${INSTRUMENTS_PATH}"></script>`);
-    }
-    const type = TYPES[file.slice(file.lastIndexOf(".") + 1)] ?? "application/octet-stream";
-    response.writeHead(200, { "Content-Type": type, "Cache-Control": "no-cache" }).end(body);
-  });
-  server.on("connection", (socket) => {
-    sockets.add(socket);
-    socket.on("close", () => sockets.delete(socket));
-  });
-  await new Promise<void>((done) => server.listen(0, "127.0.0.1", done));
-  const address = server.address();
-  const port = typeof address === "object" && address ? address.port : 0;
-  const close = () =>
-    new Promise<void>((done) => {
-      server.close(() => done());
-      for (const socket of sockets) socket.destroy();
-    });
-  return { url: `http://127.0.0.1:${port}/`, goOffline: close, close };
 }

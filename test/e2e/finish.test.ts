@@ -1,30 +1,27 @@
 // Fit and finish in Chromium: every screen on small and large viewports, the yes/no question,
 // reduced motion, and axe's audit of every screen.
-import { execFileSync } from "node:child_process";
 import { createHash } from "node:crypto";
 import { readdirSync, readFileSync } from "node:fs";
 import { createRequire } from "node:module";
-import { type Browser, chromium, type Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import UPNG from "upng-js";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, describe, expect, it } from "vitest";
 import { WINDOW_SIZE } from "../../desktop/flags.mjs";
 import { BASE_PRESCRIPTS, RITUAL_PROXY_STEPS } from "../../src/prescripts.ts";
 import { I18N } from "../../src/state/index.ts";
+import { launchChromium, newProfile } from "./chromium.ts";
 import {
   CURSOR,
   cardButtons,
+  chromiumDevices,
   closeDevice,
-  type Device,
-  type Harness,
   isCardTyping,
   isHidden,
-  type OpenOptions,
-  openDevice,
   pressCardButton,
+  resumeClock,
+  runClock,
   SAVE_KEY,
   savedDevice,
-  startHarness,
-  stopHarness,
   textOf,
   typeOut,
 } from "./harness.ts";
@@ -54,29 +51,8 @@ const AXE_SOURCE = readFileSync(
   "utf8",
 );
 
-let harness: Harness | undefined;
-let device: Device | undefined;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await stopHarness(harness);
-});
-
-afterEach(async () => {
-  const finished = device;
-  device = undefined;
-  await closeDevice(finished);
-  expect(finished?.errors ?? []).toEqual([]);
-});
-
-async function open(options: OpenOptions = {}): Promise<Page> {
-  if (!harness) throw new Error("no browser");
-  device = await openDevice(harness, options);
-  return device.page;
-}
+const devices = chromiumDevices();
+const { open } = devices;
 
 /** A Messenger whose only unused pool text is this custom prescript. */
 function customDevice(
@@ -178,7 +154,7 @@ describe("the buttons that typing brings in", () => {
       prepare: (p) => p.emulateMedia({ reducedMotion: "reduce" }),
     });
     await page.click("#gen-btn");
-    await page.clock.runFor(1000);
+    await runClock(page, 1000);
     expect(await isCardTyping(page)).toBe(true);
     await page.mouse.move(160, 300);
     await page.mouse.wheel(0, 40);
@@ -235,9 +211,8 @@ describe("the message bar", () => {
         ],
       );
       expect(covered).toBe(true);
-      await closeDevice(device);
-      expect(device?.errors).toEqual([]);
-      device = undefined;
+      await closeDevice(devices.device);
+      expect(devices.device?.errors).toEqual([]);
     }
   });
 });
@@ -392,8 +367,7 @@ describe("type sizes", () => {
         scene,
         found: Object.fromEntries(Object.keys(found).map((key) => [key, []])),
       });
-      await closeDevice(device);
-      device = undefined;
+      await closeDevice(devices.device);
     }
   });
 
@@ -418,8 +392,7 @@ describe("type sizes", () => {
           }),
         );
         expect({ language, broken }).toEqual({ language, broken: [] });
-        await closeDevice(device);
-        device = undefined;
+        await closeDevice(devices.device);
       }
     },
   );
@@ -437,8 +410,7 @@ describe("type sizes", () => {
         ),
         sideways: document.documentElement.scrollWidth > document.documentElement.clientWidth,
       }));
-      await closeDevice(device);
-      device = undefined;
+      await closeDevice(devices.device);
       return figures;
     };
     const phone = await measure(PHONE);
@@ -518,8 +490,7 @@ describe("the lists and the designation box", () => {
         const between = grade.getBoundingClientRect().left - label.getBoundingClientRect().right;
         return { colon: colon / size, between: between / blank };
       });
-      await closeDevice(device);
-      device = undefined;
+      await closeDevice(devices.device);
       return figures;
     };
     const english = await measure("en");
@@ -592,11 +563,10 @@ describe("reduced motion", () => {
     while (await isCardTyping(page)) {
       const frame = (await textOf(page, "#current-prescript")).replace(CURSOR, "");
       if (frame) frames.push(frame);
-      await page.clock.runFor(32);
+      await runClock(page, 32);
     }
     const text = await textOf(page, "#current-prescript");
-    await closeDevice(device);
-    device = undefined;
+    await closeDevice(devices.device);
     return { text, frames };
   }
 
@@ -663,7 +633,7 @@ describe("reduced motion", () => {
 /** axe's serious and critical findings, with every rule on but the AAA contrast one. */
 async function axeViolations(page: Page, only?: string[]): Promise<string[]> {
   // axe waits on timers of its own, which the paused page clock would hold
-  await page.clock.resume();
+  await resumeClock(page);
   await page.evaluate(AXE_SOURCE);
   return page.evaluate(async (ruleIds) => {
     const axe = (window as unknown as { axe: AxeLike }).axe;
@@ -775,8 +745,7 @@ describe("axe", () => {
         });
         await visit(page);
         found[screen] = await axeViolations(page);
-        await closeDevice(device);
-        device = undefined;
+        await closeDevice(devices.device);
       }
       expect(found).toEqual(Object.fromEntries(SCREENS.map(([screen]) => [screen, []])));
     },
@@ -794,14 +763,12 @@ describe("the page's scrollbar", () => {
   });
 
   it("is drawn in the device's colours, without arrow buttons, where scrollbars take room", async () => {
-    if (!harness) throw new Error("no browser");
-    // a headless browser hides scrollbars unless told not to; classic ones then take room
-    browser = await chromium.launch({
-      executablePath: execFileSync("which", ["chromium"]).toString().trim(),
-      headless: true,
-      ignoreDefaultArgs: ["--hide-scrollbars"],
+    // scrollbars that take room, as a desktop's do
+    browser = await launchChromium({ scrollbars: true });
+    const context = await newProfile(browser, {
+      viewport: DESKTOP_WINDOW,
+      serviceWorkers: "block",
     });
-    const context = await browser.newContext({ viewport: DESKTOP_WINDOW, serviceWorkers: "block" });
     const page = await context.newPage();
     // enough customs that the page is three screens long and the thumb a third of the track
     const customs = Array.from({ length: 30 }, (_, n) => `Custom prescript number ${n + 1}.`);
@@ -809,7 +776,7 @@ describe("the page's scrollbar", () => {
       SAVE_KEY,
       JSON.stringify(savedDevice({ rankId: 3, grade: 2, customs })),
     ] as const);
-    await page.goto(harness.url);
+    await page.goto(devices.harness.url);
     await page.click("#nav-main");
     const figures = await page.evaluate(() => ({
       width: window.innerWidth - document.documentElement.clientWidth,
