@@ -23,7 +23,7 @@ import {
   until,
   xdotool,
 } from "./desktop-harness.ts";
-import { closeDevice, type Harness, openDevice, startHarness, stopHarness } from "./harness.ts";
+import { chromiumDevices } from "./harness.ts";
 
 interface Run {
   child: ChildProcess;
@@ -320,13 +320,7 @@ describe("the desktop program's end", () => {
 });
 
 describe("the desktop program's first window", () => {
-  let harness: Harness | undefined;
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-  afterAll(async () => {
-    await stopHarness(harness);
-  });
+  const { open } = chromiumDevices();
 
   /** Room for a title bar that the browser draws inside the window on a desktop. */
   const TITLE_BAR = 40;
@@ -343,22 +337,20 @@ describe("the desktop program's first window", () => {
       { rankId: 3, grade: 9, language: "zh" },
     ],
   ])("shows the whole Main tab, Factory Reset included, for %s", async (_case, fields) => {
-    if (!harness) throw new Error("no harness");
     const viewport = { width: WINDOW_SIZE.width, height: WINDOW_SIZE.height - TITLE_BAR };
     // the page as the program shows it: with its save folder, which keeps the record itself
     const folder = join(mkdtempSync(join(tmpdir(), "quorel-window-")), "Save");
-    const device = await openDevice(harness, {
+    const page = await open({
       state: { ...deviceRecord("en"), userName: "Ash", ...fields },
       viewport,
       prepare: (page) => bindSaveFolder(page, folder),
     });
     try {
-      await device.page.click("#nav-main");
-      const reset = await device.page.locator("#factory-reset").boundingBox();
+      await page.click("#nav-main");
+      const reset = await page.locator("#factory-reset").boundingBox();
       expect(reset).not.toBeNull();
       expect((reset?.y ?? 0) + (reset?.height ?? 0)).toBeLessThanOrEqual(viewport.height);
     } finally {
-      await closeDevice(device);
       rmSync(join(folder, ".."), { recursive: true, force: true });
     }
   });

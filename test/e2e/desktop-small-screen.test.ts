@@ -238,14 +238,18 @@ async function programWindow(run: Run): Promise<Rect> {
 
 /** Where page coordinates sit on the screen, learnt from the pointer moved into the window. */
 async function pageOffset(run: Run, window: Rect): Promise<{ dx: number; dy: number }> {
-  const from = run.reports.length;
   const at = { x: window.x + Math.round(window.width / 2), y: window.y + 300 };
-  // a second position makes a move even when the pointer starts where the first one is
-  await xdotool("mousemove", String(at.x), String(at.y));
-  await xdotool("mousemove", String(at.x + 1), String(at.y + 1));
-  return until("the pointer's offset", () => {
-    const found = run.reports.slice(from).findLast((report) => report.kind === "pointer");
-    return found?.kind === "pointer" ? found : null;
+  let step = 0;
+  return until("the pointer's offset", async () => {
+    // the page tells the offset once, at the first move it sees, which may have come before
+    // this look: the display outlives each test, and the pointer rests where the last one left
+    // it, maybe where the new window opened
+    const found = run.reports.findLast((report) => report.kind === "pointer");
+    if (found?.kind === "pointer") return found;
+    // a move to each of two places in turn, so that one of them moves the pointer
+    step = 1 - step;
+    await xdotool("mousemove", String(at.x + step), String(at.y + step));
+    return null;
   });
 }
 
