@@ -12,5 +12,6 @@ export type {
   Platform,
   ReadyNotice,
   SaveFolder,
+  StorageKeeper,
   TabsShare,
 } from "./types.ts";

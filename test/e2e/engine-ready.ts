@@ -8,17 +8,12 @@ import { Builder, type WebDriver } from "selenium-webdriver";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { t } from "../../src/state/index.ts";
 import { TITLE_MARK } from "../../src/ui/ready.ts";
-import {
-  type Engine,
-  HANG_MS,
-  miniBrowserPath,
-  SEED_PATH,
-  type Site,
-  serveSite,
-  startEngine,
-  waitUntil,
-} from "./engines.ts";
+import { startXvfb } from "./display.ts";
+import { startFirefox } from "./engine-firefox.ts";
+import { miniBrowserPath } from "./engine-webkit.ts";
+import { type Engine, HANG_MS, waitUntil } from "./engines.ts";
 import { SAVE_KEY, START_TIME, savedDevice } from "./harness.ts";
+import { SEED_PATH, type Site, serveSite } from "./site.ts";
 
 const PHONE = { width: 390, height: 844 };
 
@@ -90,11 +85,12 @@ function freePort(): Promise<number> {
   });
 }
 
-/** Ends a process group this file started: Xvfb, or the driver with its MiniBrowser. */
+/** Ends a process this file started: Xvfb, or the driver's process group with its MiniBrowser. */
 function endGroup(child: ChildProcess): void {
   if (child.pid === undefined) return;
   try {
-    process.kill(-child.pid, "SIGKILL");
+    if (child.spawnargs[0] === "WebKitWebDriver") process.kill(-child.pid, "SIGKILL");
+    else child.kill("SIGKILL");
   } catch {
     // already gone
   }
@@ -105,25 +101,13 @@ async function webkitTab(site: Site): Promise<TitleTab> {
   const binary = miniBrowserPath();
   if (!binary) throw new Error("MiniBrowser not found (Debian: apt-get install webkit2gtk-driver)");
   const children: ChildProcess[] = [];
-  const xvfb = spawn(
-    "Xvfb",
-    ["-displayfd", "3", "-screen", "0", `${PHONE.width}x${PHONE.height}x24`, "-nolisten", "tcp"],
-    { stdio: ["ignore", "ignore", "ignore", "pipe"], detached: true },
-  );
-  children.push(xvfb);
   const end = () => {
     for (const child of children) endGroup(child);
   };
   process.once("exit", end);
   try {
-    const display = await new Promise<string>((done, fail) => {
-      let out = "";
-      xvfb.stdio[3]?.on("data", (chunk: Buffer) => {
-        out += chunk.toString();
-        if (out.includes("\n")) done(`:${out.trim()}`);
-      });
-      xvfb.on("exit", (code) => fail(new Error(`Xvfb ended with ${code}`)));
-    });
+    const { name: display, process: xvfb } = await startXvfb(`${PHONE.width}x${PHONE.height}`);
+    children.push(xvfb);
     const port = await freePort();
     const server = spawn("WebKitWebDriver", [`--port=${port}`], {
       env: { ...process.env, DISPLAY: display },
@@ -187,8 +171,8 @@ export function readyTitleScenario(name: "firefox" | "webkit"): void {
     let engine: Engine | undefined;
 
     beforeAll(async () => {
-      site = await serveSite("dist", START_TIME);
-      if (name === "firefox") engine = await startEngine(name);
+      site = await serveSite("dist", { clock: START_TIME });
+      if (name === "firefox") engine = await startFirefox();
     }, HANG_MS * 2);
 
     afterAll(async () => {

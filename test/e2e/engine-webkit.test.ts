@@ -1,6 +1,7 @@
 // A phone user's day in WebKitGTK's MiniBrowser; the scenarios are the same for every engine.
 import { readyTitleScenario } from "./engine-ready.ts";
 import { phoneUserScenarios } from "./engine-scenarios.ts";
+import { startWebKit } from "./engine-webkit.ts";
 
-phoneUserScenarios("webkit");
+phoneUserScenarios("webkit", startWebKit);
 readyTitleScenario("webkit");

@@ -11,13 +11,14 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { t } from "../../src/state/index.ts";
 import { READY_SIGNAL_KEY, TITLE_MARK } from "../../src/ui/ready.ts";
 import { startDisplay, stopDisplay } from "./desktop-harness.ts";
-import { SEED_PATH, type Site, serveSite, waitUntil } from "./engines.ts";
+import { waitUntil } from "./engines.ts";
 import { SAVE_KEY, START_TIME, savedDevice } from "./harness.ts";
 import {
   type NotificationBus,
   type ServiceCall,
   startNotificationBus,
 } from "./notification-bus.ts";
+import { SEED_PATH, type Site, serveSite } from "./site.ts";
 
 const TITLE = t("app_title", "en");
 const CLOCK_SPAN_MS = 10_000;
@@ -32,7 +33,7 @@ const scratch = mkdtempSync(join(tmpdir(), "quorel-ready-"));
 beforeAll(async () => {
   const display = await startDisplay("1024x768");
   bus = await startNotificationBus();
-  site = await serveSite("dist", START_TIME);
+  site = await serveSite("dist", { clock: START_TIME });
   origin = new URL(site.url).origin;
   browser = await puppeteer.launch({
     executablePath: execFileSync("which", ["chromium"]).toString().trim(),

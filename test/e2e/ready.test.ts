@@ -6,18 +6,15 @@ import { createRequire } from "node:module";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { t } from "../../src/state/index.ts";
 import { READY_SIGNAL_KEY } from "../../src/ui/ready.ts";
 import {
-  closeDevice,
-  type Device,
-  type Harness,
-  openDevice,
+  chromiumDevices,
+  resumeClock,
+  runClock,
   START_TIME,
   savedDevice,
-  startHarness,
-  stopHarness,
   systemMessage,
   textOf,
   typeOut,
@@ -30,33 +27,8 @@ const AXE_SOURCE = readFileSync(
 // where the control's screenshots go when asked for; otherwise a scratch folder
 const SHOTS = process.env.QUOREL_SHOTS ?? mkdtempSync(join(tmpdir(), "quorel-ready-shots-"));
 
-let harness: Harness | undefined;
-let device: Device | undefined;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await stopHarness(harness);
-});
-
-afterEach(async () => {
-  const finished = device;
-  device = undefined;
-  if (!finished) return;
-  const errors = finished.errors;
-  await closeDevice(finished);
-  expect(errors).toEqual([]);
-});
-
-type Open = Parameters<typeof openDevice>[1];
-
-async function open(options: Open = {}): Promise<Page> {
-  if (!harness) throw new Error("no harness");
-  device = await openDevice(harness, options);
-  return device.page;
-}
+const devices = chromiumDevices();
+const open = devices.open;
 
 /**
  * Stands in for the browser's question: each call is counted with whether the user's press is
@@ -242,10 +214,10 @@ describe("what a screen reader hears when the silence ends", () => {
     const countdowns = new Set<string>();
     for (let second = 0; second < 8; second++) {
       countdowns.add(await textOf(page, "#cooldown-display"));
-      await page.clock.runFor(1000);
+      await runClock(page, 1000);
     }
     await typeOut(page);
-    for (let second = 0; second < 10; second++) await page.clock.runFor(1000);
+    for (let second = 0; second < 10; second++) await runClock(page, 1000);
     expect(countdowns.size).toBeGreaterThanOrEqual(6);
     expect(await page.evaluate(() => (window as unknown as { __said: string[] }).__said)).toEqual([
       "card-announcer: The Threads are ready...",
@@ -260,8 +232,8 @@ describe("what a screen reader hears when the silence ends", () => {
 
 /** axe's serious and critical findings on the control's panel, every rule on but AAA contrast. */
 async function axeViolations(page: Page): Promise<string[]> {
-  // axe waits on timers of its own, which the paused page clock would hold
-  await page.clock.resume();
+  // axe waits on timers of its own, which the standing page clock would hold
+  await resumeClock(page);
   await page.evaluate(AXE_SOURCE);
   return page.evaluate(async () => {
     const axe = (
