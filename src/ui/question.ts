@@ -12,11 +12,18 @@ export interface YesNoCaptions {
 let answerQuestion: ((yes: boolean) => void) | null = null;
 let focusBeforeQuestion: HTMLElement | null = null;
 
+/** While the question is open the page behind it takes no press, no focus and no reading. */
+function setBehindInert(inert: boolean): void {
+  const behind = byId("app-wrapper");
+  if (behind) behind.inert = inert;
+}
+
 export function answerYesNo(yes: boolean): void {
   const answer = answerQuestion;
   if (!answer) return;
   answerQuestion = null;
   show("confirm-dialog", false);
+  setBehindInert(false);
   const opener = focusBeforeQuestion;
   focusBeforeQuestion = null;
   if (opener?.isConnected) opener.focus();
@@ -40,6 +47,7 @@ export function askYesNo(question: string, captions: YesNoCaptions): Promise<boo
   focusBeforeQuestion =
     document.activeElement instanceof HTMLElement ? document.activeElement : null;
   show("confirm-dialog", true);
+  setBehindInert(true);
   no.focus();
   return new Promise((resolve) => {
     answerQuestion = resolve;
