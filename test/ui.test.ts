@@ -32,6 +32,13 @@ beforeEach(() => {
   fake.time.now = NOW;
 });
 
+/** What display markup shows, and the pieces of it that never break across lines. */
+function rendered(markup: string): { text: string; unbroken: string[] } {
+  const box = renderMarkup(document.createElement("div"), markup);
+  const pieces = [...box.querySelectorAll(".unbroken")].map((piece) => piece.textContent ?? "");
+  return { text: box.textContent ?? "", unbroken: pieces };
+}
+
 describe("computeCard", () => {
   it.each([
     ["before the end", NOW + 1, EN.status_listen],
@@ -75,7 +82,13 @@ describe("computeCard", () => {
     ],
   ])("labels the id %s", (id, fields, label) => {
     withState({ activePrescript: POOL_TEXT, activePrescriptId: id, ...fields });
-    expect(computeCard(NOW).label).toEqual(label);
+    const shown = computeCard(NOW).label;
+    expect(shown && { ...shown, text: rendered(shown.text).text }).toEqual(label);
+  });
+
+  it("keeps a quest's count on one line", () => {
+    withState({ activePrescript: POOL_TEXT, activePrescriptId: "q_t2", questTarget: 9 });
+    expect(rendered(computeCard(NOW).label?.text ?? "").unbroken).toEqual(["0 / 9"]);
   });
 
   it.each([
@@ -134,16 +147,17 @@ describe("the Main tab's rank line", () => {
 
 describe("countdownText", () => {
   it.each([
-    [300_000, "en", "Next Prescript arrives in 5m 0s"],
-    [299_000, "en", "Next Prescript arrives in 4m 59s"],
-    [299_001, "en", "Next Prescript arrives in 5m 0s"],
-    [61_200, "en", "Next Prescript arrives in 1m 2s"],
-    [7_200_000, "en", "Next Prescript arrives in 120m 0s"],
-    [1, "en", "Next Prescript arrives in 0m 1s"],
-    [90_000, "zh", "下一条指令在 1分 30秒 后抵达"],
-  ])("%i ms left in %s", (left, language, text) => {
+    [300_000, "en", "Next Prescript arrives in 5m 0s", "5m 0s"],
+    [299_000, "en", "Next Prescript arrives in 4m 59s", "4m 59s"],
+    [299_001, "en", "Next Prescript arrives in 5m 0s", "5m 0s"],
+    [61_200, "en", "Next Prescript arrives in 1m 2s", "1m 2s"],
+    [7_200_000, "en", "Next Prescript arrives in 120m 0s", "120m 0s"],
+    [1, "en", "Next Prescript arrives in 0m 1s", "0m 1s"],
+    [90_000, "zh", "下一条指令在 1分 30秒 后抵达", "1分 30秒"],
+  ])("%i ms left in %s", (left, language, text, time) => {
     withState({ language });
-    expect(countdownText(left)).toBe(text);
+    // the time itself never breaks across lines
+    expect(rendered(countdownText(left))).toEqual({ text, unbroken: [time] });
   });
 });
 

@@ -1,6 +1,6 @@
 // What the card shows for the state: its text and label, the rank and grade lines, the countdown.
 import { completedCount, SPECIAL_IDS } from "../logic.ts";
-import { RITUAL_TAGS } from "../markup.ts";
+import { RITUAL_TAGS, unbroken } from "../markup.ts";
 import type { RitualStep } from "../prescripts.ts";
 import {
   appState,
@@ -68,7 +68,7 @@ function cardLabel(): CardLabel | null {
   if (id === SPECIAL_IDS.promotion) return null;
   const name = appState.questTarget === 12 ? t("lbl_oracle_asc") : t("lbl_promo_proto");
   return {
-    text: `${name}: ${completedCount()} / ${appState.questTarget}`,
+    text: `${name}: ${unbroken(`${completedCount()} / ${appState.questTarget}`)}`,
     colour: "label-gold",
   };
 }
@@ -106,12 +106,12 @@ export function gradeText(state: DeviceState = appState): string {
   return `${isChinese() ? "评级 " : "GRADE "}${state.grade}`;
 }
 
-/** The countdown line for the time left, in whole seconds rounded up. */
+/** The countdown line for the time left, in whole seconds rounded up; the time stays on one line. */
 export function countdownText(msLeft: number): string {
   const left = Math.ceil(msLeft / 1000);
   const m = Math.floor(left / 60);
   const s = left % 60;
   return isChinese()
-    ? `下一条指令在 ${m}分 ${s}秒 后抵达`
-    : `Next Prescript arrives in ${m}m ${s}s`;
+    ? `下一条指令在 ${unbroken(`${m}分 ${s}秒`)} 后抵达`
+    : `Next Prescript arrives in ${unbroken(`${m}m ${s}s`)}`;
 }

@@ -317,9 +317,7 @@ export function checkCooldown(): void {
   if (appState.cooldownEnd > now) {
     show("gen-btn", false);
     show("cooldown-display", true);
-    const line = byId("cooldown-display");
-    const text = countdownText(appState.cooldownEnd - now);
-    if (line && line.textContent !== text) renderMarkup(line, text);
+    updateTextWithEffect("cooldown-display", countdownText(appState.cooldownEnd - now));
     return;
   }
   if (remembered.get(CARD) === t(appState.waitingMessage)) {

@@ -1,6 +1,7 @@
 // The export and import screens: the program's own export or the download, the file choice, the question.
 import { initAudio } from "../effects/index.ts";
 import { escapeMarkup } from "../logic.ts";
+import { unbroken } from "../markup.ts";
 import { platform } from "../platform/index.ts";
 import { type DeviceState, isChinese, NOTICE_KEY, t } from "../state/index.ts";
 import {
@@ -20,6 +21,17 @@ import { showSystemMsg } from "./message.ts";
 
 // ---------------------------------------------------------------- export and import
 
+/** A hyphen with the characters either side of it: a path broken there reads as two names. */
+const HYPHENATED = /([^-]?-+[^-]?)/u;
+
+/** A file's path as display markup: the user's own text, never breaking at a hyphen. */
+export function pathMarkup(path: string): string {
+  return path
+    .split(HYPHENATED)
+    .map((piece, at) => (at % 2 === 1 ? unbroken(escapeMarkup(piece)) : escapeMarkup(piece)))
+    .join("");
+}
+
 /** The file holding the device state; the desktop program writes it into Downloads itself. */
 export async function exportSave(): Promise<void> {
   initAudio();
@@ -31,8 +43,7 @@ export async function exportSave(): Promise<void> {
   }
   const outcome = await exportFile(text);
   if (outcome.ok) {
-    // a folder's name is the user's text, never markup
-    showSystemMsg(`${t("sys_exported")}${escapeMarkup(outcome.path)}`);
+    showSystemMsg(`${t("sys_exported")}${pathMarkup(outcome.path)}`);
     return;
   }
   platform().log.error(`Could not write the export: ${outcome.error}`);
