@@ -9,7 +9,6 @@ import {
   wipeSave,
   writeSave,
 } from "./save.mjs";
-import { forgetWritten, readWritten, writeArgument, writeCounted } from "./written.mjs";
 
 /**
  * The save folder's operations, by the name the page calls them with.
@@ -18,17 +17,14 @@ import { forgetWritten, readWritten, writeArgument, writeCounted } from "./writt
  */
 export function saveOperations(folder) {
   return {
-    open: () => {
-      const reading = openSave(folder);
-      return { path: folder, ...reading, written: readWritten(folder, reading.text) };
-    },
+    open: () => ({ path: folder, ...openSave(folder) }),
     // write and remove answer { ok: true } or { ok: false, error }: the page keeps its own copy
     // marked newer until a write succeeds, and tells the user while none does
     write: (arg) => {
-      const asked = writeArgument(arg);
-      if (!asked) return { ok: false, error: "no text to write" };
+      const text = writtenText(arg);
+      if (text === null) return { ok: false, error: "no text to write" };
       try {
-        writeCounted(folder, asked.text, asked.count, writeSave);
+        writeSave(folder, text);
         return { ok: true };
       } catch (error) {
         return { ok: false, error: firstLine(error) };
@@ -38,7 +34,6 @@ export function saveOperations(folder) {
     remove: () => {
       try {
         wipeSave(folder);
-        forgetWritten(folder);
         return { ok: true };
       } catch (error) {
         return { ok: false, error: firstLine(error) };
@@ -47,9 +42,7 @@ export function saveOperations(folder) {
     setAside: (stamp) => {
       if (typeof stamp !== "number" || !Number.isSafeInteger(stamp) || stamp < 0) return null;
       try {
-        const name = setSaveAside(folder, stamp);
-        forgetWritten(folder);
-        return name;
+        return setSaveAside(folder, stamp);
       } catch (error) {
         log.warn(`Could not set the unreadable save file aside: ${firstLine(error)}`);
         return null;
@@ -71,4 +64,17 @@ export function saveOperations(folder) {
     // the newest record an import replaced, for the page's offer to bring it back
     readKept: () => readNewestKept(folder),
   };
+}
+
+/**
+ * The text of the page's write call: the text itself, or { text } (any number the page sends
+ * beside it names nothing here).
+ * @param {unknown} arg
+ * @returns {string | null}
+ */
+export function writtenText(arg) {
+  if (typeof arg === "string") return arg;
+  if (typeof arg !== "object" || arg === null) return null;
+  const { text } = /** @type {Record<string, unknown>} */ (arg);
+  return typeof text === "string" ? text : null;
 }

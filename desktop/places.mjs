@@ -24,6 +24,7 @@ export const PROGRAM_FILES = [
   "bridge.mjs",
   "browser.mjs",
   "devtools.mjs",
+  "disk.mjs",
   "export.mjs",
   "files.mjs",
   "flags.mjs",
@@ -33,7 +34,6 @@ export const PROGRAM_FILES = [
   "operations.mjs",
   "places.mjs",
   "save.mjs",
-  "written.mjs",
   "window.mjs",
 ];
 

@@ -107,23 +107,31 @@ const DEVICES = [
   })),
 ];
 
-/** The desktop program's binding, over a save folder of its own, with an export that succeeds. */
+/**
+ * The desktop program's binding, over a save folder of its own, with an export that succeeds.
+ * @param {import("playwright-core").BrowserContext} context
+ * @param {Record<string, unknown>} state
+ */
 async function bindDesktop(context, state) {
   const folder = mkdtempSync(join(tmpdir(), "quorel-shots-"));
   writeFileSync(join(folder, "Quorel_Save.json"), JSON.stringify(state, null, 2));
   const operations = saveOperations(folder);
-  await context.exposeBinding("quorelDevice", (_source, op, arg) => {
-    if (op === "export") return { ok: true, path: EXPORTED_TO };
-    return Object.hasOwn(operations, op) ? operations[op](arg) : null;
-  });
+  await context.exposeBinding(
+    "quorelDevice",
+    (/** @type {unknown} */ _source, /** @type {string} */ op, /** @type {unknown} */ arg) => {
+      if (op === "export") return { ok: true, path: EXPORTED_TO };
+      return Object.hasOwn(operations, op) ? operations[op]?.(arg) : null;
+    },
+  );
   return folder;
 }
 
+/** @type {string[]} */
 const folders = [];
 for (const { device, viewport, scale, scenes: names } of DEVICES) {
-  for (const language of ["en", "zh"]) {
+  for (const language of /** @type {const} */ (["en", "zh"])) {
     for (const scene of names) {
-      const over = scenes[scene] ?? {};
+      const over = /** @type {Record<string, Record<string, unknown>>} */ (scenes)[scene] ?? {};
       const context = await browser.newContext({ viewport, deviceScaleFactor: scale });
       const page = await context.newPage();
       page.on(
@@ -131,23 +139,26 @@ for (const { device, viewport, scale, scenes: names } of DEVICES) {
         (m) => m.type() === "error" && console.log(`[${scene}] console: ${m.text()}`),
       );
       page.on("pageerror", (e) => console.log(`[${scene}] page error: ${e.message}`));
+      /** @type {Record<string, unknown>} */
       const state = { ...base, ...over, language };
       // a text written in both languages is shown in the screenshot's own
       if (typeof state.activePrescript === "object" && state.activePrescript !== null)
-        state.activePrescript = state.activePrescript[language];
+        state.activePrescript = /** @type {Record<string, string>} */ (state.activePrescript)[
+          language
+        ];
       if (scene === "export") folders.push(await bindDesktop(context, state));
       const wait = scene === "cooldown" ? COOLDOWN_MS : 0;
       await page.addInitScript(
-        ([text, ms]) => {
+        ({ text, ms }) => {
           const record = JSON.parse(text);
           if (ms > 0) record.cooldownEnd = Date.now() + ms;
           localStorage.setItem("quorel_v21", JSON.stringify(record));
         },
-        [JSON.stringify(state), wait],
+        { text: JSON.stringify(state), ms: wait },
       );
       await page.goto(url);
       await page.waitForSelector("#app-wrapper:not([hidden])");
-      const file = (name) => `${out}/${device}-${language}-${name}.png`;
+      const file = (/** @type {string} */ name) => `${out}/${device}-${language}-${name}.png`;
       if (scene === "export") {
         await page.click("#nav-main");
         await page.click("#export-save");

@@ -17,6 +17,7 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { afterAll, afterEach, beforeEach, describe, expect, it } from "vitest";
+import { writtenText } from "../desktop/operations.mjs";
 import {
   KEPT_COPIES,
   keepBeforeImport,
@@ -31,13 +32,6 @@ import {
   wipeSave,
   writeSave,
 } from "../desktop/save.mjs";
-import {
-  forgetWritten,
-  readWritten,
-  WRITTEN_FILE,
-  writeArgument,
-  writeCounted,
-} from "../desktop/written.mjs";
 
 let folder = "";
 beforeEach(() => {
@@ -190,68 +184,93 @@ describe("setting an unreadable file aside", () => {
   });
 });
 
-describe("the number of the save the file holds", () => {
-  const writtenPath = () => join(folder, WRITTEN_FILE);
+describe("the note earlier versions kept beside the save", () => {
+  const NOTE = `.${SAVE_FILE}.written`;
+  const NOTE_TEMP = `${NOTE}.0123456789abcdef.tmp`;
 
-  it("names each numbered write, and the one before it while the next is under way", () => {
-    readWritten(folder, null);
-    writeCounted(folder, saveOf(10, "one"), 7, writeSave);
-    writeCounted(folder, saveOf(10, "two"), 8, writeSave);
-    expect(readWritten(folder, readSave(folder).text)).toBe(8);
-    // the program stopped after naming save 9 and before its file took its place
-    expect(() =>
-      writeCounted(folder, saveOf(10, "three"), 9, () => {
-        throw new Error("killed");
-      }),
-    ).toThrow("killed");
-    expect(readSave(folder).text).toBe(saveOf(10, "two"));
-    expect(readWritten(folder, readSave(folder).text)).toBe(8);
-    expect(readWritten(folder, saveOf(10, "three"))).toBe(9);
-    expect(readWritten(folder, saveOf(10, "one"))).toBeNull();
-  });
+  /** Runs `call` on the folder in a Node of its own, bounded, so that an open that blocks fails. */
+  function inOwnNode(call: "openSave" | "wipeSave"): void {
+    const module = pathToFileURL(resolve(import.meta.dirname, "..", "desktop", "save.mjs")).href;
+    const run = spawnSync(
+      process.execPath,
+      [
+        "--input-type=module",
+        "-e",
+        `import { ${call} } from ${JSON.stringify(module)}; ${call}(${JSON.stringify(folder)});`,
+      ],
+      { timeout: 30_000, encoding: "utf8" },
+    );
+    if (run.status !== 0) throw new Error(`${call} did not end: ${run.signal ?? run.stderr}`);
+  }
 
-  it.each([
-    ["a file put there by hand", () => writeFileSync(savePath(), saveOf(10, "by hand"))],
+  const kinds: [string, (path: string) => boolean][] = [
     [
-      "a side file that is a link",
-      () => {
-        const elsewhere = join(folder, "elsewhere");
-        writeFileSync(elsewhere, readFileSync(writtenPath()));
-        rmSync(writtenPath());
-        fs.symlinkSync(elsewhere, writtenPath());
+      "a file",
+      (path) => {
+        writeFileSync(path, '{"writes":[{"count":9,"digest":"x"}]}');
+        return true;
       },
     ],
-    ["a side file too large to be one", () => writeFileSync(writtenPath(), " ".repeat(5000))],
-    ["a garbled side file", () => writeFileSync(writtenPath(), '{"writes": [{"count": "1"')],
-    ["a write without a number", () => writeCounted(folder, saveOf(10, "fresh"), null, writeSave)],
-  ])("knows no number for %s", (_kind, change) => {
-    readWritten(folder, null);
-    writeCounted(folder, saveOf(10, "one"), 3, writeSave);
-    change();
-    expect(readWritten(folder, readSave(folder).text)).toBeNull();
+    ["a FIFO", (path) => spawnSync("mkfifo", [path]).status === 0],
+    [
+      "a link to a file outside",
+      (path) => {
+        symlinkSync(outsideFile(), path);
+        return true;
+      },
+    ],
+  ];
+  let outside = "";
+  function outsideFile(): string {
+    outside = join(mkdtempSync(join(tmpdir(), "quorel-outside-")), "victim.txt");
+    writeFileSync(outside, "not yours");
+    return outside;
+  }
+  afterEach(() => {
+    if (outside) rmSync(resolve(outside, ".."), { recursive: true, force: true });
+    outside = "";
   });
 
-  it("names nothing after the file was set aside or removed, and clears its own leftovers", () => {
-    readWritten(folder, null);
-    writeCounted(folder, saveOf(10, "one"), 1, writeSave);
-    const leftover = `${WRITTEN_FILE}.0123456789abcdef.tmp`;
-    writeFileSync(join(folder, leftover), "");
-    setSaveAside(folder, 5);
-    forgetWritten(folder);
-    writeCounted(folder, saveOf(10, "two"), 2, writeSave);
-    expect(readWritten(folder, readSave(folder).text)).toBe(2);
-    expect(readdirSync(folder)).not.toContain(leftover);
-    expect(readdirSync(folder).filter((name) => name.endsWith(".tmp"))).toEqual([]);
+  it.each(
+    kinds.flatMap(([kind, make]) =>
+      (["openSave", "wipeSave"] as const).map((call) => [kind, call, make] as const),
+    ),
+  )("is removed unopened when it is %s, by %s, and the save is as it was", (_kind, call, make) => {
+    const text = saveOf(10, "kept");
+    writeSave(folder, text);
+    if (!make(join(folder, NOTE))) return;
+    writeFileSync(join(folder, NOTE_TEMP), "{}");
+    inOwnNode(call);
+    const left = readdirSync(folder);
+    expect(left).not.toContain(NOTE);
+    expect(left).not.toContain(NOTE_TEMP);
+    expect(left.includes(SAVE_FILE) ? readFileSync(savePath(), "utf8") : null).toBe(
+      call === "openSave" ? text : null,
+    );
+    if (outside) expect(readFileSync(outside, "utf8")).toBe("not yours");
+  });
+
+  it("stays when it is a folder, with what is in it", () => {
+    mkdirSync(join(folder, NOTE));
+    writeFileSync(join(folder, NOTE, "inside"), "kept");
+    openSave(folder);
+    wipeSave(folder);
+    expect(readFileSync(join(folder, NOTE, "inside"), "utf8")).toBe("kept");
+  });
+
+  it("is not written again: the save stands alone", () => {
+    writeSave(folder, saveOf(10, "one"));
+    keepBeforeImport(folder, 3, saveOf(10, "two"));
+    expect(readdirSync(folder).sort()).toEqual([SAVE_FILE, `${SAVE_FILE}.before-import-3`]);
   });
 
   it.each([
-    ["a text alone", "{}", { text: "{}", count: null }],
-    ["a text and its number", { text: "{}", count: 4 }, { text: "{}", count: 4 }],
-    ["a number that is no count", { text: "{}", count: -1 }, { text: "{}", count: null }],
+    ["a text alone", "{}", "{}"],
+    ["a text and a number, which names nothing", { text: "{}", count: 4 }, "{}"],
     ["no text", { count: 4 }, null],
     ["nothing", null, null],
-  ])("reads the page's write call of %s", (_kind, arg, expected) => {
-    expect(writeArgument(arg)).toEqual(expected);
+  ])("leaves the page's write call of %s its text alone", (_kind, arg, expected) => {
+    expect(writtenText(arg)).toBe(expected);
   });
 });
 
@@ -289,26 +308,53 @@ describe("the temporary file of a write", () => {
   });
 
   it.each([
-    ["a link to a file outside the folder", "file"],
-    ["a dangling link", "dangling"],
+    ["a link to a file outside the folder", "file", "the save"],
+    ["a dangling link", "dangling", "the save"],
+    ["a link to a file outside the folder", "file", "a kept copy"],
+    ["a dangling link", "dangling", "a kept copy"],
   ] as const)(
-    "fails and writes nothing anywhere when %s is planted under its name",
-    (_case, kind) => {
+    "fails and writes nothing anywhere when %s is planted under its name (%s)",
+    (_case, kind, what) => {
       const outside = join(mkdtempSync(join(tmpdir(), "quorel-outside-")), "victim.txt");
       if (kind === "file") writeFileSync(outside, "not yours");
       const old = saveOf(10, "old");
       writeSave(folder, old);
       // the link appears between the choice of the name and the open, as a racing attacker's would
       const { calls } = recordingOpens((path) => symlinkSync(outside, path));
-      expect(() => writeSave(folder, saveOf(10, "new"), calls)).toThrow(/EEXIST/);
+      const write =
+        what === "the save"
+          ? () => writeSave(folder, saveOf(10, "new"), calls)
+          : () => keepBeforeImport(folder, 5, saveOf(10, "new"), calls);
+      expect(write).toThrow(/EEXIST/);
       expect(kind === "file" ? readFileSync(outside, "utf8") : fs.existsSync(outside)).toBe(
         kind === "file" ? "not yours" : false,
       );
       expect(lstatSync(savePath()).isFile()).toBe(true);
       expect(readFileSync(savePath(), "utf8")).toBe(old);
+      expect(readdirSync(folder).filter((name) => !name.endsWith(".tmp"))).toEqual([SAVE_FILE]);
       rmSync(resolve(outside, ".."), { recursive: true, force: true });
     },
   );
+
+  it("on a file system without hard links, still takes a free name and replaces nothing", () => {
+    const linkless: WriteCalls = {
+      ...fs,
+      linkSync: () => {
+        throw Object.assign(new Error("EPERM: operation not permitted, link"), { code: "EPERM" });
+      },
+    };
+    writeFileSync(join(folder, `${SAVE_FILE}.before-import-5`), "earlier");
+    symlinkSync(join(folder, "nowhere"), join(folder, `${SAVE_FILE}.before-import-5-1`));
+    expect(keepBeforeImport(folder, 5, saveOf(10, "new"), linkless)).toBe(
+      `${SAVE_FILE}.before-import-5-2`,
+    );
+    expect(readFileSync(join(folder, `${SAVE_FILE}.before-import-5`), "utf8")).toBe("earlier");
+    expect(lstatSync(join(folder, `${SAVE_FILE}.before-import-5-1`)).isSymbolicLink()).toBe(true);
+    expect(readFileSync(join(folder, `${SAVE_FILE}.before-import-5-2`), "utf8")).toBe(
+      saveOf(10, "new"),
+    );
+    expect(readdirSync(folder).filter((name) => name.endsWith(".tmp"))).toEqual([]);
+  });
 
   it("left by an interrupted write goes at the next start; a link so named goes, not what it names", () => {
     const outside = join(mkdtempSync(join(tmpdir(), "quorel-outside-")), "victim.txt");

@@ -16,7 +16,6 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { readSave, writeSave } from "../../desktop/save.mjs";
-import { WRITTEN_FILE } from "../../desktop/written.mjs";
 import { bindSaveFolder } from "./desktop-binding.ts";
 import {
   closeDevice,
@@ -198,10 +197,8 @@ describe("Factory Reset in the desktop program", () => {
     await page.click("#confirm-yes");
     await reloaded;
     await waitForStart(page);
-    // the fresh record's save brings back only the note of which save the file holds
-    await expect
-      .poll(() => readdirSync(folder).sort())
-      .toEqual([WRITTEN_FILE, "Quorel_Save.json", "notes.txt"]);
+    // the fresh record's save brings back the save file alone
+    await expect.poll(() => readdirSync(folder).sort()).toEqual(["Quorel_Save.json", "notes.txt"]);
     expect(JSON.parse(readSave(folder).text ?? "{}").userName).toBe("");
   });
 });

@@ -17,7 +17,6 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { browserCandidates, findBrowser } from "../../desktop/browser.mjs";
-import { WRITTEN_FILE } from "../../desktop/written.mjs";
 import { desktopPlatform } from "../../src/platform/desktop.ts";
 import { bindPlatform } from "../../src/platform/index.ts";
 import { appState, deviceRecord, loadState, resetData, save } from "../../src/state/index.ts";
@@ -461,8 +460,8 @@ describe.skipIf(!canMount)("the desktop program on a full disk", () => {
         expect(again.err()).toContain("warning: The save file is behind the internal copy");
         endProgram(again);
         expect(await again.ended).toBe(0);
-        // beside the save only the note of which save it holds
-        expect(readdirSync(saveDir).sort()).toEqual([WRITTEN_FILE, SAVE]);
+        // nothing beside the save
+        expect(readdirSync(saveDir)).toEqual([SAVE]);
       } finally {
         execFileSync("umount", [saveDir]);
       }
