@@ -19,11 +19,13 @@ import { openPipe } from "./devtools.mjs";
 import { exportRecord } from "./export.mjs";
 import { contentType, fileFor } from "./files.mjs";
 import { BROWSER_FLAGS, flagArguments, WINDOW_SIZE } from "./flags.mjs";
+import { askToForward, forwardAddress, listenForForward } from "./forward.mjs";
 import { problemOf, releaseLock, takeLock } from "./lock.mjs";
 import { firstLine, log } from "./log.mjs";
+import { PROGRAM_ID } from "./menu.mjs";
 import { saveOperations } from "./operations.mjs";
 import { dataFolder, PAGE_ROOT, saveFolder } from "./places.mjs";
-import { fitWindow } from "./window.mjs";
+import { keepPlace, placeWindow, readPlace, windowBounds } from "./window.mjs";
 
 /** The page's own origin; no request ever leaves for the network under it. */
 const ORIGIN = "https://quorel.device/";
@@ -37,6 +39,20 @@ const FOLDER_LOCK = ".running.lock";
 /** Why a save folder may refuse its lock and still be safe: nothing can be written there. */
 const UNWRITABLE = new Set(["EACCES", "EPERM", "EROFS", "ENOSPC", "EDQUOT"]);
 const SIGNALS = /** @type {const} */ (["SIGINT", "SIGTERM", "SIGHUP"]);
+/**
+ * The blank page the window opens on: an app window takes its class's instance name from its
+ * first address, so this one's is the program's ("quorel-device"), as its class is.
+ */
+const BLANK_PAGE = `data:${PROGRAM_ID}?,`;
+/** How long a second start waits for the running program to bring its window forward. */
+const FORWARD_LIMIT_MS = 10_000;
+/** How long the window's place may take to read while the program closes. */
+const PLACE_READ_MS = 1000;
+/**
+ * How often the window's place is looked at: no event tells of a move, and a window that the
+ * user closes is gone before it could be asked.
+ */
+const PLACE_LOOK_MS = 1000;
 
 /**
  * The browser as this run started it.
@@ -53,6 +69,7 @@ const SIGNALS = /** @type {const} */ (["SIGINT", "SIGTERM", "SIGHUP"]);
  * Everything one run of the program holds.
  * @typedef {{
  *   saveDir: string,
+ *   data: string,
  *   browser: Browser,
  *   queue: Promise<unknown>,
  *   closing: boolean,
@@ -60,6 +77,9 @@ const SIGNALS = /** @type {const} */ (["SIGINT", "SIGTERM", "SIGHUP"]);
  *   firstPage: Promise<string>,
  *   pageFound: (targetId: string) => void,
  *   operations: Record<string, (arg: unknown) => unknown>,
+ *   shown: Promise<void>,
+ *   markShown: () => void,
+ *   keptPlace: string,
  * }} Run
  */
 
@@ -93,10 +113,11 @@ function requirePage() {
 
 /**
  * The per-user folder and the save folder, each with its lock taken: one lock per user, for
- * the window's own storage, and one per save folder, for the file.
- * @returns {{ saveDir: string, data: string }}
+ * the window's own storage, and one per save folder, for the file. Each lock names where this
+ * run listens for a later start that finds it running.
+ * @returns {Promise<{ saveDir: string, data: string }>}
  */
-function takePlaces() {
+async function takePlaces() {
   const saveDir = saveFolder();
   const data = dataFolder();
   try {
@@ -109,11 +130,12 @@ function takePlaces() {
   process.on("exit", () => {
     for (const file of held) releaseLock(file);
   });
-  if (lockOrEnd(join(data, "running.lock"), "", "")) held.push(join(data, "running.lock"));
+  const forward = forwardAddress(data);
+  const userLock = join(data, "running.lock");
+  if (await lockOrEnd(userLock, "", "", forward)) held.push(userLock);
   const folderLock = join(saveDir, FOLDER_LOCK);
-  if (lockOrEnd(folderLock, ` on the save folder ${saveDir}`, makeSaveFolder(saveDir))) {
-    held.push(folderLock);
-  }
+  const where = ` on the save folder ${saveDir}`;
+  if (await lockOrEnd(folderLock, where, makeSaveFolder(saveDir), forward)) held.push(folderLock);
   return { saveDir, data };
 }
 
@@ -131,17 +153,25 @@ function makeSaveFolder(saveDir) {
 }
 
 /**
- * Takes one lock, or ends the program saying who holds it or what is wrong with it. A save
- * folder that cannot be written at all needs no lock: no program's writes land there.
+ * Takes one lock, or ends the program: with its holder's window brought to the front, or saying
+ * who holds it or what is wrong with it. A save folder that cannot be written at all needs no
+ * lock: no program's writes land there.
  * @param {string} file
  * @param {string} where "" for the per-user lock, else the words that place the save folder's
  * @param {string} folderTrouble why the save folder could not be made, for its lock
- * @returns {boolean} whether the lock was taken
+ * @param {string} forward where this run listens for a later start
+ * @returns {Promise<boolean>} whether the lock was taken
  */
-function lockOrEnd(file, where, folderTrouble) {
-  const lock = takeLock(file);
+async function lockOrEnd(file, where, folderTrouble, forward) {
+  const lock = takeLock(file, undefined, forward);
   if (lock.taken) return true;
   if ("holder" in lock) {
+    if (lock.forward && (await askToForward(lock.forward, FORWARD_LIMIT_MS))) {
+      log.info(
+        `${NAME} is already running${where} (process ${lock.holder}): its window is brought to the front.`,
+      );
+      process.exit(0);
+    }
     fail(
       `${NAME} is already running${where} (process ${lock.holder}). If it is not, delete its lock file ${file} and start it again.`,
     );
@@ -167,8 +197,10 @@ function browserArguments(data) {
     // the sandbox refuses to run as root; everyone else keeps it, and no warning bar shows
     ...(isRoot ? ["--no-sandbox", "--test-type="] : []),
     `--window-size=${WINDOW_SIZE.width},${WINDOW_SIZE.height}`,
+    // the window's class, by which taskbars group it and find its menu entry (X11)
+    `--class=${PROGRAM_ID}`,
     // a blank app window first, so that serving and the binding are in place before the page loads
-    "--app=data:text/html,",
+    `--app=${BLANK_PAGE}`,
   ];
 }
 
@@ -205,21 +237,29 @@ function startBrowser(path, data) {
 }
 
 /**
- * A run of the program over its save folder and its browser.
+ * A run of the program over its save folder, its per-user folder and its browser.
  * @param {string} saveDir
+ * @param {string} data
  * @param {Browser} browser
  * @returns {Run}
  */
-function newRun(saveDir, browser) {
+function newRun(saveDir, data, browser) {
   /** @type {(targetId: string) => void} */
   let pageFound = () => {};
   /** @type {Promise<string>} */
   const firstPage = new Promise((done) => {
     pageFound = done;
   });
+  /** @type {() => void} */
+  let markShown = () => {};
+  /** @type {Promise<void>} */
+  const shown = new Promise((done) => {
+    markShown = done;
+  });
   /** @type {Run} */
   const run = {
     saveDir,
+    data,
     browser,
     queue: Promise.resolve(),
     closing: false,
@@ -227,6 +267,9 @@ function newRun(saveDir, browser) {
     firstPage,
     pageFound,
     operations: {},
+    shown,
+    markShown,
+    keptPlace: "",
   };
   run.operations = operationsOf(run);
   return run;
@@ -291,12 +334,63 @@ async function closeBrowser(browser) {
 }
 
 /**
+ * Keeps where the open window is for the next start, when that changed since it was last
+ * kept; a window that is minimised, maximised or gone keeps the place it had before.
+ * @param {Run} run
+ */
+async function keepWindowPlace(run) {
+  if (!run.tab.sessionId || !run.browser.pipe.isOpen()) return;
+  const read = windowBounds(run.browser.pipe, run.tab.targetId).catch(() => null);
+  const found = await Promise.race([read, sleep(PLACE_READ_MS).then(() => null)]);
+  const text = found?.bounds ? JSON.stringify(found.bounds) : "";
+  if (!text || text === run.keptPlace) return;
+  if (keepPlace(run.data, found?.bounds)) run.keptPlace = text;
+}
+
+/**
+ * Looks at the window's place now and then, so that it is known when the window closes.
+ * @param {Run} run
+ */
+function followWindowPlace(run) {
+  let looking = false;
+  const timer = setInterval(() => {
+    if (run.closing || looking) return;
+    looking = true;
+    void keepWindowPlace(run).finally(() => {
+      looking = false;
+    });
+  }, PLACE_LOOK_MS);
+  timer.unref();
+}
+
+/**
+ * Brings the window to the front, out of the taskbar if it was minimised, for a second start.
+ * @param {Run} run
+ * @returns {Promise<boolean>} whether it was done
+ */
+async function bringForward(run) {
+  await run.shown;
+  if (run.closing) return false;
+  const { pipe } = run.browser;
+  const { windowId, bounds } = await pipe.send("Browser.getWindowForTarget", {
+    targetId: run.tab.targetId,
+  });
+  if (bounds.windowState === "minimized") {
+    await pipe.send("Browser.setWindowBounds", { windowId, bounds: { windowState: "normal" } });
+  }
+  await pipe.send("Page.bringToFront", undefined, run.tab.sessionId);
+  log.info("Another start found the window open and brought it to the front.");
+  return true;
+}
+
+/**
  * Finishes the queued save, closes the browser, and ends the program.
  * @param {Run} run
  */
 async function shutDown(run, code = 0) {
   if (run.closing) return;
   run.closing = true;
+  await keepWindowPlace(run);
   await drainQueue(run);
   await closeBrowser(run.browser);
   // calls that the page made while it closed are still in the pipe: read them all, write them too
@@ -459,9 +553,13 @@ async function showPage(run) {
   });
   run.tab.sessionId = sessionId;
   // while the window is still blank, so that the page lays itself out at the size it keeps
-  await fitWindow(pipe, run.tab.targetId, sessionId).catch((error) => {
-    log.warn(`Could not fit the window to the screen: ${firstLine(error)}`);
-  });
+  const remembered = readPlace(run.data);
+  run.keptPlace = remembered ? JSON.stringify(remembered) : "";
+  await placeWindow(pipe, run.tab.targetId, sessionId, remembered).catch(
+    (/** @type {unknown} */ error) => {
+      log.warn(`Could not place the window on the screen: ${firstLine(error)}`);
+    },
+  );
   // the page domain must be on for the script to reach new documents
   await pipe.send("Page.enable", undefined, sessionId);
   await Promise.all([
@@ -471,6 +569,7 @@ async function showPage(run) {
     pipe.send("Runtime.enable", undefined, sessionId),
   ]);
   await pipe.send("Page.navigate", { url: ORIGIN }, sessionId);
+  run.markShown();
 }
 
 /**
@@ -488,13 +587,15 @@ function endWithBrowser(run) {
 async function main() {
   const path = requireBrowser();
   requirePage();
-  const { saveDir, data } = takePlaces();
-  const run = newRun(saveDir, startBrowser(path, data));
+  const { saveDir, data } = await takePlaces();
+  const run = newRun(saveDir, data, startBrowser(path, data));
+  void listenForForward(forwardAddress(data), () => bringForward(run));
   endOnSignals(run);
   followEvents(run);
   endWithBrowser(run);
   try {
     await showPage(run);
+    followWindowPlace(run);
   } catch (error) {
     if (!run.closing && run.browser.pipe.isOpen()) {
       log.error(`${NAME} could not show its page: ${firstLine(error)}`);

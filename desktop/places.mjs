@@ -28,6 +28,7 @@ export const PROGRAM_FILES = [
   "export.mjs",
   "files.mjs",
   "flags.mjs",
+  "forward.mjs",
   "lock.mjs",
   "log.mjs",
   "menu.mjs",

@@ -224,13 +224,14 @@ async function programWindow(run: Run): Promise<Rect> {
 
 /** Where page coordinates sit on the screen, learnt from the pointer moved into the window. */
 async function pageOffset(run: Run, window: Rect): Promise<{ dx: number; dy: number }> {
-  const from = run.reports.length;
   const at = { x: window.x + Math.round(window.width / 2), y: window.y + 300 };
   // a second position makes a move even when the pointer starts where the first one is
   await xdotool("mousemove", String(at.x), String(at.y));
   await xdotool("mousemove", String(at.x + 1), String(at.y + 1));
+  // the page reports the offset once per change: a pointer that rested over the window as it
+  // opened in the middle of the screen reported it already
   return until("the pointer's offset", () => {
-    const found = run.reports.slice(from).findLast((report) => report.kind === "pointer");
+    const found = run.reports.findLast((report) => report.kind === "pointer");
     return found?.kind === "pointer" ? found : null;
   });
 }
@@ -305,6 +306,11 @@ describe("the desktop program on a 1366×768 screen without a window manager", (
     async () => {
       const run = startProgram(RECORD);
       mkdirSync(join(run.home, "Downloads"));
+      // the page loads once the window has its place
+      const first = await until("the page's layout", () => {
+        const layout = latestLayout(run);
+        return layout?.rects["nav-main"] ? layout : null;
+      });
       const window = await programWindow(run);
       expect(window.width).toBeLessThanOrEqual(520);
       expect(window.height).toBeLessThanOrEqual(SCREEN.height);
@@ -313,10 +319,6 @@ describe("the desktop program on a 1366×768 screen without a window manager", (
       expect(window.x + window.width).toBeLessThanOrEqual(SCREEN.width);
       expect(window.y + window.height).toBeLessThanOrEqual(SCREEN.height);
 
-      const first = await until("the page's layout", () => {
-        const layout = latestLayout(run);
-        return layout?.rects["nav-main"] ? layout : null;
-      });
       // the page's viewport is the window's, not the size the window was first asked for
       expect(first.outerHeight).toBeLessThanOrEqual(SCREEN.height);
       expect(first.innerHeight).toBeLessThanOrEqual(window.height);
@@ -356,8 +358,8 @@ describe("the desktop program on a 1366×768 screen without a window manager", (
       const downloads = join(run.home, "Downloads");
       mkdirSync(downloads);
       writeFileSync(join(downloads, "Quorel_Save.json"), "an earlier export");
-      const window = await programWindow(run);
       await until("the page's layout", () => (latestLayout(run)?.rects["nav-main"] ? true : null));
+      const window = await programWindow(run);
       const offset = await pageOffset(run, window);
       await clickOn(run, "nav-main", offset);
       const paths: string[] = [];
