@@ -98,6 +98,20 @@ writeFileSync(
   "This folder is a packaged copy of the device: its save lives in ../Save.\n",
 );
 
+/**
+ * What `uname -sm` says on the system that Node names so.
+ * @param {string} os
+ * @param {string} arch
+ */
+function unameOf(os, arch) {
+  const system = { linux: "Linux", darwin: "Darwin", freebsd: "FreeBSD" }[os] ?? os;
+  const linux = { x64: "x86_64", arm64: "aarch64", arm: "armv7l", ia32: "i686" };
+  const mac = { x64: "x86_64", arm64: "arm64" };
+  const machine =
+    /** @type {Record<string, string>} */ (os === "darwin" ? mac : linux)[arch] ?? arch;
+  return `${system} ${machine}`;
+}
+
 /** @param {string} os @param {string} arch */
 function platformName(os, arch) {
   const system = { linux: "Linux", darwin: "macOS", win32: "Windows" }[os] ?? os;
@@ -116,7 +130,9 @@ writeFileSync(
     "# --install-menu puts it into your desktop's menu, --remove-menu takes it out again.",
     'here=$(CDPATH= cd -- "$(dirname -- "$0")" && pwd)',
     'node="$here/app/node"',
-    '"$node" -e "" 2>/dev/null || node=node',
+    // the copied runtime runs on the system that made it; asking it would cost a start of its own
+    `case "$(uname -sm)" in "${unameOf(process.platform, process.arch)}") ;; *) node=node ;; esac`,
+    '[ -x "$node" ] || node=node',
     'case "$1" in',
     '  --install-menu|--remove-menu) exec "$node" "$here/app/desktop/menu.mjs" "$@" ;;',
     "esac",

@@ -293,9 +293,10 @@ describe("the desktop program", () => {
         .poll(device.out, { timeout: WAIT_LIMIT })
         .toContain("Successfully loaded save from external folder.");
 
+      // a second start hands over to this one, through no port either
       const second = startDevice(where);
-      expect(await second.ended).not.toBe(0);
-      expect(second.err()).toMatch(/already running/);
+      expect(await second.ended).toBe(0);
+      expect(second.out()).toMatch(/already running .*: its window is brought to the front\.\n$/);
 
       const mine = socketInodes(processTree(device.child.pid ?? -1));
       const listening = [...openPorts()].filter(([inode]) => mine.has(inode));
