@@ -23,15 +23,17 @@ const PARTS = [
   "soak-page",
   "soak-save",
   "desktop",
+  "desktop-start",
   "desktop-flags",
   "paint",
 ] as const;
 const PAGE_PARTS = ["typing", "startup", "receive", "customs", "soak-page", "soak-save"];
 /**
- * Parts that run only when named: the flag sweep starts the program some forty times, and the
+ * Parts that run only when named: the starts alone are inside `desktop` already, the flag sweep
+ * starts the program some forty times, and the
  * Lighthouse audit needs a tool from outside the project.
  */
-const NAMED_ONLY = ["desktop-flags", "paint"];
+const NAMED_ONLY = ["desktop-start", "desktop-flags", "paint"];
 const SOAK_ACTIONS = 100_000;
 const SOAK_CYCLES = 2000;
 const SOAK_SAMPLES = [1, 100, 500, 1000, 1500, 2000];
@@ -138,10 +140,11 @@ export async function main(options: Options): Promise<number> {
     }
   }
 
-  if (wanted.has("desktop") || wanted.has("desktop-flags")) {
+  if (wanted.has("desktop") || wanted.has("desktop-start") || wanted.has("desktop-flags")) {
     figures.push(
       ...(await benchDesktop(options.root, options.dist, options.work, {
         compare: wanted.has("desktop"),
+        starts: wanted.has("desktop-start"),
         flags: wanted.has("desktop-flags"),
       })),
     );

@@ -51,6 +51,10 @@ const LEFT_OUT: { flag: { switch: string } | { disable: string }; why: string }[
   { flag: { switch: "--no-zygote" }, why: "no zygote processes" },
   { flag: { switch: "--js-flags=--lite-mode" }, why: "V8 without its optimising compiler" },
   { flag: { switch: "--disable-software-rasterizer" }, why: "no software GL beside --disable-gpu" },
+  {
+    flag: { disable: "SpareRendererForSitePerProcess" },
+    why: "no spare renderer: the page's first load waits for a new one",
+  },
 ];
 interface Memory {
   pssMb: number;
@@ -589,7 +593,7 @@ export async function benchDesktop(
   root: string,
   dist: string,
   work: string,
-  parts: { compare: boolean; flags: boolean },
+  parts: { compare: boolean; starts: boolean; flags: boolean },
 ): Promise<Figure[]> {
   console.log("\n== Desktop program against a plain app window (Xvfb)");
   if (!existsSync(join(root, "desktop", "main.mjs")))
@@ -611,10 +615,22 @@ export async function benchDesktop(
   const { display, xvfb } = await startDisplay();
   const figures: Figure[] = [];
   try {
-    if (parts.compare)
-      figures.push(
-        ...(await compare(root, page, work, browser.path, display, plainSeen, plainWork, url)),
+    if (parts.compare || parts.starts) {
+      const both = await candidates(
+        root,
+        page,
+        work,
+        browser.path,
+        display,
+        plainSeen,
+        plainWork,
+        url,
       );
+      figures.push(...(await compareStarts(both.program, both.plain, display)));
+      if (parts.compare) {
+        figures.push(...(await compare(both.program, both.plain, display, both.firstPaint)));
+      }
+    }
     if (parts.flags) await sweepFlags(root, page, work, browser.path, display);
   } catch (error) {
     figures.push(...reason(`not measured: ${String(error).split("\n")[0]}`));
@@ -625,7 +641,8 @@ export async function benchDesktop(
   return figures;
 }
 
-async function compare(
+/** The program and the plain window, each with its profile made by a first start. */
+async function candidates(
   root: string,
   page: string,
   work: string,
@@ -634,7 +651,7 @@ async function compare(
   plainSeen: { current: Candidate | null },
   plainWork: string,
   url: string,
-): Promise<Figure[]> {
+): Promise<{ program: Candidate; plain: Candidate; firstPaint: number }> {
   const programWork = join(work, "desktop-program");
   rmSync(programWork, { recursive: true, force: true });
   const program = programCandidate(
@@ -646,30 +663,21 @@ async function compare(
   const plain = plainCandidate(browser, url, plainWork);
   plainSeen.current = plain;
   // the first start of each makes its profile, which every later start finds: warm starts
-  const first = await runOnce(program, display);
-  await runOnce(plain, display, false);
-  const mine: Run[] = [];
-  const theirs: Run[] = [];
+  const firstPaint = await startOnce(program, display);
+  await startOnce(plain, display);
+  return { program, plain, firstPaint };
+}
+
+/** Warm starts of each in turns, each ended at its first paint, and their ratio. */
+async function compareStarts(
+  program: Candidate,
+  plain: Candidate,
+  display: string,
+): Promise<Figure[]> {
+  const starts: { plain: number[]; program: number[] } = { plain: [], program: [] };
   /** Each turn's start of the program over the plain window's start just before it. */
   const ratios: number[] = [];
   const failures: string[] = [];
-  // a run that fails is left out of the figures and named, rather than voiding them all
-  const attempt = async (candidate: Candidate, into: Run[]) => {
-    try {
-      const run = await runOnce(candidate, display);
-      into.push(run);
-      return run;
-    } catch (error) {
-      failures.push(`${candidate.name}: ${String(error).split("\n")[0]}`);
-      return null;
-    }
-  };
-  for (let run = 0; run < RUNS; run++) {
-    await attempt(plain, theirs);
-    await attempt(program, mine);
-  }
-  // the starts alone, in turns, each ended at its first paint: more of them, and no idle minutes
-  const starts: { plain: number[]; program: number[] } = { plain: [], program: [] };
   for (let turn = 0; turn < START_TURNS; turn++) {
     try {
       const plainPaint = await startOnce(plain, display);
@@ -678,8 +686,61 @@ async function compare(
       starts.program.push(programPaint);
       ratios.push(programPaint / plainPaint);
     } catch (error) {
-      failures.push(`a start: ${String(error).split("\n")[0]}`);
+      failures.push(String(error).split("\n")[0] ?? "");
     }
+  }
+  for (const failure of failures) console.log(`  a start failed: ${failure}`);
+  if (failures.length > FAILURES_ALLOWED) {
+    throw new Error(`${failures.length} starts failed, the first: ${failures[0]}`);
+  }
+  const figures: Figure[] = [
+    {
+      name: "Desktop: warm start to first paint, plain app window",
+      value: spread(starts.plain),
+      unit: "ms",
+      limit: null,
+      note: "chromium --app on the same page over loopback, its profile made by a first start",
+    },
+    {
+      name: "Desktop: warm start to first paint, the program",
+      value: spread(starts.program),
+      unit: "ms",
+      limit: null,
+      note: "node desktop/main.mjs spawned to the card's first contentful paint",
+    },
+    {
+      name: "Desktop: warm start to first paint, the program ÷ the plain window",
+      value: spread(ratios),
+      unit: "×",
+      limit: START_RATIO,
+      note: `each turn's program start over the plain window's start just before it; ${ratios.length} turns`,
+    },
+  ];
+  figures.forEach(printFigure);
+  return figures;
+}
+
+/** The memory of each whole tree, idle and after one Receive. */
+async function compare(
+  program: Candidate,
+  plain: Candidate,
+  display: string,
+  firstPaint: number,
+): Promise<Figure[]> {
+  const mine: Run[] = [];
+  const theirs: Run[] = [];
+  const failures: string[] = [];
+  // a run that fails is left out of the figures and named, rather than voiding them all
+  const attempt = async (candidate: Candidate, into: Run[]) => {
+    try {
+      into.push(await runOnce(candidate, display));
+    } catch (error) {
+      failures.push(`${candidate.name}: ${String(error).split("\n")[0]}`);
+    }
+  };
+  for (let run = 0; run < RUNS; run++) {
+    await attempt(plain, theirs);
+    await attempt(program, mine);
   }
   for (const failure of failures) console.log(`  a run failed: ${failure}`);
   if (RUNS - theirs.length > FAILURES_ALLOWED || RUNS - mine.length > FAILURES_ALLOWED) {
@@ -704,7 +765,7 @@ async function compare(
     );
   }
   console.log(
-    `  the program's Node process: private ${median(mine.map((r) => r.idle.nodePrivateMb)).toFixed(0)} MB, anonymous ${median(mine.map((r) => r.idle.nodeAnonMb)).toFixed(0)} MB; first start with a new profile: paint ${first.paint.toFixed(0)} ms`,
+    `  the program's Node process: private ${median(mine.map((r) => r.idle.nodePrivateMb)).toFixed(0)} MB, anonymous ${median(mine.map((r) => r.idle.nodeAnonMb)).toFixed(0)} MB; first start with a new profile: paint ${firstPaint.toFixed(0)} ms`,
   );
   /** One figure of each candidate; the program's budget is the plain window's median. */
   const pair = (
@@ -734,27 +795,6 @@ async function compare(
     ];
   };
   const figures: Figure[] = [
-    {
-      name: "Desktop: warm start to first paint, plain app window",
-      value: starts.plain.length > 0 ? spread(starts.plain) : null,
-      unit: "ms",
-      limit: null,
-      note: "chromium --app on the same page over loopback, its profile made by a first start",
-    },
-    {
-      name: "Desktop: warm start to first paint, the program",
-      value: starts.program.length > 0 ? spread(starts.program) : null,
-      unit: "ms",
-      limit: null,
-      note: "node desktop/main.mjs spawned to the card's first contentful paint",
-    },
-    {
-      name: "Desktop: warm start to first paint, the program ÷ the plain window",
-      value: ratios.length > 0 ? spread(ratios) : null,
-      unit: "×",
-      limit: START_RATIO,
-      note: `each turn's program start over the plain window's start just before it; ${ratios.length} turns`,
-    },
     ...pair("PSS of the whole tree", "MB", (r) => r.idle.pssMb, {
       plain: `${IDLE_MS / 1000} s after first paint; ${theirs[0]?.idle.processes} processes, the two crash reporters among them`,
       program: `${mine[0]?.idle.processes} processes, Node's own and the two crash reporters among them`,

@@ -4,7 +4,6 @@
 // whose address the lock file names. No network port is opened.
 import { createHash } from "node:crypto";
 import { chmodSync, lstatSync, unlinkSync } from "node:fs";
-import { createConnection, createServer } from "node:net";
 import { join } from "node:path";
 
 const ASK = "forward\n";
@@ -44,7 +43,9 @@ function removeStaleSocket(address) {
  * @param {() => Promise<boolean>} bringForward true when the window came to the front
  * @returns {Promise<import("node:net").Server | null>}
  */
-export function listenForForward(address, bringForward) {
+export async function listenForForward(address, bringForward) {
+  // loaded once the browser is on its way: nothing before the window waits for it
+  const { createServer } = await import("node:net");
   removeStaleSocket(address);
   const server = createServer((socket) => {
     let text = "";
@@ -89,7 +90,8 @@ const RETRY_MS = 100;
  * @param {number} limitMs
  * @returns {Promise<"done" | "refused" | "unreachable">}
  */
-function askOnce(address, limitMs) {
+async function askOnce(address, limitMs) {
+  const { createConnection } = await import("node:net");
   return new Promise((done) => {
     let answer = "";
     let connected = false;

@@ -187,16 +187,22 @@ async function lockOrEnd(file, where, folderTrouble, forward) {
   );
 }
 
-/** @param {string} data */
-function browserArguments(data) {
+/**
+ * @param {string} data
+ * @param {import("./window.mjs").Bounds | null} remembered the window's last place
+ */
+function browserArguments(data, remembered) {
   const isRoot = process.getuid?.() === 0;
+  const { width, height } = remembered ?? WINDOW_SIZE;
   return [
     `--user-data-dir=${join(data, "browser")}`,
     "--remote-debugging-pipe",
     ...flagArguments(BROWSER_FLAGS),
     // the sandbox refuses to run as root; everyone else keeps it, and no warning bar shows
     ...(isRoot ? ["--no-sandbox", "--test-type="] : []),
-    `--window-size=${WINDOW_SIZE.width},${WINDOW_SIZE.height}`,
+    `--window-size=${width},${height}`,
+    // a window the user placed opens where it was: nothing moves it once it shows
+    ...(remembered ? [`--window-position=${remembered.left},${remembered.top}`] : []),
     // the window's class, by which taskbars group it and find its menu entry (X11)
     `--class=${PROGRAM_ID}`,
     // a blank app window first, so that serving and the binding are in place before the page loads
@@ -208,10 +214,11 @@ function browserArguments(data) {
  * Starts the browser in a process group of its own, with its DevTools pipe.
  * @param {string} path
  * @param {string} data
+ * @param {import("./window.mjs").Bounds | null} remembered
  * @returns {Browser}
  */
-function startBrowser(path, data) {
-  const child = spawn(path, browserArguments(data), {
+function startBrowser(path, data, remembered) {
+  const child = spawn(path, browserArguments(data, remembered), {
     stdio: ["ignore", "ignore", "pipe", "pipe", "pipe"],
     // its own process group, so that every helper of the browser can be ended with it
     detached: process.platform !== "win32",
@@ -538,13 +545,17 @@ function startFailure(browser) {
 }
 
 /**
- * Attaches to the window, fits it to the screen, puts the binding and the scripts in place,
+ * Attaches to the window, puts it in its place, puts the binding and the scripts in place,
  * then loads the page.
  * @param {Run} run
+ * @param {import("./window.mjs").Bounds | null} remembered where the window last closed
  */
-async function showPage(run) {
+async function showPage(run, remembered) {
   const { pipe } = run.browser;
-  await pipe.send("Fetch.enable", { patterns: [{ urlPattern: "*", requestStage: "Request" }] });
+  // every command goes out as soon as what it needs is there; the browser takes them in order
+  const serving = pipe.send("Fetch.enable", {
+    patterns: [{ urlPattern: "*", requestStage: "Request" }],
+  });
   await pipe.send("Target.setDiscoverTargets", { discover: true });
   run.tab.targetId = await run.firstPage;
   const { sessionId } = await pipe.send("Target.attachToTarget", {
@@ -552,23 +563,27 @@ async function showPage(run) {
     flatten: true,
   });
   run.tab.sessionId = sessionId;
-  // while the window is still blank, so that the page lays itself out at the size it keeps
-  const remembered = readPlace(run.data);
-  run.keptPlace = remembered ? JSON.stringify(remembered) : "";
-  await placeWindow(pipe, run.tab.targetId, sessionId, remembered).catch(
-    (/** @type {unknown} */ error) => {
-      log.warn(`Could not place the window on the screen: ${firstLine(error)}`);
-    },
-  );
-  // the page domain must be on for the script to reach new documents
-  await pipe.send("Page.enable", undefined, sessionId);
+  const place = () =>
+    placeWindow(pipe, run.tab.targetId, sessionId, remembered).catch(
+      (/** @type {unknown} */ error) => {
+        log.warn(`Could not place the window on the screen: ${firstLine(error)}`);
+      },
+    );
   await Promise.all([
+    serving,
+    // a first window is placed while still blank, so that the page lays itself out at the
+    // size it keeps; a remembered one opened in its place already
+    remembered ? null : place(),
+    // the page domain is on before the scripts, so that they reach new documents
+    pipe.send("Page.enable", undefined, sessionId),
     pipe.send("Runtime.addBinding", { name: BINDING }, sessionId),
     pipe.send("Page.addScriptToEvaluateOnNewDocument", { source: CLOSE_WEBRTC_SCRIPT }, sessionId),
     pipe.send("Page.addScriptToEvaluateOnNewDocument", { source: PAGE_SCRIPT }, sessionId),
     pipe.send("Runtime.enable", undefined, sessionId),
   ]);
   await pipe.send("Page.navigate", { url: ORIGIN }, sessionId);
+  // with the page on its way: a remembered place that no screen shows any more is left
+  if (remembered) await place();
   run.markShown();
 }
 
@@ -588,13 +603,15 @@ async function main() {
   const path = requireBrowser();
   requirePage();
   const { saveDir, data } = await takePlaces();
-  const run = newRun(saveDir, data, startBrowser(path, data));
+  const remembered = readPlace(data);
+  const run = newRun(saveDir, data, startBrowser(path, data, remembered));
+  run.keptPlace = remembered ? JSON.stringify(remembered) : "";
   void listenForForward(forwardAddress(data), () => bringForward(run));
   endOnSignals(run);
   followEvents(run);
   endWithBrowser(run);
   try {
-    await showPage(run);
+    await showPage(run, remembered);
     followWindowPlace(run);
   } catch (error) {
     if (!run.closing && run.browser.pipe.isOpen()) {

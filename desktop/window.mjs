@@ -179,6 +179,11 @@ export async function placeWindow(pipe, targetId, sessionId, remembered) {
     const there = await workArea(pipe, sessionId);
     if (there && showsOn(remembered, there)) place = placeFor(bounds, there, remembered);
   }
+  const same = ["left", "top", "width", "height"].every(
+    (side) =>
+      place[/** @type {keyof Bounds} */ (side)] === bounds[/** @type {keyof Bounds} */ (side)],
+  );
+  if (same) return null;
   await pipe.send("Browser.setWindowBounds", { windowId, bounds: place });
   return place;
 }

@@ -328,10 +328,21 @@ describe.skipIf(!HAS_OPENBOX)("the desktop program under a window manager, 1920Ã
   beforeAll(() => startManager("1920x1080"));
   afterAll(stopManager);
 
-  it(
-    "opens in the middle of the screen at its full size",
-    async () => {
-      const run = start(place());
+  it.each([
+    ["the first time", null],
+    [
+      "when its last place is on no screen there is",
+      { left: 2600, top: 300, width: 520, height: 900 },
+    ],
+  ])(
+    "opens in the middle of the screen at its full size %s",
+    async (_case, kept) => {
+      const where = place();
+      if (kept) {
+        mkdirSync(join(where.config, "quorel-device"), { recursive: true });
+        writeFileSync(join(where.config, "quorel-device", "window.json"), JSON.stringify(kept));
+      }
+      const run = start(where);
       await until("the window in the middle", async () => {
         const box = await geometry(await windowOf(run));
         return box &&
@@ -341,6 +352,7 @@ describe.skipIf(!HAS_OPENBOX)("the desktop program under a window manager, 1920Ã
           ? true
           : null;
       });
+      expect((await geometry(await windowOf(run)))?.width).toBe(520);
     },
     RUN_TIMEOUT,
   );
