@@ -235,7 +235,7 @@ function claimFresh(fs, temp, to) {
   try {
     fs.rmSync(temp, { force: true });
   } catch {
-    // the file has its name; the next start removes the temporary one
+    // the file has its name; a second name of it left over holds nothing new
   }
   return true;
 }

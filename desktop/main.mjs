@@ -3,7 +3,7 @@
 // driven over the browser's DevTools pipe. The page's files come from the program's folder;
 // every other request is refused; the save file is reached through one binding.
 import { spawn } from "node:child_process";
-import { existsSync, mkdirSync, readFileSync } from "node:fs";
+import { existsSync, mkdirSync } from "node:fs";
 import { homedir } from "node:os";
 import { join } from "node:path";
 import {
@@ -16,6 +16,7 @@ import {
 } from "./bridge.mjs";
 import { browserCandidates, findBrowser } from "./browser.mjs";
 import { openPipe } from "./devtools.mjs";
+import { readRegular } from "./disk.mjs";
 import { exportRecord } from "./export.mjs";
 import { contentType, fileFor } from "./files.mjs";
 import { BROWSER_FLAGS, flagArguments, WINDOW_SIZE } from "./flags.mjs";
@@ -39,6 +40,8 @@ const FOLDER_LOCK = ".running.lock";
 /** Why a save folder may refuse its lock and still be safe: nothing can be written there. */
 const UNWRITABLE = new Set(["EACCES", "EPERM", "EROFS", "ENOSPC", "EDQUOT"]);
 const SIGNALS = /** @type {const} */ (["SIGINT", "SIGTERM", "SIGHUP"]);
+/** Far above the largest of the page's own files. */
+const PAGE_FILE_LIMIT_BYTES = 64 * 1024 * 1024;
 /**
  * The blank page the window opens on: an app window takes its class's instance name from its
  * first address, so this one's is the program's ("quorel-device"), as its class is.
@@ -66,11 +69,11 @@ const PLACE_LOOK_MS = 1000;
  */
 
 /**
- * Everything one run of the program holds.
+ * Everything one run of the program holds; the browser from the moment it is started.
  * @typedef {{
  *   saveDir: string,
  *   data: string,
- *   browser: Browser,
+ *   browser: Browser | null,
  *   queue: Promise<unknown>,
  *   closing: boolean,
  *   tab: { targetId: string, sessionId: string, contexts: Set<number> },
@@ -114,11 +117,11 @@ function requirePage() {
 /**
  * The per-user folder and the save folder, each with its lock taken: one lock per user, for
  * the window's own storage, and one per save folder, for the file. Each lock names where this
- * run listens for a later start that finds it running.
- * @returns {Promise<{ saveDir: string, data: string }>}
+ * run listens for a later start that finds it running. Returns the per-user folder.
+ * @param {string} saveDir
+ * @returns {Promise<string>}
  */
-async function takePlaces() {
-  const saveDir = saveFolder();
+async function takePlaces(saveDir) {
   const data = dataFolder();
   try {
     mkdirSync(data, { recursive: true });
@@ -136,7 +139,7 @@ async function takePlaces() {
   const folderLock = join(saveDir, FOLDER_LOCK);
   const where = ` on the save folder ${saveDir}`;
   if (await lockOrEnd(folderLock, where, makeSaveFolder(saveDir), forward)) held.push(folderLock);
-  return { saveDir, data };
+  return data;
 }
 
 /**
@@ -244,13 +247,11 @@ function startBrowser(path, data, remembered) {
 }
 
 /**
- * A run of the program over its save folder, its per-user folder and its browser.
+ * A run of the program over its save folder; its per-user folder and its browser come next.
  * @param {string} saveDir
- * @param {string} data
- * @param {Browser} browser
  * @returns {Run}
  */
-function newRun(saveDir, data, browser) {
+function newRun(saveDir) {
   /** @type {(targetId: string) => void} */
   let pageFound = () => {};
   /** @type {Promise<string>} */
@@ -266,8 +267,8 @@ function newRun(saveDir, data, browser) {
   /** @type {Run} */
   const run = {
     saveDir,
-    data,
-    browser,
+    data: "",
+    browser: null,
     queue: Promise.resolve(),
     closing: false,
     tab: { targetId: "", sessionId: "", contexts: new Set() },
@@ -293,7 +294,7 @@ function operationsOf(run) {
     // into the downloads folder under a name of its own: no browser dialog, nothing overwritten
     export: exportRecord,
     restart: () => {
-      run.browser.pipe.send("Page.reload", {}, run.tab.sessionId).catch(() => {});
+      run.browser?.pipe.send("Page.reload", {}, run.tab.sessionId).catch(() => {});
     },
   };
 }
@@ -346,8 +347,9 @@ async function closeBrowser(browser) {
  * @param {Run} run
  */
 async function keepWindowPlace(run) {
-  if (!run.tab.sessionId || !run.browser.pipe.isOpen()) return;
-  const read = windowBounds(run.browser.pipe, run.tab.targetId).catch(() => null);
+  const pipe = run.browser?.pipe;
+  if (!pipe || !run.tab.sessionId || !pipe.isOpen()) return;
+  const read = windowBounds(pipe, run.tab.targetId).catch(() => null);
   const found = await Promise.race([read, sleep(PLACE_READ_MS).then(() => null)]);
   const text = found?.bounds ? JSON.stringify(found.bounds) : "";
   if (!text || text === run.keptPlace) return;
@@ -373,12 +375,12 @@ function followWindowPlace(run) {
 /**
  * Brings the window to the front, out of the taskbar if it was minimised, for a second start.
  * @param {Run} run
+ * @param {import("./devtools.mjs").Pipe} pipe
  * @returns {Promise<boolean>} whether it was done
  */
-async function bringForward(run) {
+async function bringForward(run, pipe) {
   await run.shown;
   if (run.closing) return false;
-  const { pipe } = run.browser;
   const { windowId, bounds } = await pipe.send("Browser.getWindowForTarget", {
     targetId: run.tab.targetId,
   });
@@ -391,7 +393,8 @@ async function bringForward(run) {
 }
 
 /**
- * Finishes the queued save, closes the browser, and ends the program.
+ * Finishes the queued save, closes the browser, and ends the program; whatever stage the start
+ * has reached, the program ends.
  * @param {Run} run
  */
 async function shutDown(run, code = 0) {
@@ -399,14 +402,21 @@ async function shutDown(run, code = 0) {
   run.closing = true;
   await keepWindowPlace(run);
   await drainQueue(run);
-  await closeBrowser(run.browser);
-  // calls that the page made while it closed are still in the pipe: read them all, write them too
-  await Promise.race([run.browser.pipe.closed, sleep(PIPE_DRAIN_MS)]);
-  await drainQueue(run);
+  const { browser } = run;
+  if (browser) {
+    await closeBrowser(browser);
+    // calls that the page made while it closed are still in the pipe: read them, write them too
+    await Promise.race([browser.pipe.closed, sleep(PIPE_DRAIN_MS)]);
+    await drainQueue(run);
+  }
   process.exit(code);
 }
 
-/** @param {Run} run */
+/**
+ * Ends the program on a signal from the moment the run exists: a signal that comes before the
+ * browser is started is seen once the start's first steps are done, and closes that browser.
+ * @param {Run} run
+ */
 function endOnSignals(run) {
   for (const signal of SIGNALS) process.on(signal, () => void shutDown(run));
 }
@@ -424,7 +434,7 @@ function answerCall(run, event) {
   const answer = (ok, value) => {
     const expression = replyExpression(call.id, ok, value);
     // a page that has gone (closed or reloaded) no longer waits for its answer
-    run.browser.pipe
+    run.browser?.pipe
       .send("Runtime.evaluate", { expression, contextId }, run.tab.sessionId)
       .catch(() => {});
   };
@@ -467,12 +477,8 @@ function serveRequest(pipe, event) {
     return;
   }
   const file = fileFor(PAGE_ROOT, url.pathname);
-  let body = null;
-  try {
-    body = file ? readFileSync(file) : null;
-  } catch {
-    // answered as missing
-  }
+  const read = file ? readRegular(file, PAGE_FILE_LIMIT_BYTES) : null;
+  const body = read && "bytes" in read ? read.bytes : null;
   pipe
     .send("Fetch.fulfillRequest", {
       requestId,
@@ -498,9 +504,9 @@ function logConsole(event) {
  * What the browser tells the program: requests to serve, the page's target, its calls, its
  * script contexts, its console and its errors.
  * @param {Run} run
+ * @param {import("./devtools.mjs").Pipe} pipe
  */
-function followEvents(run) {
-  const { pipe } = run.browser;
+function followEvents(run, pipe) {
   const { tab } = run;
   pipe.onEvent(({ method, params, sessionId }) => {
     if (method === "Fetch.requestPaused") serveRequest(pipe, params);
@@ -548,14 +554,12 @@ function startFailure(browser) {
  * Attaches to the window, puts it in its place, puts the binding and the scripts in place,
  * then loads the page.
  * @param {Run} run
+ * @param {import("./devtools.mjs").Pipe} pipe
  * @param {import("./window.mjs").Bounds | null} remembered where the window last closed
  */
-async function showPage(run, remembered) {
-  const { pipe } = run.browser;
-  // every command goes out as soon as what it needs is there; the browser takes them in order
-  const serving = pipe.send("Fetch.enable", {
-    patterns: [{ urlPattern: "*", requestStage: "Request" }],
-  });
+async function showPage(run, pipe, remembered) {
+  // answered long before the window's page appears, while the browser is still starting
+  await pipe.send("Fetch.enable", { patterns: [{ urlPattern: "*", requestStage: "Request" }] });
   await pipe.send("Target.setDiscoverTargets", { discover: true });
   run.tab.targetId = await run.firstPage;
   const { sessionId } = await pipe.send("Target.attachToTarget", {
@@ -569,8 +573,8 @@ async function showPage(run, remembered) {
         log.warn(`Could not place the window on the screen: ${firstLine(error)}`);
       },
     );
+  // the commands go out together; the browser takes them in order
   await Promise.all([
-    serving,
     // a first window is placed while still blank, so that the page lays itself out at the
     // size it keeps; a remembered one opened in its place already
     remembered ? null : place(),
@@ -590,31 +594,38 @@ async function showPage(run, remembered) {
 /**
  * A browser that ends by itself takes the window with it.
  * @param {Run} run
+ * @param {Browser} browser
  */
-function endWithBrowser(run) {
-  void run.browser.ended.then(() => {
+function endWithBrowser(run, browser) {
+  void browser.ended.then(() => {
     if (run.closing) return;
-    if (!run.tab.sessionId) fail(startFailure(run.browser));
+    if (!run.tab.sessionId) fail(startFailure(browser));
     void shutDown(run);
   });
 }
 
 async function main() {
+  const run = newRun(saveFolder());
+  // first of all, so that no signal can end the program by surprise and leave the browser
+  endOnSignals(run);
   const path = requireBrowser();
   requirePage();
-  const { saveDir, data } = await takePlaces();
+  const data = await takePlaces(run.saveDir);
+  // a signal while another start was asked to come forward has ended the program already
+  if (run.closing) return;
+  run.data = data;
   const remembered = readPlace(data);
-  const run = newRun(saveDir, data, startBrowser(path, data, remembered));
   run.keptPlace = remembered ? JSON.stringify(remembered) : "";
-  void listenForForward(forwardAddress(data), () => bringForward(run));
-  endOnSignals(run);
-  followEvents(run);
-  endWithBrowser(run);
+  const browser = startBrowser(path, data, remembered);
+  run.browser = browser;
+  void listenForForward(forwardAddress(data), () => bringForward(run, browser.pipe));
+  followEvents(run, browser.pipe);
+  endWithBrowser(run, browser);
   try {
-    await showPage(run, remembered);
+    await showPage(run, browser.pipe, remembered);
     followWindowPlace(run);
   } catch (error) {
-    if (!run.closing && run.browser.pipe.isOpen()) {
+    if (!run.closing && browser.pipe.isOpen()) {
       log.error(`${NAME} could not show its page: ${firstLine(error)}`);
       await shutDown(run, 1);
     }

@@ -10,6 +10,9 @@ import {
   writeSave,
 } from "./save.mjs";
 
+/** What a kept copy is for, as the page names it, in the log's words. */
+const KEPT_FOR = /** @type {Record<string, string>} */ ({ import: "import", restore: "restore" });
+
 /**
  * The save folder's operations, by the name the page calls them with.
  * @param {string} folder
@@ -48,21 +51,37 @@ export function saveOperations(folder) {
         return null;
       }
     },
-    // answers { ok: true, name } once the copy is on disk, or { ok: false, error }
+    // answers { ok: true, name } once the copy is on disk, or { ok: false, error }; told what the
+    // copy is for ("import" or "restore"), the log says so
     keepBeforeImport: (arg) => {
-      const { stamp, text } = /** @type {{ stamp?: unknown, text?: unknown }} */ (arg ?? {});
+      const asked = /** @type {{ stamp?: unknown, text?: unknown, for?: unknown }} */ (arg ?? {});
+      const { stamp, text } = asked;
       if (typeof stamp !== "number" || !Number.isSafeInteger(stamp) || stamp < 0) {
         return { ok: false, error: "no stamp for the copy" };
       }
       if (typeof text !== "string") return { ok: false, error: "no text to keep" };
       try {
-        return { ok: true, name: keepBeforeImport(folder, stamp, text) };
+        const name = keepBeforeImport(folder, stamp, text);
+        const purpose = KEPT_FOR[String(asked.for)];
+        if (purpose) log.info(`Record before the ${purpose} kept as ${name}`);
+        return { ok: true, name };
       } catch (error) {
         return { ok: false, error: firstLine(error) };
       }
     },
-    // the newest record an import replaced, for the page's offer to bring it back
-    readKept: () => readNewestKept(folder),
+    // the newest record an import replaced that reads, for the page's offer to bring it back,
+    // with the newer copies that do not read, each set aside and named for the page to say so
+    readKept: () => {
+      const kept = readNewestKept(folder, Date.now());
+      for (const { name, as, problem } of kept.setAside) {
+        log.warn(
+          as === null
+            ? `Unreadable kept copy ${name} passed over: ${problem}`
+            : `Unreadable kept copy ${name} set aside as ${as}: ${problem}`,
+        );
+      }
+      return kept;
+    },
   };
 }
 

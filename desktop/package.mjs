@@ -77,7 +77,7 @@ if (options.deb && process.platform !== "linux") {
 if (options.deb && spawnSync("dpkg-deb", ["--version"]).status !== 0) {
   fail("A .deb needs dpkg-deb (on Debian: apt-get install dpkg); the folder alone needs nothing.");
 }
-if (buildIfNeeded(APP_ROOT, PAGE_ROOT, console.log) !== 0) {
+if ((await buildIfNeeded(APP_ROOT, PAGE_ROOT, console.log)) !== 0) {
   fail("The page could not be built; see the lines above.");
 }
 

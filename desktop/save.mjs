@@ -181,25 +181,84 @@ function* numbered(base) {
 }
 
 /**
- * The text of the newest record an import replaced, read as the save is; null when there is none
- * or it cannot be read.
- * @param {string} folder
- * @returns {string | null}
+ * A kept copy that could not be read: its name, the name it was set aside under (null when even
+ * that failed, and it was only passed over), and why.
+ * @typedef {{ name: string, as: string | null, problem: string }} SetAside
+ * @typedef {{ text: string | null, name: string | null, setAside: SetAside[] }} KeptReading
  */
-export function readNewestKept(folder) {
+
+/**
+ * The newest record an import replaced that reads as a record: each newer copy that does not
+ * (a link, a folder, a FIFO, a file too large, a text that is no JSON object) is set aside as an
+ * unreadable save is, "Quorel_Save.json.bad-<stamp>", so that it hides no older copy.
+ * @param {string} folder
+ * @param {number} stamp
+ * @returns {KeptReading}
+ */
+export function readNewestKept(folder, stamp) {
+  /** @type {SetAside[]} */
+  const setAside = [];
+  for (const name of keptNewestFirst(folder, KEPT_NAMES.beforeImport)) {
+    const reading = readSave(folder, name);
+    // gone meanwhile: nothing to set aside
+    if (reading.text === null && reading.error === null) continue;
+    const problem = reading.text === null ? reading.error : recordProblem(reading.text, name);
+    if (problem === null) return { text: reading.text, name, setAside };
+    setAside.push({ name, as: setKeptAside(folder, name, stamp), problem });
+  }
+  return { text: null, name: null, setAside };
+}
+
+/**
+ * Why a kept text is no record to bring back, or null.
+ * @param {string} text
+ * @param {string} name
+ */
+function recordProblem(text, name) {
+  try {
+    const value = JSON.parse(text);
+    if (typeof value === "object" && value !== null && !Array.isArray(value)) return null;
+  } catch {
+    // said below
+  }
+  return `${name} holds no record`;
+}
+
+/**
+ * Moves one kept copy out of the kept copies' names; the name it got, or null when it stays.
+ * @param {string} folder
+ * @param {string} name
+ * @param {number} stamp
+ */
+function setKeptAside(folder, name, stamp) {
+  try {
+    const as = claimFree(join(folder, name), folder, `${SAVE_FILE}.bad-${stamp}`);
+    pruneKept(folder, KEPT_NAMES.bad, as);
+    return as;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The names of one kind of kept copy in the folder, newest first.
+ * @param {string} folder
+ * @param {RegExp} kind
+ */
+function keptNewestFirst(folder, kind) {
   let names = [];
   try {
     names = nodeFs.readdirSync(folder);
   } catch {
-    return null;
+    return [];
   }
-  const newest = names
+  return names
     .flatMap((name) => {
-      const found = KEPT_NAMES.beforeImport.exec(name);
+      const found = kind.exec(name);
       return found ? [{ name, order: [Number(found[1]), Number(found[2] ?? 0)] }] : [];
     })
-    .sort((a, b) => b.order[0] - a.order[0] || b.order[1] - a.order[1])[0];
-  return newest ? readSave(folder, newest.name).text : null;
+    .sort((a, b) => b.order[0] - a.order[0] || b.order[1] - a.order[1])
+    .map(({ name }) => name);
 }
 
 /** @param {string} folder */

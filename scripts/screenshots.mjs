@@ -20,7 +20,7 @@ if (!executablePath) {
   );
   process.exit(1);
 }
-if (buildIfNeeded(APP_ROOT, PAGE_ROOT, console.log) !== 0) {
+if ((await buildIfNeeded(APP_ROOT, PAGE_ROOT, console.log)) !== 0) {
   console.error("The page could not be built; see the lines above.");
   process.exit(1);
 }

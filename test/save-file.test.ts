@@ -16,8 +16,8 @@ import {
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
-import { afterAll, afterEach, beforeEach, describe, expect, it } from "vitest";
-import { writtenText } from "../desktop/operations.mjs";
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { saveOperations, writtenText } from "../desktop/operations.mjs";
 import {
   KEPT_COPIES,
   keepBeforeImport,
@@ -510,14 +510,90 @@ describe("the copies kept beside the save", () => {
   });
 
   it("read back as the newest record an import replaced, and only as a file", () => {
-    expect(readNewestKept(folder)).toBeNull();
+    expect(readNewestKept(folder, 1)).toEqual({ text: null, name: null, setAside: [] });
     for (const stamp of [9, 10, 10]) keepBeforeImport(folder, stamp, saveOf(1, `kept ${stamp}`));
     writeFileSync(join(folder, `${SAVE_FILE}.bad-99`), saveOf(1, "bad"));
-    expect(JSON.parse(readNewestKept(folder) ?? "null")).toMatchObject({ userName: "kept 10" });
-    // a link under a newer copy's name is not followed
-    fs.symlinkSync(savePath(), join(folder, `${SAVE_FILE}.before-import-11`));
-    expect(readNewestKept(folder)).toBeNull();
+    const kept = readNewestKept(folder, 1);
+    expect(JSON.parse(kept.text ?? "null")).toMatchObject({ userName: "kept 10" });
+    expect(kept).toMatchObject({ name: `${SAVE_FILE}.before-import-10-1`, setAside: [] });
   });
+
+  const hostile: [string, (path: string) => boolean, RegExp][] = [
+    [
+      "a link with a newer stamp to a good record",
+      (path) => {
+        symlinkSync(savePath(), path);
+        return true;
+      },
+      /is a link/,
+    ],
+    ["a FIFO", (path) => spawnSync("mkfifo", [path]).status === 0, /FIFO/],
+    [
+      "a folder",
+      (path) => {
+        mkdirSync(path);
+        writeFileSync(join(path, "inside"), "kept");
+        return true;
+      },
+      /is a folder/,
+    ],
+    [
+      "a file of 100 MB",
+      (path) => {
+        writeFileSync(path, saveOf(1, "huge"));
+        truncateSync(path, 100 * 1024 * 1024);
+        return true;
+      },
+      /104857600 bytes or more/,
+    ],
+    [
+      "a text that is no record",
+      (path) => {
+        writeFileSync(path, "[1, 2");
+        return true;
+      },
+      /holds no record/,
+    ],
+  ];
+
+  it.each(hostile)(
+    "are read past %s under a newer name, which is set aside as it is",
+    (_case, make, why) => {
+      writeSave(folder, saveOf(1, "current"));
+      keepBeforeImport(folder, 100, saveOf(1, "older"));
+      const newer = join(folder, `${SAVE_FILE}.before-import-200`);
+      if (!make(newer)) return;
+      const before = lstatSync(newer);
+      // in a Node of its own, so that a read that blocks fails the test instead of hanging it
+      const module = pathToFileURL(resolve(import.meta.dirname, "..", "desktop", "save.mjs")).href;
+      const run = spawnSync(
+        process.execPath,
+        [
+          "--input-type=module",
+          "-e",
+          `import { readNewestKept } from ${JSON.stringify(module)};` +
+            `process.stdout.write(JSON.stringify(readNewestKept(${JSON.stringify(folder)}, 300)));`,
+        ],
+        { timeout: 30_000, encoding: "utf8" },
+      );
+      expect(run.status, run.stderr).toBe(0);
+      const kept = JSON.parse(run.stdout);
+      expect(JSON.parse(kept.text)).toMatchObject({ userName: "older" });
+      expect(kept.name).toBe(`${SAVE_FILE}.before-import-100`);
+      expect(kept.setAside).toEqual([
+        {
+          name: `${SAVE_FILE}.before-import-200`,
+          as: `${SAVE_FILE}.bad-300`,
+          problem: expect.stringMatching(why),
+        },
+      ]);
+      const aside = lstatSync(join(folder, `${SAVE_FILE}.bad-300`));
+      expect([aside.ino, aside.mode, aside.size]).toEqual([before.ino, before.mode, before.size]);
+      expect(fs.existsSync(newer)).toBe(false);
+      // the next look finds the same copy with nothing left to set aside
+      expect(readNewestKept(folder, 400)).toMatchObject({ name: kept.name, setAside: [] });
+    },
+  );
 
   it.each(kinds)("never replace an earlier one of the same stamp (%s)", (_case, kind, make) => {
     expect([make(3), make(3)]).toEqual([`${SAVE_FILE}.${kind}-3`, `${SAVE_FILE}.${kind}-3-1`]);
@@ -538,5 +614,78 @@ describe("the copies kept beside the save", () => {
     expect(readdirSync(folder).sort()).toEqual([...other].sort());
     // a folder with nothing of a career in it wipes too
     expect(() => wipeSave(join(folder, "none"))).not.toThrow();
+  });
+});
+
+describe("the page's calls on the save folder", () => {
+  /** The program's log lines while `work` runs. */
+  function logged(work: () => unknown): { value: unknown; lines: string[] } {
+    const lines: string[] = [];
+    const capture = (chunk: string | Uint8Array) => {
+      lines.push(...String(chunk).split("\n").filter(Boolean));
+      return true;
+    };
+    const out = vi.spyOn(process.stdout, "write").mockImplementation(capture);
+    const err = vi.spyOn(process.stderr, "write").mockImplementation(capture);
+    try {
+      return { value: work(), lines };
+    } finally {
+      out.mockRestore();
+      err.mockRestore();
+    }
+  }
+
+  it("opens the save without any number of the save beside it", () => {
+    writeSave(folder, saveOf(1, "one"));
+    expect(saveOperations(folder).open?.(undefined)).toEqual({
+      path: folder,
+      text: saveOf(1, "one"),
+      error: null,
+    });
+  });
+
+  it("answers readKept with the copy that reads and each one set aside, and logs those", () => {
+    keepBeforeImport(folder, 100, saveOf(1, "older"));
+    symlinkSync(savePath(), join(folder, `${SAVE_FILE}.before-import-200`));
+    const { value, lines } = logged(() => saveOperations(folder).readKept?.(undefined));
+    expect(value).toEqual({
+      text: saveOf(1, "older"),
+      name: `${SAVE_FILE}.before-import-100`,
+      setAside: [
+        {
+          name: `${SAVE_FILE}.before-import-200`,
+          as: expect.stringMatching(/^Quorel_Save\.json\.bad-\d+$/),
+          problem: `${SAVE_FILE}.before-import-200 is a link, not a file`,
+        },
+      ],
+    });
+    const { as } = (value as { setAside: { as: string }[] }).setAside[0] ?? { as: "" };
+    expect(lines).toEqual([
+      `warning: Unreadable kept copy ${SAVE_FILE}.before-import-200 set aside as ${as}: ${SAVE_FILE}.before-import-200 is a link, not a file`,
+    ]);
+  });
+
+  it.each([
+    [
+      "a restore",
+      "restore",
+      ["info: Record before the restore kept as Quorel_Save.json.before-import-7"],
+    ],
+    [
+      "an import",
+      "import",
+      ["info: Record before the import kept as Quorel_Save.json.before-import-7"],
+    ],
+    ["a caller that does not say", undefined, []],
+  ])("names what a kept copy is for in the log: %s", (_case, purpose, expected) => {
+    const { value, lines } = logged(() =>
+      saveOperations(folder).keepBeforeImport?.({
+        stamp: 7,
+        text: saveOf(1, "kept"),
+        for: purpose,
+      }),
+    );
+    expect(value).toEqual({ ok: true, name: `${SAVE_FILE}.before-import-7` });
+    expect(lines).toEqual(expected);
   });
 });

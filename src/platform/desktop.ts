@@ -133,8 +133,11 @@ export async function desktopPlatform(base: Platform): Promise<Platform | null> 
     keepBeforeImport: async (stamp, kept) =>
       toKept(await post("keepBeforeImport", { stamp, text: kept })),
     readKept: async () => {
+      // { text, name, setAside }: the newest kept copy that reads, and the ones set aside
       const kept = await post("readKept");
-      return typeof kept === "string" ? kept : null;
+      const text =
+        typeof kept === "object" && kept !== null ? (kept as { text?: unknown }).text : kept;
+      return typeof text === "string" ? text : null;
     },
   };
   return {
