@@ -7,13 +7,13 @@ import { generatePrescript } from "../src/logic.ts";
 import type { SaveFolder } from "../src/platform/index.ts";
 import { BASE_PRESCRIPTS } from "../src/prescripts.ts";
 import {
-  appState,
   type PendingItem,
   save,
+  saved,
   serializeCompact,
   serializeIndented,
 } from "../src/state/index.ts";
-import { setup, withState } from "../test/fakes.ts";
+import { setup, state, withState } from "../test/fakes.ts";
 import { type Figure, printFigure, spread } from "./report.ts";
 import { seededRandom } from "./seeded.ts";
 
@@ -84,7 +84,6 @@ function fileFolder(path: string, writeSave: WriteSave): SaveFolder {
         return { ok: false, error: String(error) };
       }
     },
-    writtenCount: () => null,
     remove: async () => ({ ok: true }),
     setAside: async (stamp) => `Quorel_Save.json.bad-${stamp}`,
     keepBeforeImport: async (stamp) => ({
@@ -99,9 +98,10 @@ export async function benchRules(root: string): Promise<Figure[]> {
   const figures: Figure[] = [];
   const fake = setup();
   fake.platform.random = seededRandom(1);
+  const device = fake.device;
   const clearRecords = (): void => {
     fake.calls.length = 0;
-    fake.messages.length = 0;
+    fake.shown.length = 0;
   };
 
   withState({ usedPrescripts: (BASE_PRESCRIPTS.en ?? []).slice(0, MEMORY) });
@@ -114,9 +114,9 @@ export async function benchRules(root: string): Promise<Figure[]> {
     let alone = 0;
     for (let call = 0; call < DRAW_CALLS; call++) {
       const start = performance.now();
-      generatePrescript();
+      generatePrescript(device);
       const drawn = performance.now();
-      save();
+      save(device);
       alone += performance.now() - drawn;
       whole += drawn - start;
     }
@@ -124,7 +124,7 @@ export async function benchRules(root: string): Promise<Figure[]> {
     wholes.push((whole * 1000) / DRAW_CALLS);
     saves.push((alone * 1000) / DRAW_CALLS);
   }
-  const memoryHeld = appState.usedPrescripts?.length ?? 0;
+  const memoryHeld = state().usedPrescripts?.length ?? 0;
   figures.push({
     name: "generatePrescript, the draw (622 texts, 466 remembered)",
     value: spread(wholes.map((whole, run) => whole - (saves[run] as number))),
@@ -137,15 +137,15 @@ export async function benchRules(root: string): Promise<Figure[]> {
     value: spread(wholes),
     unit: "µs",
     limit: null,
-    note: `internal store; the record is ${serializeCompact(appState).length} characters of JSON`,
+    note: `internal store; the record is ${serializeCompact(state()).length} characters of JSON`,
   });
 
   largeRecord();
-  const compact = serializeCompact(appState).length;
-  const indented = serializeIndented(appState).length;
+  const compact = serializeCompact(state()).length;
+  const indented = serializeIndented(state()).length;
   figures.push({
     name: "save(), large record, internal store",
-    value: spread(timePerCall(200, RUNS, save)),
+    value: spread(timePerCall(200, RUNS, () => save(device))),
     unit: "µs",
     limit: 1000,
     note: `466 remembered, 15 pending, 200 customs; ${compact} characters compact`,
@@ -157,14 +157,26 @@ export async function benchRules(root: string): Promise<Figure[]> {
   const folder = mkdtempSync(join(tmpdir(), "quorel-bench-save-"));
   try {
     fake.platform.saveFolder = fileFolder(join(folder, "Save"), writeSave);
+    const results: number[] = [];
+    for (let run = -1; run < RUNS; run++) {
+      let spent = 0;
+      for (let call = 0; call < 10; call++) {
+        const start = performance.now();
+        save(device);
+        // one write is in flight at a time: each save is timed until the file holds it
+        await saved(device);
+        spent += performance.now() - start;
+      }
+      if (run >= 0) results.push((spent * 1000) / 10);
+    }
     figures.push({
       name: "save(), large record, internal store and save file",
-      value: spread(timePerCall(10, RUNS, save)),
+      value: spread(results),
       unit: "µs",
       limit: 1000,
       note: `${indented} characters indented; temp file, fsync, rename, folder fsync in ${tmpdir()}`,
     });
-    const text = serializeIndented(appState);
+    const text = serializeIndented(state());
     const target = join(folder, "Alone");
     figures.push({
       name: "  of which the atomic file write alone",

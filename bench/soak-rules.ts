@@ -1,31 +1,10 @@
 // The rules under long use: random actions as the window offers them, on a fake clock, with the
 // record's invariants and its save-and-reload checked after every one.
 import { isDeepStrictEqual } from "node:util";
-import {
-  addCustom,
-  canStoreActive,
-  deleteCustom,
-  finalizeRitual,
-  generatePrescript,
-  markStatus,
-  PENDING_PER_RANK,
-  resolvePending,
-  SPECIAL_IDS,
-  storePrescript,
-} from "../src/logic.ts";
+import { canStoreActive, PENDING_PER_RANK, SPECIAL_IDS } from "../src/logic.ts";
 import { RITUAL_ORACLE_STEPS, RITUAL_PROXY_STEPS } from "../src/prescripts.ts";
-import {
-  appState,
-  type DeviceState,
-  freshState,
-  loadState,
-  resetData,
-  save,
-  session,
-  setAppState,
-  WAIT_MESSAGES,
-} from "../src/state/index.ts";
-import { type Fake, setup } from "../test/fakes.ts";
+import { type DeviceState, WAIT_MESSAGES } from "../src/state/index.ts";
+import { type Fake, faked, reload, run, setup, state } from "../test/fakes.ts";
 import { pick, seededRandom } from "./seeded.ts";
 
 const SAVE_KEY = "quorel_v21";
@@ -75,16 +54,16 @@ export interface SoakResult {
 }
 
 function ritualSteps(): number {
-  return appState.rankId === 2 ? RITUAL_PROXY_STEPS.length : RITUAL_ORACLE_STEPS.length;
+  return state().rankId === 2 ? RITUAL_PROXY_STEPS.length : RITUAL_ORACLE_STEPS.length;
 }
 
 function onCard(id: string): boolean {
-  return appState.activePrescript !== null && appState.activePrescriptId === id;
+  return state().activePrescript !== null && state().activePrescriptId === id;
 }
 
 function isAnswerable(): boolean {
   return (
-    appState.activePrescript !== null &&
+    state().activePrescript !== null &&
     !onCard(SPECIAL_IDS.closingRitual) &&
     !onCard(SPECIAL_IDS.purge)
   );
@@ -98,11 +77,9 @@ function advance(soak: Soak, ms: number): void {
   time.minute = Math.floor((time.now % HOUR_MS) / 60_000);
 }
 
-/** A program start as the window makes it: everything in memory forgotten, then the load. */
+/** A program start as the window makes it: a new run's device, which loads the saved copies. */
 function restartProgram(): void {
-  setAppState(freshState());
-  session.currentPendingSlot = -1;
-  loadState();
+  reload();
 }
 
 function customText(soak: Soak): string {
@@ -114,70 +91,83 @@ const ACTIONS: readonly Action[] = [
   {
     name: "accept designation",
     weight: () => 1,
-    can: () => appState.userName === "",
-    run: (soak) => {
-      appState.userName = NAMES[pick(soak.choose, NAMES.length)] as string;
-      save();
+    can: () => state().userName === "",
+    run: async (soak) => {
+      await run("submitName", NAMES[pick(soak.choose, NAMES.length)] as string);
     },
   },
   {
     name: "receive",
     weight: () => 6,
-    can: () => appState.activePrescript === null,
-    run: (soak) => {
-      const left = appState.cooldownEnd - soak.fake.time.now;
+    can: () => state().activePrescript === null,
+    run: async (soak) => {
+      const left = state().cooldownEnd - soak.fake.time.now;
       if (left > 0) advance(soak, left + soak.choose() * 120_000);
-      generatePrescript();
+      await run("generatePrescript");
     },
   },
   {
     name: "receive during the cooldown",
     weight: () => 0.3,
-    can: (soak) => appState.activePrescript === null && soak.fake.time.now < appState.cooldownEnd,
-    run: () => generatePrescript(),
+    can: (soak) => state().activePrescript === null && soak.fake.time.now < state().cooldownEnd,
+    run: async () => {
+      await run("generatePrescript");
+    },
   },
   {
     name: "fulfilled",
     weight: (soak) => 10 * soak.mood,
     can: isAnswerable,
-    run: () => markStatus(true),
+    run: async () => {
+      await run("markStatus", true);
+    },
   },
   {
     name: "failed",
     weight: (soak) => 10 * (1 - soak.mood),
     can: isAnswerable,
-    run: () => markStatus(false),
+    run: async () => {
+      await run("markStatus", false);
+    },
   },
   {
     name: "store to pending",
     weight: () => 2,
-    can: () => isAnswerable() && canStoreActive(),
-    run: () => storePrescript(),
+    can: () => isAnswerable() && canStoreActive(state()),
+    run: async () => {
+      await run("storePrescript");
+    },
   },
   {
     name: "store refused",
     weight: () => 0.3,
-    can: () => appState.activePrescript !== null && !canStoreActive(),
-    run: () => storePrescript(),
+    can: () => state().activePrescript !== null && !canStoreActive(state()),
+    run: async () => {
+      await run("storePrescript");
+    },
   },
   {
     name: "ritual proceed",
     weight: () => 10,
-    can: () => onCard(SPECIAL_IDS.closingRitual) && appState.ritualPhase < ritualSteps() - 1,
-    run: () => markStatus(true),
+    can: () => onCard(SPECIAL_IDS.closingRitual) && state().ritualPhase < ritualSteps() - 1,
+    run: async () => {
+      await run("proceedRitual");
+    },
   },
   {
     name: "ritual end",
     weight: () => 10,
-    can: () => onCard(SPECIAL_IDS.closingRitual) && appState.ritualPhase >= ritualSteps() - 1,
-    run: (soak) => finalizeRitual(soak.choose() < 0.5 ? "messenger" : "weaver"),
+    can: () => onCard(SPECIAL_IDS.closingRitual) && state().ritualPhase >= ritualSteps() - 1,
+    run: async (soak) => {
+      await run("finalizeRitual", soak.choose() < 0.5 ? "messenger" : "weaver");
+    },
   },
   {
     name: "accept termination",
     weight: () => 10,
     can: () => onCard(SPECIAL_IDS.purge),
     run: async (soak) => {
-      await resetData(true);
+      await run("purgeWipe");
       soak.lives++;
       restartProgram();
     },
@@ -185,43 +175,46 @@ const ACTIONS: readonly Action[] = [
   {
     name: "pending answered",
     weight: () => 1.5,
-    can: () => (appState.pendingPrescripts?.length ?? 0) > 0,
-    run: (soak) => {
-      session.currentPendingSlot = pick(soak.choose, appState.pendingPrescripts?.length ?? 0);
-      resolvePending(soak.choose() < soak.mood);
+    can: () => (state().pendingPrescripts?.length ?? 0) > 0,
+    run: async (soak) => {
+      faked().device.session.currentPendingSlot = pick(
+        soak.choose,
+        state().pendingPrescripts?.length ?? 0,
+      );
+      await run("resolvePending", soak.choose() < soak.mood);
     },
   },
   {
     name: "custom added",
     weight: () => 0.8,
-    can: () => appState.rankId >= 3,
-    run: (soak) => {
-      addCustom(customText(soak));
+    can: () => state().rankId >= 3,
+    run: async (soak) => {
+      await run("addCustom", customText(soak));
     },
   },
   {
     name: "custom deleted",
     // grows with the list, so that it stays a few dozen long
-    weight: () => 0.3 + (appState.customs?.length ?? 0) / 40,
-    can: () => appState.rankId >= 3 && (appState.customs?.length ?? 0) > 0,
-    run: (soak) => deleteCustom(pick(soak.choose, appState.customs?.length ?? 0)),
+    weight: () => 0.3 + (state().customs?.length ?? 0) / 40,
+    can: () => state().rankId >= 3 && (state().customs?.length ?? 0) > 0,
+    run: async (soak) => {
+      await run("deleteCustom", pick(soak.choose, state().customs?.length ?? 0));
+    },
   },
   {
     name: "language switched",
     weight: () => 0.5,
     can: () => true,
-    run: () => {
-      appState.language = appState.language === "zh" ? "en" : "zh";
-      save();
+    run: async () => {
+      await run("setLanguage", state().language === "zh" ? "en" : "zh");
     },
   },
   {
     name: "designation changed",
     weight: () => 0.1,
-    can: () => appState.userName !== "",
-    run: (soak) => {
-      appState.userName = NAMES[pick(soak.choose, NAMES.length)] as string;
-      save();
+    can: () => state().userName !== "",
+    run: async (soak) => {
+      await run("changeName", NAMES[pick(soak.choose, NAMES.length)] as string);
     },
   },
   {
@@ -229,10 +222,10 @@ const ACTIONS: readonly Action[] = [
     weight: () => 1,
     can: () => true,
     run: (soak) => {
-      const before = structuredClone(appState);
+      const before = structuredClone(state());
       restartProgram();
       soak.restarts++;
-      if (!isDeepStrictEqual(appState, before)) throw new Error("restart loaded another record");
+      if (!isDeepStrictEqual(state(), before)) throw new Error("restart loaded another record");
     },
   },
   {
@@ -240,7 +233,8 @@ const ACTIONS: readonly Action[] = [
     weight: () => 0.002,
     can: () => true,
     run: async (soak) => {
-      await resetData(true);
+      faked().confirmAnswer = true;
+      await run("resetData");
       soak.lives++;
       restartProgram();
     },
@@ -250,7 +244,7 @@ const ACTIONS: readonly Action[] = [
 function chooseAction(soak: Soak): Action {
   const open = ACTIONS.filter((action) => action.can(soak));
   // the name overlay covers everything else until a designation is given
-  const offered = appState.userName === "" ? open.filter((a) => a.name.startsWith("accept")) : open;
+  const offered = state().userName === "" ? open.filter((a) => a.name.startsWith("accept")) : open;
   const total = offered.reduce((sum, action) => sum + action.weight(soak), 0);
   let left = soak.choose() * total;
   for (const action of offered) {
@@ -266,7 +260,7 @@ function parsed(text: string | null | undefined): unknown {
 
 /** Every broken rule of the record after one action; `before` is the record before it. */
 function brokenRules(soak: Soak, before: DeviceState, lifeBefore: number): string[] {
-  const s = appState;
+  const s = state();
   const broken: string[] = [];
   if (!(s.cleanseTracker >= 0 && s.cleanseTracker <= 2))
     broken.push(`cleanseTracker ${s.cleanseTracker}`);
@@ -320,9 +314,9 @@ export async function soakRules(actions: number, seed: number): Promise<SoakResu
   for (let step = 0; step < actions && failures.length < 10; step++) {
     if (step % MOOD_SPAN === 0) soak.mood = MOODS[pick(soak.choose, MOODS.length)] as number;
     fake.calls.length = 0;
-    fake.messages.length = 0;
+    fake.shown.length = 0;
     const action = chooseAction(soak);
-    const before = structuredClone(appState);
+    const before = structuredClone(state());
     const lifeBefore = soak.lives;
     counts[action.name] = (counts[action.name] ?? 0) + 1;
     try {
@@ -334,7 +328,7 @@ export async function soakRules(actions: number, seed: number): Promise<SoakResu
     for (const rule of brokenRules(soak, before, lifeBefore)) {
       failures.push(`action ${step} (${action.name}): ${rule}`);
     }
-    soak.highestRank = Math.max(soak.highestRank, appState.rankId);
+    soak.highestRank = Math.max(soak.highestRank, state().rankId);
     advance(soak, soak.choose() * 20_000);
   }
   const seconds = (performance.now() - started) / 1000;

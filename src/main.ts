@@ -1,75 +1,63 @@
-// Start-up: load the state, check the content, one ascension check, then the window's stages.
+// Start-up: make the run's device, load the state, check the content, one ascension check, draw.
+import { type Device, type DeviceWindow, makeDevice } from "./device.ts";
 import { armAudioUnlock } from "./effects/index.ts";
-import { attemptAutomaticAscension, limitCooldown } from "./logic.ts";
+import { attemptAutomaticAscension, clampGrade, limitCooldown } from "./logic.ts";
 import { browserPlatform } from "./platform/browser.ts";
 import { desktopPlatform } from "./platform/desktop.ts";
-import { bindPlatform, bindScreen, platform } from "./platform/index.ts";
+import type { Platform } from "./platform/index.ts";
 import { afterNextPaint } from "./platform/paint.ts";
-import {
-  appState,
-  type Content,
-  getContent,
-  installContent,
-  isContentPresent,
-  loadState,
-} from "./state/index.ts";
+import { shareBetweenTabs } from "./platform/tabs.ts";
+import { type Content, deviceRecord, isContentPresent, loadState, save, t } from "./state/index.ts";
 import {
   applyTranslations,
   askYesNo,
   finishStart,
-  screenPort,
-  submitName,
-  type WindowStages,
+  pageWindow,
+  runner,
+  startWindow,
+  updateUI,
   watchOtherTabs,
-  windowStages,
   wireControls,
 } from "./ui/index.ts";
 
-/** Runs start-up; returns false when the content library is missing. */
-export function init(stages?: WindowStages): boolean {
-  loadState();
-  return begin(stages);
-}
-
-/** Start-up on the loaded state: check the content, one ascension check, the window's stages. */
-function begin(stages?: WindowStages): boolean {
-  if (!isContentPresent(getContent())) {
-    platform().log.error("Critical Error: prescripts not loaded.");
-    stages?.showDatabaseError();
+/** Start-up on the loaded state: check the content, one ascension check; false without a library. */
+export function begin(device: Device): boolean {
+  if (!isContentPresent(device.content)) {
+    device.platform.log.error("Critical Error: prescripts not loaded.");
     return false;
   }
-  limitCooldown();
-  attemptAutomaticAscension();
-  if (stages) {
-    stages.startTicker();
-    stages.checkCooldown();
-    stages.updateUI(false);
+  // a grade no rule could have set (an edited or foreign record) reads as the nearest valid one
+  const clamped = clampGrade(device.state, device.content);
+  if (limitCooldown(device) || clamped) save(device);
+  if (attemptAutomaticAscension(device)) {
+    save(device);
+    device.window?.redraw(device, "effect");
   }
+  for (const message of device.said.splice(0)) device.window?.say(device, message);
   return true;
 }
 
-/** An ACCEPT on the name overlay before `ready` is held, and carried out once it has settled. */
-function holdAccept(ready: Promise<void>): void {
-  const overlay = document.getElementById("name-overlay");
-  if (!overlay) return;
-  let held = false;
-  const hold = (event: Event): void => {
-    const accepting =
-      event instanceof KeyboardEvent
-        ? event.key === "Enter"
-        : event.target instanceof Element && event.target.closest("#name-accept") !== null;
-    if (!accepting) return;
-    event.stopImmediatePropagation();
-    if (held) return;
-    held = true;
-    void ready.then(submitName);
-  };
-  overlay.addEventListener("click", hold, true);
-  overlay.addEventListener("keydown", hold, true);
-  void ready.then(() => {
-    overlay.removeEventListener("click", hold, true);
-    overlay.removeEventListener("keydown", hold, true);
-  });
+/** Makes a run's device and runs start-up on it; `begin` is false when the library is missing. */
+export function init(
+  platform: Platform,
+  content: Content | null,
+  window: DeviceWindow | null = null,
+): { device: Device; ready: boolean } {
+  const device = makeDevice(platform, deviceRecord("en"), content, window);
+  loadState(device);
+  return { device, ready: begin(device) };
+}
+
+function showDatabaseError(): void {
+  const heading = document.createElement("h1");
+  heading.className = "database-error";
+  const first = document.createElement("span");
+  first.textContent = "ERROR: DATABASE NOT FOUND";
+  const second = document.createElement("span");
+  second.className = "database-error-hint";
+  second.textContent = "Please make sure the prescripts file is in the program's assets folder.";
+  heading.append(first, document.createElement("br"), second);
+  document.body.replaceChildren(heading);
 }
 
 /**
@@ -80,17 +68,30 @@ function holdAccept(ready: Promise<void>): void {
 async function start(): Promise<void> {
   const base = browserPlatform();
   const desktop = await desktopPlatform(base);
-  // both shells ask their yes/no questions in the page's own dialog
-  bindPlatform({ ...(desktop ?? base), confirm: askYesNo });
-  bindScreen(screenPort);
-  armAudioUnlock(document);
-  wireControls();
+  const shell = desktop ?? base;
+  const holder: { device: Device | null } = { device: null };
+  // both shells ask their yes/no questions in the page's own dialog, in the record's language
+  const platform: Platform = {
+    ...shell,
+    tabs: shareBetweenTabs(window),
+    confirm: (question) => {
+      const lang = holder.device?.state.language;
+      return askYesNo(question, { yes: t("btn_yes", lang), no: t("btn_no", lang) });
+    },
+  };
+  const device = makeDevice(platform, deviceRecord("en"), null, pageWindow);
+  holder.device = device;
+  armAudioUnlock(device.sound, document);
   let started = (): void => {};
-  holdAccept(new Promise((done) => (started = done)));
-  loadState();
+  let isStarted = false;
+  const ready = new Promise<void>((done) => {
+    started = done;
+  });
+  wireControls(runner(device, ready, () => isStarted));
+  loadState(device);
   // the name overlay needs nothing from the library, the card does; the header takes the language
-  if (!appState.userName) windowStages.updateUI(false);
-  else applyTranslations();
+  if (!device.state.userName) updateUI(device, false);
+  else applyTranslations(device);
   await afterNextPaint();
   let library: Content | null = null;
   try {
@@ -98,20 +99,23 @@ async function start(): Promise<void> {
   } catch {
     // a missing library file is reported by start-up itself
   }
-  installContent(library);
-  const ready = begin(windowStages);
+  device.content = library;
+  const readyToRun = begin(device);
+  if (readyToRun) startWindow(device);
+  else showDatabaseError();
   document.documentElement.classList.remove("starting");
+  isStarted = true;
   started();
   // other tabs' saves are taken up only once this tab has a record and a library of its own
-  if (ready) {
-    watchOtherTabs(document);
-    void finishStart();
+  if (readyToRun) {
+    watchOtherTabs(device);
+    void finishStart(device);
   }
   // the offline worker's helper is fetched only by the web app, and only once it has started
   if (!desktop) {
     import("./platform/pwa.ts")
-      .then((pwa) => pwa.registerServiceWorker())
-      .catch((error: unknown) => platform().log.warn("Offline copy not installed:", error));
+      .then((pwa) => pwa.registerServiceWorker(platform.log))
+      .catch((error: unknown) => platform.log.warn("Offline copy not installed:", error));
   }
 }
 

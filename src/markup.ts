@@ -50,6 +50,16 @@ const ENTITIES: readonly (readonly [string, string])[] = [
   ["&gt;", ">"],
 ];
 
+/** Makes typed text inert as display markup. */
+export function escapeMarkup(text: string): string {
+  return text.replace(/</g, "&lt;").replace(/>/g, "&gt;");
+}
+
+/** The deepest nesting the renderer builds; a tag beyond it shows as text. */
+export const MARKUP_DEPTH_LIMIT = 8;
+/** The most elements one text builds; tags beyond them show as text. */
+export const MARKUP_ELEMENT_LIMIT = 1000;
+
 export function decodeEntities(text: string): string {
   return text.replace(/&(lt|gt);/g, (_, name: string) => (name === "lt" ? "<" : ">"));
 }
@@ -70,6 +80,8 @@ export function renderMarkup(target: HTMLElement, markup: string): HTMLElement {
   const doc = target.ownerDocument;
   target.replaceChildren();
   const open: { element: HTMLElement; closer: string }[] = [];
+  // a record can hold any text: a bound on depth and count keeps a hostile one from stalling the page
+  let built = 0;
   const current = (): HTMLElement => open[open.length - 1]?.element ?? target;
   let text = "";
   const flush = (): void => {
@@ -88,7 +100,8 @@ export function renderMarkup(target: HTMLElement, markup: string): HTMLElement {
         continue;
       }
     } else if (char === "<") {
-      if (markup.startsWith(LINE_BREAK, at)) {
+      if (markup.startsWith(LINE_BREAK, at) && built < MARKUP_ELEMENT_LIMIT) {
+        built++;
         flush();
         current().appendChild(doc.createElement("br"));
         at += LINE_BREAK.length;
@@ -101,8 +114,12 @@ export function renderMarkup(target: HTMLElement, markup: string): HTMLElement {
         at += innermost.closer.length;
         continue;
       }
-      const opening = openingTagAt(markup, at);
+      const opening =
+        open.length < MARKUP_DEPTH_LIMIT && built < MARKUP_ELEMENT_LIMIT
+          ? openingTagAt(markup, at)
+          : null;
       if (opening) {
+        built++;
         flush();
         const element = doc.createElement(opening.tag.element);
         if (opening.tag.className) element.className = opening.tag.className;

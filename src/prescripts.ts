@@ -11,8 +11,37 @@ export interface Localized {
   readonly zh?: string;
 }
 
+/** The quests a promotion goes through, by the kind a rank's step out names. */
+export type QuestKind = "trial" | "oracle";
+
+/** How a member at grade 1 leaves the rank: not at all, by the promotion prescript, straight to the next rank, or through a quest. */
+export type StepOut =
+  | { readonly kind: "none" }
+  | { readonly kind: "offer" }
+  | { readonly kind: "promotion"; readonly rank: number; readonly grade: number }
+  | { readonly kind: "quest"; readonly quest: QuestKind };
+
+/** Where the last step of a ritual leads: the rank and grade, the button's caption and the message. */
+export interface RitualOutcome {
+  /** The choice the button passes; the last outcome is taken for any other. */
+  readonly choice: string | null;
+  readonly rank: number;
+  readonly grade: number;
+  readonly caption: "btn_mess" | "btn_weav" | "btn_ascend";
+  readonly message: "sys_promo_mess" | "sys_promo_weav" | "sys_attune_comp";
+}
+
+/** The ritual that closes a quest begun in a rank. */
+export interface RankRitual {
+  readonly steps: "proxy" | "oracle";
+  readonly header: "lbl_proxy_asc" | "lbl_oracle_att";
+  readonly outcomes: readonly RitualOutcome[];
+}
+
 export interface RankRow {
   readonly name: Localized;
+  /** The name the Main tab and the import question show, where it differs from `name`. */
+  readonly shownName?: Localized;
   /** The grade with which the rank is entered. */
   readonly maxGrade: number;
   /** Grace that one grade step costs. */
@@ -23,16 +52,26 @@ export interface RankRow {
   readonly reqKarma: number | null;
   /** Karma at which the purge directive comes; null where it never does. */
   readonly karmaLimit: number | null;
+  /** How a member at grade 1 leaves the rank. */
+  readonly stepOut: StepOut;
+  /** The ritual on the card when a quest begun in this rank is complete; null where none is. */
+  readonly ritual: RankRitual | null;
+  /** Members of this rank may write prescripts of their own. */
+  readonly writesCustoms: boolean;
 }
 
 export const RANKS: readonly RankRow[] = [
   {
     name: { en: "QUOREL MEMBER", zh: "岚枢成员" },
+    shownName: { en: "MEMBER", zh: "成员" },
     maxGrade: 0,
     gradeCost: 0,
     promoCost: 0,
     reqKarma: null,
     karmaLimit: 30,
+    stepOut: { kind: "offer" },
+    ritual: null,
+    writesCustoms: false,
   },
   {
     name: { en: "PROSELYTE", zh: "信徒" },
@@ -41,6 +80,9 @@ export const RANKS: readonly RankRow[] = [
     promoCost: 30,
     reqKarma: null,
     karmaLimit: 60,
+    stepOut: { kind: "promotion", rank: 2, grade: 6 },
+    ritual: null,
+    writesCustoms: false,
   },
   {
     name: { en: "PROXY", zh: "代行者" },
@@ -49,6 +91,16 @@ export const RANKS: readonly RankRow[] = [
     promoCost: 60,
     reqKarma: 50,
     karmaLimit: 90,
+    stepOut: { kind: "quest", quest: "trial" },
+    ritual: {
+      steps: "proxy",
+      header: "lbl_proxy_asc",
+      outcomes: [
+        { choice: "messenger", rank: 3, grade: 3, caption: "btn_mess", message: "sys_promo_mess" },
+        { choice: "weaver", rank: 4, grade: 3, caption: "btn_weav", message: "sys_promo_weav" },
+      ],
+    },
+    writesCustoms: false,
   },
   {
     name: { en: "MESSENGER", zh: "传令员" },
@@ -57,6 +109,15 @@ export const RANKS: readonly RankRow[] = [
     promoCost: 300,
     reqKarma: 50,
     karmaLimit: 120,
+    stepOut: { kind: "quest", quest: "oracle" },
+    ritual: {
+      steps: "oracle",
+      header: "lbl_oracle_att",
+      outcomes: [
+        { choice: null, rank: 5, grade: 1, caption: "btn_ascend", message: "sys_attune_comp" },
+      ],
+    },
+    writesCustoms: true,
   },
   {
     name: { en: "WEAVER", zh: "纺织者" },
@@ -65,6 +126,15 @@ export const RANKS: readonly RankRow[] = [
     promoCost: 300,
     reqKarma: 50,
     karmaLimit: 120,
+    stepOut: { kind: "quest", quest: "oracle" },
+    ritual: {
+      steps: "oracle",
+      header: "lbl_oracle_att",
+      outcomes: [
+        { choice: null, rank: 5, grade: 1, caption: "btn_ascend", message: "sys_attune_comp" },
+      ],
+    },
+    writesCustoms: true,
   },
   {
     name: { en: "ORACLE", zh: "传令者" },
@@ -73,11 +143,29 @@ export const RANKS: readonly RankRow[] = [
     promoCost: 0,
     reqKarma: null,
     karmaLimit: null,
+    stepOut: { kind: "none" },
+    ritual: null,
+    writesCustoms: true,
   },
 ];
 
 export const QUEST_TARGET_MESSENGER = 9;
 export const QUEST_TARGET_ORACLE = 12;
+
+/** Each quest's target, the message that starts it and the label its prescripts carry. */
+export const QUESTS: Readonly<
+  Record<
+    QuestKind,
+    {
+      readonly target: number;
+      readonly message: "sys_trial_start" | "sys_oracle_init";
+      readonly label: "lbl_promo_proto" | "lbl_oracle_asc";
+    }
+  >
+> = {
+  trial: { target: QUEST_TARGET_MESSENGER, message: "sys_trial_start", label: "lbl_promo_proto" },
+  oracle: { target: QUEST_TARGET_ORACLE, message: "sys_oracle_init", label: "lbl_oracle_asc" },
+};
 
 export const QUEST_IDS = ["q_t1", "q_t2", "q_t3", "q_c1", "q_c2", "q_c3", "q_a1", "q_a2"] as const;
 export type QuestId = (typeof QUEST_IDS)[number];

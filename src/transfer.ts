@@ -1,17 +1,15 @@
 // Carrying a career between devices: the save as a file that the user holds.
-import { platform, type SaveFolder } from "./platform/index.ts";
+import type { Device } from "./device.ts";
+import type { KeptReading, Log, Platform, SaveFolder } from "./platform/index.ts";
 import {
-  appState,
   BEFORE_IMPORT_KEY,
   completeRecord,
   type DeviceState,
   deviceRecord,
   isRecord,
   SAVE_FILE_NAME,
-  save,
   serializeCompact,
   serializeIndented,
-  setAppState,
 } from "./state/index.ts";
 
 /** The largest file an import reads; a real save is a few kilobytes. */
@@ -20,18 +18,40 @@ export { BEFORE_IMPORT_KEY };
 export const EXPORT_FILE_NAME = SAVE_FILE_NAME;
 
 export type ImportRefusal =
-  "sys_import_too_big" | "sys_import_not_text" | "sys_import_not_json" | "sys_import_not_record";
+  | "sys_import_too_big"
+  | "sys_import_not_text"
+  | "sys_import_not_json"
+  | "sys_import_not_record"
+  | "sys_import_unshowable";
+
+/** The longest single text (a prescript, a custom, the designation) the device takes from a file. */
+export const IMPORT_TEXT_LIMIT = 20_000;
+/** The most customs and pending prescripts the device takes from a file. */
+export const IMPORT_LIST_LIMIT = 10_000;
+
+/** Whether the device can show every text of a record within its bounds. */
+export function isShowable(record: DeviceState): boolean {
+  const lists = [record.customs ?? [], record.pendingPrescripts ?? [], record.usedPrescripts ?? []];
+  if (lists.some((list) => list.length > IMPORT_LIST_LIMIT)) return false;
+  const texts = [
+    record.userName,
+    record.activePrescript ?? "",
+    ...(record.customs ?? []),
+    ...(record.pendingPrescripts ?? []).map((item) => item.text),
+  ];
+  return texts.every((text) => text.length <= IMPORT_TEXT_LIMIT);
+}
 
 export type ImportReading =
   { ok: true; record: DeviceState } | { ok: false; refusal: ImportRefusal };
 
 /** The device state exactly as the save file holds it. */
-export function exportText(): string {
-  return serializeIndented(appState);
+export function exportText(state: DeviceState): string {
+  return serializeIndented(state);
 }
 
 /** Reads a chosen file through the same completion as start-up's load; changes nothing. */
-export function readImport(bytes: Uint8Array): ImportReading {
+export function readImport(bytes: Uint8Array, log: Log): ImportReading {
   if (bytes.byteLength > IMPORT_LIMIT_BYTES) return { ok: false, refusal: "sys_import_too_big" };
   let text: string;
   try {
@@ -47,7 +67,7 @@ export function readImport(bytes: Uint8Array): ImportReading {
   }
   if (!isRecord(parsed) || !RECORD_FIELDS.some((field) => Object.hasOwn(parsed, field)))
     return { ok: false, refusal: "sys_import_not_record" };
-  return { ok: true, record: completeRecord(parsed) };
+  return { ok: true, record: completeRecord(parsed, log) };
 }
 
 /** Room left beside the two records for the save's own small entries. */
@@ -60,15 +80,15 @@ const RETAIN_MARGIN = 1024;
  * is tried under the kept copy's key, which takes exactly the room the import needs; the key
  * is then restored.
  */
-export function canRetainImport(record: DeviceState): boolean {
-  const { store, log, saveFolder } = platform();
+export function canRetainImport(device: Device, record: DeviceState): boolean {
+  const { store, log, saveFolder } = device.platform;
   if (saveFolder) return true;
   let prior: string | null;
   let probe: string;
   try {
     prior = store.get(BEFORE_IMPORT_KEY);
     const imported = serializeCompact(record);
-    const current = serializeCompact(appState);
+    const current = serializeCompact(device.state);
     probe = imported.padEnd(Math.max(imported.length, current.length) + RETAIN_MARGIN, " ");
   } catch {
     return false;
@@ -93,53 +113,73 @@ const RECORD_FIELDS = Object.keys(deviceRecord("en"));
 
 /**
  * The text of the record the last import replaced. The window's copy, where there is one, is the
- * latest (an import that cannot write it removes the older one); else the save folder's newest.
+ * latest (an import that cannot write it removes the older one); else the save folder's newest
+ * copy that reads, with the names of newer ones that did not and were set aside.
  */
-export async function keptText(): Promise<string | null> {
-  const { saveFolder, store } = platform();
+export async function keptText(platform: Platform): Promise<KeptReading> {
+  const { saveFolder, store } = platform;
   try {
     const inStore = store.get(BEFORE_IMPORT_KEY);
-    if (inStore !== null) return inStore;
+    if (inStore !== null) return { text: inStore, setAside: [] };
   } catch {
     // the save folder's copy may still be there
   }
-  return (await saveFolder?.readKept?.()) ?? null;
+  return (await saveFolder?.readKept?.()) ?? { text: null, setAside: [] };
 }
 
 /** The record the last import replaced, read as an import is; null when none is kept. */
-export async function readKeptRecord(): Promise<ImportReading | null> {
-  const text = await keptText();
-  if (text === null) return null;
-  return readImport(new TextEncoder().encode(text));
+export async function readKeptRecord(
+  platform: Platform,
+): Promise<{ reading: ImportReading | null; setAside: readonly string[] }> {
+  const { text, setAside } = await keptText(platform);
+  if (text === null) return { reading: null, setAside };
+  return { reading: readImport(new TextEncoder().encode(text), platform.log), setAside };
 }
 
+/** What replaces the record: an import, or the restore of the record an import replaced. */
+export type Replacement = "import" | "restore";
+
 /**
- * Keeps the current record aside, then makes the imported one the device and saves it to
- * both copies; false, with nothing changed, when the current record could not be kept. Where
+ * Keeps the current record aside, then makes the imported one the device's record (the one way
+ * in saves it); false, with nothing changed, when the current record could not be kept. Where
  * there is a save folder the kept copy there is the one that counts, and it is on disk before
- * anything changes; the window's storage keeps a second one if it has room. The caller
- * restarts the program so that nothing of the old run acts on the new record.
+ * anything changes; the window's storage keeps a second one if it has room. The program then
+ * restarts, so that nothing of the old run acts on the new record.
  */
-export async function applyImport(record: DeviceState): Promise<boolean> {
-  const { saveFolder } = platform();
-  const kept = saveFolder ? await keepInFolder(saveFolder) : keepInStore(true);
+export async function applyImport(
+  device: Device,
+  record: DeviceState,
+  replacement: Replacement = "import",
+): Promise<boolean> {
+  const { saveFolder } = device.platform;
+  const kept = saveFolder
+    ? await keepInFolder(device, saveFolder, replacement)
+    : keepInStore(device, true);
   if (!kept) return false;
-  if (saveFolder) keepInStore(false);
-  setAppState(record);
-  save();
+  if (saveFolder) keepInStore(device, false);
+  device.state = record;
   return true;
 }
 
+const KEPT_WORDS: Readonly<Record<Replacement, string>> = {
+  import: "Record before the import kept as",
+  restore: "Record before the restore kept as",
+};
+
 /** The current record as a file beside the save; false when it is not on disk. */
-async function keepInFolder(folder: SaveFolder): Promise<boolean> {
-  const { clock, log } = platform();
-  const text = serializeIndented(appState);
+async function keepInFolder(
+  device: Device,
+  folder: SaveFolder,
+  replacement: Replacement,
+): Promise<boolean> {
+  const { clock, log } = device.platform;
+  const text = serializeIndented(device.state);
   const kept = await folder.keepBeforeImport(clock.now(), text);
   if (!kept.ok) {
-    log.error("Could not keep the record before the import:", kept.error);
+    log.error(`Could not keep the record before the ${replacement}:`, kept.error);
     return false;
   }
-  log.info(`Record before the import kept as ${kept.name}`);
+  log.info(`${KEPT_WORDS[replacement]} ${kept.name}`);
   return true;
 }
 
@@ -147,10 +187,10 @@ async function keepInFolder(folder: SaveFolder): Promise<boolean> {
  * The current record in the window's storage; false when it has no room. A copy that is only
  * the second one is not required, but an older one must not stay to pass for it.
  */
-function keepInStore(required: boolean): boolean {
-  const { store, log } = platform();
+function keepInStore(device: Device, required: boolean): boolean {
+  const { store, log } = device.platform;
   try {
-    store.set(BEFORE_IMPORT_KEY, serializeCompact(appState));
+    store.set(BEFORE_IMPORT_KEY, serializeCompact(device.state));
     return true;
   } catch (error) {
     if (required) {

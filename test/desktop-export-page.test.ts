@@ -2,10 +2,9 @@
 // The page's side of the desktop export: the program's answer read, and the message bar's words.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { desktopPlatform } from "../src/platform/desktop.ts";
-import { bindPlatform } from "../src/platform/index.ts";
 import { serializeIndented } from "../src/state/index.ts";
-import { exportSave } from "../src/ui/export-import.ts";
-import { type Fake, setup, withState } from "./fakes.ts";
+import { pageWindow } from "../src/ui/window.ts";
+import { type Fake, run, setup, withState } from "./fakes.ts";
 
 const scope = globalThis as { quorelDevice?: unknown };
 let fake: Fake;
@@ -98,9 +97,10 @@ describe("EXPORT SAVE in the desktop program", () => {
     },
   ])("hands the program the record and says $shown", async ({ language, answer, shown, alarm }) => {
     program(answer);
-    const state = withState({ userName: "Ash", grace: 7, language });
-    bindPlatform((await desktopPlatform(fake.platform)) ?? fake.platform);
-    await exportSave();
+    const state = withState({ userName: "Ash", grace: 7, language: language as "en" | "zh" });
+    fake.device.platform = (await desktopPlatform(fake.platform)) ?? fake.platform;
+    fake.device.window = pageWindow;
+    await run("exportSave");
     expect(calls.filter(([op]) => op === "export")).toEqual([["export", serializeIndented(state)]]);
     expect(bar()).toEqual({ text: shown, alarm, hidden: false });
     const errors = fake.logs.filter((entry) => entry.level === "error").map((entry) => entry.line);
@@ -111,8 +111,9 @@ describe("EXPORT SAVE in the desktop program", () => {
     const path = "/home/ada-lovelace/a--b/-x/y-/<i>-</i>/Quorel_Save.json";
     program({ ok: true, path });
     withState({ language: "en" });
-    bindPlatform((await desktopPlatform(fake.platform)) ?? fake.platform);
-    await exportSave();
+    fake.device.platform = (await desktopPlatform(fake.platform)) ?? fake.platform;
+    fake.device.window = pageWindow;
+    await run("exportSave");
     const element = document.getElementById("system-msg") as HTMLElement;
     expect(element.textContent).toBe(`RECORD SEALED INTO ${path}`);
     const pieces = [...element.querySelectorAll(".unbroken")].map((piece) => piece.textContent);

@@ -8,6 +8,7 @@ import {
   SCRAMBLE_ALPHABET,
   SOUND_WAIT_LIMIT,
   SOUND_WAIT_MS,
+  type SoundState,
   soundState,
   startTypingSound,
   stopTypewriter,
@@ -26,6 +27,11 @@ let fake: Fake;
 let card: HTMLElement;
 let ghost: HTMLElement;
 
+/** The test run's audio, which every effect takes first. */
+function sound(): SoundState {
+  return fake.device.sound;
+}
+
 /** The card's text without the cursor. */
 function shown(): string {
   return (card.textContent ?? "").replace(CURSOR, "");
@@ -39,9 +45,15 @@ function hasCursor(): boolean {
 function typeAndRecord(text: string): { frames: string[]; doneAt: number | null } {
   const start = performance.now();
   let doneAt: number | null = null;
-  typeWriter(text, "card", () => {
-    doneAt = performance.now() - start;
-  });
+  typeWriter(
+    sound(),
+    text,
+    "card",
+    () => {
+      doneAt = performance.now() - start;
+    },
+    fake.platform.random,
+  );
   const frames: string[] = [];
   while (doneAt === null && frames.length < 10_000) {
     frames.push(shown());
@@ -181,7 +193,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  resetEffects();
+  resetEffects(sound());
   vi.unstubAllGlobals();
   vi.useRealTimers();
 });
@@ -244,11 +256,11 @@ describe("typeWriter, with reduced motion asked for", () => {
     askForReducedMotion(reduce);
     for (const [path, name] of BOTH_SOUNDS) files.set(path, name);
     installAudio();
-    initAudio();
+    initAudio(sound());
     await settle();
     const typed = typeAndRecord(text);
     const played = outputs[outputs.length - 1]?.played ?? [];
-    resetEffects();
+    resetEffects(sound());
     return { ...typed, played };
   }
 
@@ -292,7 +304,7 @@ describe("typeWriter, markup", () => {
   });
 
   it("shows a ritual body's bold lead-in in bold while it types, the cursor inside", () => {
-    typeWriter(`${RITUAL_TAGS.body}<b>Lead.</b> Rest${RITUAL_TAGS.close}`, "card");
+    typeWriter(sound(), `${RITUAL_TAGS.body}<b>Lead.</b> Rest${RITUAL_TAGS.close}`, "card");
     vi.advanceTimersByTime(TYPE_SPEED);
     const bold = card.querySelector(".ritual-body > b");
     expect(bold?.textContent).toBe(`Le${CURSOR}`);
@@ -338,7 +350,7 @@ describe("typeWriter, stopping and the field's extras", () => {
   ])(
     "hides the %s field from readers and holds the final text in the ghost while typing",
     (_, text, result) => {
-      typeWriter(text, "card");
+      typeWriter(sound(), text, "card");
       vi.advanceTimersByTime(TYPE_SPEED);
       expect(card.getAttribute("aria-hidden")).toBe("true");
       expect(ghost.textContent).toBe(result);
@@ -352,9 +364,9 @@ describe("typeWriter, stopping and the field's extras", () => {
   it("leaves only the second typewriter running; the first never calls back", () => {
     const first = vi.fn();
     const second = vi.fn();
-    typeWriter("first text", "card", first);
+    typeWriter(sound(), "first text", "card", first);
     vi.advanceTimersByTime(3 * TYPE_SPEED);
-    typeWriter("second", "card", second);
+    typeWriter(sound(), "second", "card", second);
     expect(card.querySelectorAll(".type-cursor")).toHaveLength(1);
     vi.advanceTimersByTime(100 * TYPE_SPEED);
     expect(first).not.toHaveBeenCalled();
@@ -364,9 +376,9 @@ describe("typeWriter, stopping and the field's extras", () => {
 
   it("stop takes the cursor and the ghost away, and nothing moves afterwards", () => {
     const done = vi.fn();
-    typeWriter("<b>a long text</b>", "card", done);
+    typeWriter(sound(), "<b>a long text</b>", "card", done);
     vi.advanceTimersByTime(3 * TYPE_SPEED);
-    stopTypewriter("card");
+    stopTypewriter(sound(), "card");
     const after = card.innerHTML;
     vi.advanceTimersByTime(100 * TYPE_SPEED);
     expect(card.innerHTML).toBe(after);
@@ -379,7 +391,7 @@ describe("typeWriter, stopping and the field's extras", () => {
 
   it("does nothing for a field that does not exist", () => {
     const done = vi.fn();
-    typeWriter("text", "missing", done);
+    typeWriter(sound(), "text", "missing", done);
     vi.advanceTimersByTime(100 * TYPE_SPEED);
     expect(isTypewriterRunning("missing")).toBe(false);
     expect(done).not.toHaveBeenCalled();
@@ -390,10 +402,10 @@ describe("typeWriter, stopping and the field's extras", () => {
 
 describe("typing sound", () => {
   it("without an audio output types at once and warns at every start attempt", () => {
-    initAudio();
-    initAudio();
-    typeWriter("ab", "card");
-    expect(soundState().hasOutput).toBe(false);
+    initAudio(sound());
+    initAudio(sound());
+    typeWriter(sound(), "ab", "card");
+    expect(soundState(sound()).hasOutput).toBe(false);
     expect(Array.from(shown())).toHaveLength(1);
     expect(fake.logs).toEqual([
       { level: "warn", line: "Audio is not supported in this environment." },
@@ -416,20 +428,20 @@ describe("typing sound", () => {
     for (const path of present) files.set(path, path.replace("Resources/", ""));
     if (badFirst) files.set("gibberishnoise.wav", "noise");
     installAudio();
-    initAudio();
+    initAudio(sound());
     await settle();
-    expect(soundState().loaded).toEqual({ gibberish: true, text: true });
+    expect(soundState(sound()).loaded).toEqual({ gibberish: true, text: true });
     expect(fake.logs).toEqual([]);
   });
 
   it("plays the scramble loop, then the text loop, at full gain, and stops at the end", async () => {
     for (const [path, name] of BOTH_SOUNDS) files.set(path, name);
     installAudio();
-    initAudio();
+    initAudio(sound());
     await settle();
     const output = outputs[0] as FakeOutput;
     const done = vi.fn();
-    typeWriter("ab", "card", done);
+    typeWriter(sound(), "ab", "card", done);
     expect(output.playing.map((s) => [s.buffer?.name, s.loop, s.gain])).toEqual([
       ["gibberish", true, 1],
     ]);
@@ -444,12 +456,12 @@ describe("typing sound", () => {
   it("logs a sound missing at both paths, waits the full second, then types its phases silently", async () => {
     files.set("gibberishnoise.wav", "gibberish");
     installAudio();
-    initAudio();
+    initAudio(sound());
     await settle();
     expect(fake.logs).toEqual([
       { level: "info", line: "Could not load audio file: textnoise.wav" },
     ]);
-    typeWriter("ab", "card");
+    typeWriter(sound(), "ab", "card");
     await vi.advanceTimersByTimeAsync(SOUND_WAIT_LIMIT * SOUND_WAIT_MS - 1);
     expect(shown()).toBe("");
     expect(hasCursor()).toBe(true);
@@ -461,8 +473,8 @@ describe("typing sound", () => {
   it("waits about a second when a sound never finishes loading", async () => {
     fetchNeverAnswers = true;
     installAudio();
-    initAudio();
-    typeWriter("ab", "card");
+    initAudio(sound());
+    typeWriter(sound(), "ab", "card");
     await vi.advanceTimersByTimeAsync(SOUND_WAIT_LIMIT * SOUND_WAIT_MS - 1);
     expect(shown()).toBe("");
     await vi.advanceTimersByTimeAsync(1);
@@ -470,20 +482,20 @@ describe("typing sound", () => {
   });
 
   it.each([
-    ["a stop", () => stopTypingSound(), []],
-    ["a later start of the other loop", () => startTypingSound(false, () => {}), ["text"]],
+    ["a stop", () => stopTypingSound(sound()), []],
+    ["a later start of the other loop", () => startTypingSound(sound(), false, () => {}), ["text"]],
   ])(
     "plays nothing for a start overtaken by %s while the output resumes",
     async (_, overtake, played) => {
       for (const [path, name] of BOTH_SOUNDS) files.set(path, name);
       installAudio();
-      initAudio();
+      initAudio(sound());
       await settle();
       const output = outputs[0] as FakeOutput;
       output.state = "suspended";
       output.holdResumes = true;
       const continuation = vi.fn();
-      startTypingSound(true, continuation);
+      startTypingSound(sound(), true, continuation);
       overtake();
       for (const resume of output.pendingResumes.splice(0)) resume();
       await settle();
@@ -495,14 +507,14 @@ describe("typing sound", () => {
   it("a typewriter stopped while the output resumes ignores the late answer", async () => {
     for (const [path, name] of BOTH_SOUNDS) files.set(path, name);
     installAudio();
-    initAudio();
+    initAudio(sound());
     await settle();
     const output = outputs[0] as FakeOutput;
     output.state = "suspended";
     output.holdResumes = true;
     const done = vi.fn();
-    typeWriter("ab", "card", done);
-    stopTypewriter("card");
+    typeWriter(sound(), "ab", "card", done);
+    stopTypewriter(sound(), "card");
     for (const resume of output.pendingResumes.splice(0)) resume();
     await vi.advanceTimersByTimeAsync(100 * TYPE_SPEED);
     expect(card.textContent).toBe("");
@@ -513,13 +525,13 @@ describe("typing sound", () => {
   it("types on when a resume never answers", async () => {
     for (const [path, name] of BOTH_SOUNDS) files.set(path, name);
     installAudio();
-    initAudio();
+    initAudio(sound());
     await settle();
     const output = outputs[0] as FakeOutput;
     output.state = "suspended";
     output.holdResumes = true;
     const done = vi.fn();
-    typeWriter("ab", "card", done);
+    typeWriter(sound(), "ab", "card", done);
     await vi.advanceTimersByTimeAsync(10_000);
     expect(done).toHaveBeenCalledOnce();
     expect(card.textContent).toBe("ab");
@@ -534,14 +546,14 @@ describe("typing sound", () => {
         throw new Error("NotAllowedError");
       }),
     );
-    initAudio();
-    expect(soundState().hasOutput).toBe(false);
+    initAudio(sound());
+    expect(soundState(sound()).hasOutput).toBe(false);
     expect(fake.logs[0]?.line).toMatch(
       /^Audio initialization failed\. Running silently\. .*NotAllowedError/,
     );
     vi.stubGlobal("AudioContext", working);
-    initAudio();
-    expect(soundState().hasOutput).toBe(true);
+    initAudio(sound());
+    expect(soundState(sound()).hasOutput).toBe(true);
   });
 
   it.each([
@@ -550,7 +562,7 @@ describe("typing sound", () => {
     ["the output is interrupted while the page is hidden", "hidden", "statechange", 0],
   ])("resumes when %s", (_, visibility, event, resumes) => {
     installAudio();
-    initAudio();
+    initAudio(sound());
     const output = outputs[0] as FakeOutput;
     output.state = "suspended";
     vi.spyOn(document, "visibilityState", "get").mockReturnValue(
@@ -565,30 +577,30 @@ describe("typing sound", () => {
 describe("unlock", () => {
   it("unlocks once, with one silent tone, whatever touches and clicks follow", () => {
     installAudio();
-    armAudioUnlock(document);
+    armAudioUnlock(sound(), document);
     for (const type of ["touchstart", "click", "touchstart", "click"]) {
       document.body.dispatchEvent(new Event(type, { bubbles: true }));
     }
-    unlockAudioForAndroid();
+    unlockAudioForAndroid(sound());
     expect(outputs).toHaveLength(1);
     expect(outputs[0]?.tones).toBe(1);
-    expect(soundState().unlocked).toBe(true);
+    expect(soundState(sound()).unlocked).toBe(true);
   });
 
   it("counts the unlock as done where there is no audio", () => {
-    armAudioUnlock(document);
+    armAudioUnlock(sound(), document);
     document.body.dispatchEvent(new Event("click", { bubbles: true }));
     document.body.dispatchEvent(new Event("touchstart", { bubbles: true }));
-    expect(soundState().unlocked).toBe(true);
+    expect(soundState(sound()).unlocked).toBe(true);
     expect(fake.logs).toHaveLength(1);
   });
 
   it("forgets the output and the unlock on reset", () => {
     installAudio();
-    armAudioUnlock(document);
+    armAudioUnlock(sound(), document);
     document.body.dispatchEvent(new Event("click", { bubbles: true }));
-    resetEffects();
-    expect(soundState()).toEqual({
+    resetEffects(sound());
+    expect(soundState(sound())).toEqual({
       hasOutput: false,
       loaded: { gibberish: false, text: false },
       phase: null,

@@ -1,15 +1,12 @@
-// Recording fakes of the platform and the screen for tests of the rules.
+// Recording fakes of the platform and the window, and a run's device over them, for tests of the rules.
 
-import { bindPlatform, bindScreen, type Platform, type ScreenPort } from "../src/platform/index.ts";
+import { act } from "../src/act.ts";
+import type { CommandArg, CommandName } from "../src/commands.ts";
+import { type Device, type DeviceWindow, makeDevice } from "../src/device.ts";
+import { init } from "../src/main.ts";
+import type { Platform } from "../src/platform/index.ts";
 import * as library from "../src/prescripts.ts";
-import {
-  type DeviceState,
-  freshState,
-  installContent,
-  resetSaveSession,
-  session,
-  setAppState,
-} from "../src/state/index.ts";
+import { type Content, type DeviceState, freshState, loadState } from "../src/state/index.ts";
 
 export interface FakeFolder {
   path: string;
@@ -19,19 +16,24 @@ export interface FakeFolder {
   /** Makes writes fail with this reason, as on a read-only folder or a full disk. */
   failWrites?: string;
   failRemoves?: string;
-  /** The last numbered write, as the program's side file names it. */
-  written?: { text: string; count: number } | null;
+  /** Holds every write's answer until `release` is called, as a paused program does. */
+  holdWrites?: boolean;
+  held?: (() => void)[];
 }
 
 export interface Fake {
   platform: Platform;
+  /** The run's device, over these fakes. */
+  device: Device;
   time: { now: number; hour: number; minute: number };
   /** Values the random source hands out in turn; when empty it gives 0.5. */
   randoms: number[];
   store: Map<string, string>;
   folder: FakeFolder | null;
   logs: { level: "info" | "warn" | "error"; line: string }[];
-  messages: { msg: string; isBad: boolean }[];
+  /** Messages shown, then those a rule said that no command has shown yet. */
+  readonly messages: readonly { msg: string; isBad: boolean }[];
+  shown: { msg: string; isBad: boolean }[];
   calls: string[];
   confirmAnswer: boolean;
   restarts: number;
@@ -51,18 +53,69 @@ function line(parts: unknown[]): string {
     .join(" ");
 }
 
-/** Binds fresh fakes and the shipped library; `withFolder` gives the program a save folder. */
+let current: Fake | null = null;
+
+/** The fakes of the running test. */
+export function faked(): Fake {
+  if (!current) throw new Error("no fakes set up");
+  return current;
+}
+
+/** The running test's device state. */
+export function state(): DeviceState {
+  return faked().device.state;
+}
+
+/** Runs a command through the one way in on the running test's device. */
+export function run<Name extends CommandName>(
+  name: Name,
+  arg?: CommandArg<Name>,
+): Promise<boolean> {
+  return act(faked().device, name, arg);
+}
+
+/** A window that records what the one way in asks of it. */
+function recordingWindow(fake: Fake): DeviceWindow {
+  const REDRAWS = {
+    effect: "updateUI(true)",
+    plain: "updateUI(false)",
+    customs: "renderCustomList",
+    designation: "showDesignation",
+    modal: "applyModal",
+    tabs: "applyTab",
+    none: "",
+  } as const;
+  return {
+    redraw: (_, how) => {
+      if (how !== "none") fake.calls.push(REDRAWS[how]);
+    },
+    tick: () => fake.calls.push("checkCooldown"),
+    say: (_, { msg, isBad }) => {
+      fake.shown.push({ msg, isBad });
+      fake.calls.push("showSystemMsg");
+    },
+    startAudio: () => fake.calls.push("initAudio"),
+    halt: () => fake.calls.push("halt"),
+    chooseFile: () => fake.calls.push("chooseFile"),
+  };
+}
+
+/** Fresh fakes and a device over them with the shipped library; `withFolder` gives a save folder. */
 export function setup(
   options: { withFolder?: boolean; languageTag?: string; content?: boolean } = {},
 ): Fake {
   const fake: Fake = {
     platform: undefined as unknown as Platform,
+    device: undefined as unknown as Device,
     time: { now: 1_700_000_000_000, hour: 12, minute: 0 },
     randoms: [],
     store: new Map(),
     folder: options.withFolder ? { path: "/device/Save", files: new Map() } : null,
     logs: [],
-    messages: [],
+    get messages() {
+      return [...this.shown, ...(this.device?.said ?? [])];
+    },
+    shown: [],
     calls: [],
     confirmAnswer: true,
     restarts: 0,
@@ -110,17 +163,18 @@ export function setup(
         if (folder.unreadable) throw new Error("EACCES: permission denied");
         return folder.files.get(SAVE) ?? null;
       },
-      write: async (text, count) => {
+      write: async (text) => {
         const folder = fake.folder;
         if (!folder) return { ok: false, error: "ENOENT: the folder is gone" };
+        if (folder.holdWrites) {
+          await new Promise<void>((release) => {
+            folder.held ??= [];
+            folder.held.push(release);
+          });
+        }
         if (folder.failWrites) return { ok: false, error: folder.failWrites };
         folder.files.set(SAVE, text);
-        folder.written = count === undefined ? null : { text, count };
         return { ok: true };
-      },
-      writtenCount: () => {
-        const written = fake.folder?.written;
-        return written && fake.folder?.files.get(SAVE) === written.text ? written.count : null;
       },
       remove: async () => {
         const folder = fake.folder;
@@ -148,34 +202,43 @@ export function setup(
       fake.restarts++;
     },
   };
-  const screen: ScreenPort = {
-    updateUI: (typeEffect = true) => fake.calls.push(`updateUI(${typeEffect})`),
-    showSystemMsg: (msg, isBad = false) => {
-      fake.messages.push({ msg, isBad });
-      fake.calls.push("showSystemMsg");
-    },
-    checkCooldown: () => fake.calls.push("checkCooldown"),
-    initAudio: () => fake.calls.push("initAudio"),
-    renderCustomList: () => fake.calls.push("renderCustomList"),
-    closeModal: () => {
-      session.currentPendingSlot = -1;
-      fake.calls.push("closeModal");
-    },
-  };
-  bindPlatform(fake.platform);
-  bindScreen(screen);
-  resetSaveSession();
-  installContent(options.content === false ? null : library);
-  session.currentPendingSlot = -1;
-  setAppState(freshState());
+  const content = options.content === false ? null : (library as Content);
+  fake.device = makeDevice(
+    fake.platform,
+    freshState(fake.platform.languageTag()),
+    content,
+    recordingWindow(fake),
+  );
+  current = fake;
   return fake;
+}
+
+/** A fresh run's device over the same fakes, as a restart makes one. */
+export function restartDevice(fake: Fake = faked()): Device {
+  fake.device = makeDevice(
+    fake.platform,
+    freshState(fake.platform.languageTag()),
+    fake.device.content,
+    recordingWindow(fake),
+  );
+  return fake.device;
+}
+
+/** Answers every held write, in order. */
+export function releaseWrites(folder: FakeFolder): void {
+  for (const release of (folder.held ?? []).splice(0)) release();
 }
 
 /** Sets the device state to a fresh record with a few fields changed. */
 export function withState(overrides: Partial<DeviceState> = {}): DeviceState {
-  const state = { ...freshState(), userName: "Ada", ...overrides };
-  setAppState(state);
-  return state;
+  const fake = faked();
+  const record = {
+    ...freshState(fake.platform.languageTag()),
+    userName: "Ada",
+    ...overrides,
+  } as DeviceState;
+  fake.device.state = record;
+  return record;
 }
 
 export function lastMessage(fake: Fake): { msg: string; isBad: boolean } | undefined {
@@ -189,4 +252,23 @@ export function savedRecord(fake: Fake): Record<string, unknown> {
 /** Lets every outcome already settled reach the program (file writes answer asynchronously). */
 export function settle(): Promise<void> {
   return new Promise((done) => setImmediate(done));
+}
+
+/** Runs start-up as the program does, on a new device over the same fakes. */
+export function startUp(fake: Fake = faked()): boolean {
+  const { device, ready } = init(fake.platform, fake.device.content, recordingWindow(fake));
+  fake.device = device;
+  return ready;
+}
+
+/** Gives the running test's device another content library, or none. */
+export function useContent(content: Content | null): void {
+  faked().device.content = content;
+}
+
+/** A restart's load: a new device over the same fakes, which loads the saved copies. */
+export function reload(fake: Fake = faked()): Device {
+  const device = restartDevice(fake);
+  loadState(device);
+  return device;
 }

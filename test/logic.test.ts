@@ -1,24 +1,20 @@
 import fc from "fast-check";
 import { beforeEach, describe, expect, it } from "vitest";
-import {
-  addCustom,
-  attemptAutomaticAscension,
-  deleteCustom,
-  executeResolution,
-  finalizeRitual,
-  generatePrescript,
-  getDynamicCooldown,
-  LONGEST_COOLDOWN_MS,
-  limitCooldown,
-  markStatus,
-  resolvePending,
-  storePrescript,
-} from "../src/logic.ts";
-import { init } from "../src/main.ts";
+import { executeResolution, getDynamicCooldown, LONGEST_COOLDOWN_MS } from "../src/logic.ts";
 import * as library from "../src/prescripts.ts";
 import { BASE_PRESCRIPTS_EN, RITUAL_ORACLE_STEPS, RITUAL_PROXY_STEPS } from "../src/prescripts.ts";
-import { appState, installContent, session } from "../src/state/index.ts";
-import { type Fake, lastMessage, savedRecord, setup, withState } from "./fakes.ts";
+import {
+  type Fake,
+  faked,
+  lastMessage,
+  run,
+  savedRecord,
+  setup,
+  startUp,
+  state,
+  useContent,
+  withState,
+} from "./fakes.ts";
 
 let fake: Fake;
 beforeEach(() => {
@@ -27,25 +23,25 @@ beforeEach(() => {
 
 /** Installs a library whose English pool is exactly `pool`. */
 function usePool(pool: string[]): void {
-  installContent({ ...library, BASE_PRESCRIPTS: { en: pool, zh: [] } });
+  useContent({ ...library, BASE_PRESCRIPTS: { en: pool, zh: [] } });
 }
 
 describe("issuing", () => {
   it("refuses before the cooldown ends and issues at its end exactly", () => {
     withState({ cooldownEnd: fake.time.now + 1 });
-    generatePrescript();
-    expect(appState.activePrescript).toBeNull();
+    run("generatePrescript");
+    expect(state().activePrescript).toBeNull();
     expect(fake.calls).not.toContain("updateUI(true)");
     fake.time.now += 1;
-    generatePrescript();
-    expect(appState.activePrescript).toMatch(/^To Ada:\n\n/);
-    expect(savedRecord(fake).activePrescript).toBe(appState.activePrescript);
+    run("generatePrescript");
+    expect(state().activePrescript).toMatch(/^To Ada:\n\n/);
+    expect(savedRecord(fake).activePrescript).toBe(state().activePrescript);
   });
 
   it("escapes the designation in the addressing line", () => {
     withState({ userName: "<b>Ada</b>" });
-    generatePrescript();
-    expect(appState.activePrescript?.startsWith("To &lt;b&gt;Ada&lt;/b&gt;:\n\n")).toBe(true);
+    run("generatePrescript");
+    expect(state().activePrescript?.startsWith("To &lt;b&gt;Ada&lt;/b&gt;:\n\n")).toBe(true);
   });
 
   it.each([
@@ -55,15 +51,15 @@ describe("issuing", () => {
   ])("rank %i with karma %i receives %s", (rankId, retribution, id) => {
     withState({ rankId, grade: rankId ? 1 : 0, retribution, questActive: true, questTarget: 9 });
     fake.randoms = [0.99, 0.99];
-    generatePrescript();
+    run("generatePrescript");
     if (id === "termination") {
-      expect(appState.activePrescriptId).toBe("termination");
-      expect(appState.activePrescriptIsMarked).toBe(true);
-      expect(appState.questActive).toBe(false);
-      expect(appState.activePrescript).toContain("YOU ARE TERMINATED.");
+      expect(state().activePrescriptId).toBe("termination");
+      expect(state().activePrescriptIsMarked).toBe(true);
+      expect(state().questActive).toBe(false);
+      expect(state().activePrescript).toContain("YOU ARE TERMINATED.");
       expect(lastMessage(fake)).toEqual({ msg: "CRITICAL: PURGE DIRECTIVE ISSUED.", isBad: true });
     } else {
-      expect(appState.activePrescriptId).not.toBe("termination");
+      expect(state().activePrescriptId).not.toBe("termination");
     }
   });
 
@@ -76,30 +72,30 @@ describe("issuing", () => {
   ])("offer with grace $grace, karma $retribution, draw $draw: $offered", (c) => {
     withState({ grace: c.grace, retribution: c.retribution });
     fake.randoms = [c.draw, 0.5, 0.5];
-    generatePrescript();
-    expect(appState.activePrescriptId === "promo_proselyte").toBe(c.offered);
+    run("generatePrescript");
+    expect(state().activePrescriptId === "promo_proselyte").toBe(c.offered);
     if (c.offered) {
-      expect(appState.activePrescriptIsMarked).toBe(true);
+      expect(state().activePrescriptIsMarked).toBe(true);
       expect(fake.messages).toEqual([{ msg: "A CRITICAL PRESCRIPT HAS APPEARED.", isBad: true }]);
     }
   });
 
   it("opens the closing ritual once the quest's target is met, repeats included", () => {
     withState({ rankId: 2, grade: 1, questActive: true, questTarget: 9, ritualPhase: 3 });
-    appState.completedQuests = Array(9).fill("q_t1");
-    generatePrescript();
-    expect(appState.activePrescriptId).toBe("final_ascension");
-    expect(appState.ritualPhase).toBe(0);
-    expect(appState.activePrescript).toBeTruthy();
+    state().completedQuests = Array(9).fill("q_t1");
+    run("generatePrescript");
+    expect(state().activePrescriptId).toBe("final_ascension");
+    expect(state().ritualPhase).toBe(0);
+    expect(state().activePrescript).toBeTruthy();
   });
 
   it("issues an unmarked quest prescript while a quest runs", () => {
     withState({ rankId: 2, grade: 1, questActive: true, questTarget: 9, language: "zh" });
     fake.randoms = [0, 0];
-    generatePrescript();
-    expect(appState.activePrescriptId).toBe("q_t1");
-    expect(appState.activePrescript).toMatch(/^致 Ada:\n\n/);
-    expect(appState.activePrescriptIsMarked).toBe(false);
+    run("generatePrescript");
+    expect(state().activePrescriptId).toBe("q_t1");
+    expect(state().activePrescript).toMatch(/^致 Ada:\n\n/);
+    expect(state().activePrescriptIsMarked).toBe(false);
   });
 
   it("keeps recent texts from coming back: each draw after the fourth is the oldest left out", () => {
@@ -108,10 +104,10 @@ describe("issuing", () => {
     const drawn: string[] = [];
     for (let i = 0; i < 10; i++) {
       fake.randoms = [0, 0.9];
-      appState.activePrescript = null;
-      generatePrescript();
-      drawn.push((appState.activePrescript as string | null)?.slice("To Ada:\n\n".length) ?? "");
-      expect(appState.usedPrescripts?.length).toBeLessThanOrEqual(3);
+      state().activePrescript = null;
+      run("generatePrescript");
+      drawn.push((state().activePrescript as string | null)?.slice("To Ada:\n\n".length) ?? "");
+      expect(state().usedPrescripts?.length).toBeLessThanOrEqual(3);
     }
     expect(new Set(drawn.slice(0, 4)).size).toBe(4);
     for (let i = 4; i < drawn.length; i++) expect(drawn[i]).toBe(drawn[i - 4]);
@@ -121,10 +117,10 @@ describe("issuing", () => {
     usePool(["only"]);
     withState({ usedPrescripts: ["old english text"] });
     for (let i = 0; i < 3; i++) {
-      appState.activePrescript = null;
-      generatePrescript();
-      expect(appState.activePrescript).toBe("To Ada:\n\nonly");
-      expect(appState.usedPrescripts).toEqual([]);
+      state().activePrescript = null;
+      run("generatePrescript");
+      expect(state().activePrescript).toBe("To Ada:\n\nonly");
+      expect(state().usedPrescripts).toEqual([]);
     }
   });
 
@@ -132,27 +128,27 @@ describe("issuing", () => {
     usePool(["a", "a", "b"]);
     withState({ customs: ["a"], usedPrescripts: null });
     fake.randoms = [0.99, 0.049];
-    generatePrescript();
+    run("generatePrescript");
     // pool without repeats is [a, b], then the custom a: the last place is the custom copy
-    expect(appState.activePrescript).toBe("To Ada:\n\na");
-    expect(appState.activePrescriptIsMarked).toBe(true);
-    expect(appState.usedPrescripts).toEqual(["a"]);
+    expect(state().activePrescript).toBe("To Ada:\n\na");
+    expect(state().activePrescriptIsMarked).toBe(true);
+    expect(state().usedPrescripts).toEqual(["a"]);
   });
 
   it("holds 466 texts in memory for the shipped pool size", () => {
     const pool = Array.from({ length: 622 }, (_, i) => `text ${i}`);
     usePool(pool);
     withState({ usedPrescripts: pool.slice(0, 466) });
-    generatePrescript();
-    expect(appState.usedPrescripts).toHaveLength(466);
-    expect(appState.usedPrescripts?.[0]).toBe("text 1");
+    run("generatePrescript");
+    expect(state().usedPrescripts).toHaveLength(466);
+    expect(state().usedPrescripts?.[0]).toBe("text 1");
   });
 
   it("falls back to the English pool for a language without one", () => {
-    installContent({ ...library, BASE_PRESCRIPTS: { en: ["english"], zh: [] } });
+    useContent({ ...library, BASE_PRESCRIPTS: { en: ["english"], zh: [] } });
     withState({ language: "zh" });
-    generatePrescript();
-    expect(appState.activePrescript).toBe("致 Ada:\n\nenglish");
+    run("generatePrescript");
+    expect(state().activePrescript).toBe("致 Ada:\n\nenglish");
   });
 });
 
@@ -178,8 +174,8 @@ describe("resolution", () => {
     { success: false, isMarked: false, grace: 0, karma: 1, msg: undefined, bad: false },
   ])("success $success, marked $isMarked", (c) => {
     withState();
-    executeResolution(c.success, null, c.isMarked);
-    expect([appState.grace, appState.retribution]).toEqual([c.grace, c.karma]);
+    executeResolution(faked().device, c.success, null, c.isMarked);
+    expect([state().grace, state().retribution]).toEqual([c.grace, c.karma]);
     expect(lastMessage(fake)?.msg).toBe(c.msg);
     if (c.msg) expect(lastMessage(fake)?.isBad).toBe(c.bad);
   });
@@ -189,22 +185,22 @@ describe("resolution", () => {
     { karma: 5, after: 4, msg: "GRACE SUFFICIENT. KARMIC RETRIBUTION ALLEVIATED." },
   ])("the third fulfilment relieves karma $karma", ({ karma, after, msg }) => {
     withState({ retribution: karma, cleanseTracker: 2 });
-    executeResolution(true, null);
-    expect(appState.cleanseTracker).toBe(0);
-    expect(appState.retribution).toBe(after);
+    executeResolution(faked().device, true, null);
+    expect(state().cleanseTracker).toBe(0);
+    expect(state().retribution).toBe(after);
     expect(lastMessage(fake)?.msg).toBe(msg);
-    executeResolution(false, null);
-    expect(appState.cleanseTracker).toBe(0);
+    executeResolution(faked().device, false, null);
+    expect(state().cleanseTracker).toBe(0);
   });
 
   it("completes and fails the promotion offer", () => {
     withState({ grace: 40 });
-    executeResolution(true, "promo_proselyte", true);
-    expect([appState.rankId, appState.grade, appState.grace]).toEqual([1, 9, 0]);
+    executeResolution(faked().device, true, "promo_proselyte", true);
+    expect([state().rankId, state().grade, state().grace]).toEqual([1, 9, 0]);
     expect(fake.messages.map((m) => m.msg)).toEqual(["PROMOTION: RANK PROSELYTE ACQUIRED"]);
     withState({ grace: 40 });
-    executeResolution(false, "promo_proselyte", true);
-    expect(appState.retribution).toBe(2);
+    executeResolution(faked().device, false, "promo_proselyte", true);
+    expect(state().retribution).toBe(2);
     expect(lastMessage(fake)).toEqual({
       msg: "PROMOTION FAILED. THE WILL OF THE CITY LOOKS AWAY. +2.",
       isBad: true,
@@ -213,13 +209,13 @@ describe("resolution", () => {
 
   it("counts quest progress but not the opening notice, and cancels at 50 karma", () => {
     withState({ rankId: 2, grade: 1, questActive: true, questTarget: 9, retribution: 49 });
-    executeResolution(true, "init");
-    executeResolution(true, "q_c2");
-    expect(appState.completedQuests).toEqual(["q_c2"]);
-    executeResolution(false, "q_c2");
-    expect(appState.questActive).toBe(false);
-    expect(appState.completedQuests).toEqual([]);
-    expect(appState.questTarget).toBe(9);
+    executeResolution(faked().device, true, "init");
+    executeResolution(faked().device, true, "q_c2");
+    expect(state().completedQuests).toEqual(["q_c2"]);
+    executeResolution(faked().device, false, "q_c2");
+    expect(state().questActive).toBe(false);
+    expect(state().completedQuests).toEqual([]);
+    expect(state().questTarget).toBe(9);
     expect(lastMessage(fake)).toEqual({
       msg: "RETRIBUTION EXCEEDED LIMIT. ASCENSION PROTOCOL RESET.",
       isBad: true,
@@ -236,7 +232,7 @@ describe("resolution", () => {
           fake.time.hour = hour;
           fake.time.minute = minute;
           fake.randoms = [r];
-          return getDynamicCooldown() === 300000;
+          return getDynamicCooldown(faked().device) === 300000;
         },
       ),
     );
@@ -245,11 +241,11 @@ describe("resolution", () => {
   it("clears the card, starts the cooldown, saves, ticks, then redraws with the effect", () => {
     withState({ activePrescript: "To Ada:\n\nx", activePrescriptIsMarked: true });
     fake.randoms = [0.99, 0.5];
-    markStatus(true);
-    expect(appState.activePrescript).toBeNull();
-    expect(appState.activePrescriptIsMarked).toBe(false);
-    expect(appState.waitingMessage).toBe("status_needle");
-    expect(appState.cooldownEnd).toBe(fake.time.now + 300000);
+    run("markStatus", true);
+    expect(state().activePrescript).toBeNull();
+    expect(state().activePrescriptIsMarked).toBe(false);
+    expect(state().waitingMessage).toBe("status_needle");
+    expect(state().cooldownEnd).toBe(fake.time.now + 300000);
     expect(fake.calls.filter((c) => c !== "showSystemMsg").slice(-2)).toEqual([
       "checkCooldown",
       "updateUI(true)",
@@ -266,7 +262,7 @@ describe("a wrong clock", () => {
     for (const hour of [0, 6, 12, 18, 23]) {
       fake.time.hour = hour;
       fake.randoms = [0.999999];
-      expect(getDynamicCooldown()).toBeLessThanOrEqual(LONGEST_COOLDOWN_MS);
+      expect(getDynamicCooldown(faked().device)).toBeLessThanOrEqual(LONGEST_COOLDOWN_MS);
     }
   });
 
@@ -283,16 +279,16 @@ describe("a wrong clock", () => {
   ])("%s", (_case, end, limited) => {
     const now = fake.time.now;
     withState({ cooldownEnd: end(now) });
-    limitCooldown();
-    expect(appState.cooldownEnd).toBe(limited ? limited(now) : end(now));
+    run("limitCooldown");
+    expect(state().cooldownEnd).toBe(limited ? limited(now) : end(now));
     expect(fake.store.has("quorel_v21")).toBe(limited !== null);
   });
 
   it("is cut at start-up, and the cut end is what is saved", () => {
     withState({ cooldownEnd: 1e15 });
-    fake.store.set("quorel_v21", JSON.stringify(appState));
-    init();
-    expect(appState.cooldownEnd).toBe(fake.time.now + 300_000);
+    fake.store.set("quorel_v21", JSON.stringify(state()));
+    startUp();
+    expect(state().cooldownEnd).toBe(fake.time.now + 300_000);
     expect(savedRecord(fake).cooldownEnd).toBe(fake.time.now + 300_000);
   });
 });
@@ -308,8 +304,8 @@ describe("ascension", () => {
     { rankId: 5, grade: 1, grace: 500, expected: [5, 1, 500], msg: undefined },
   ])("rank $rankId grade $grade grace $grace", ({ rankId, grade, grace, expected, msg }) => {
     withState({ rankId, grade, grace });
-    attemptAutomaticAscension();
-    expect([appState.rankId, appState.grade, appState.grace]).toEqual(expected);
+    run("attemptAutomaticAscension");
+    expect([state().rankId, state().grade, state().grace]).toEqual(expected);
     expect(lastMessage(fake)?.msg).toBe(msg);
     expect(fake.calls.includes("updateUI(true)")).toBe(msg !== undefined);
   });
@@ -321,14 +317,14 @@ describe("ascension", () => {
     { rankId: 4, grace: 299, retribution: 0, starts: false, target: 12 },
   ])("quest start at rank $rankId with grace $grace and karma $retribution", (c) => {
     withState({ rankId: c.rankId, grade: 1, grace: c.grace, retribution: c.retribution });
-    appState.activePrescript = "To Ada:\n\nold";
-    attemptAutomaticAscension();
-    expect(appState.questActive).toBe(c.starts);
+    state().activePrescript = "To Ada:\n\nold";
+    run("attemptAutomaticAscension");
+    expect(state().questActive).toBe(c.starts);
     if (!c.starts) return;
-    expect(appState.questTarget).toBe(c.target);
-    expect(appState.activePrescriptId).toBe("init");
-    expect(appState.grace).toBe(0);
-    expect(appState.activePrescript).toBe(
+    expect(state().questTarget).toBe(c.target);
+    expect(state().activePrescriptId).toBe("init");
+    expect(state().grace).toBe(0);
+    expect(state().activePrescript).toBe(
       c.target === 9
         ? "To Ada:\n\nPROMOTION PROTOCOL INITIATED: Complete 9 Prescripts. Maintain lesser than 50 Karma."
         : "To Ada:\n\nTHE 9 SEALS: The Will of the City demands verification. Complete 12 Prescripts.",
@@ -340,8 +336,8 @@ describe("ascension", () => {
 
   it("does nothing while a quest runs", () => {
     withState({ rankId: 2, grade: 3, grace: 100, questActive: true });
-    attemptAutomaticAscension();
-    expect(appState.grade).toBe(3);
+    run("attemptAutomaticAscension");
+    expect(state().grade).toBe(3);
   });
 
   it.each([
@@ -378,20 +374,20 @@ describe("ascension", () => {
       grace: 7,
       cooldownEnd: 5,
     });
-    appState.activePrescript = "FINAL_ASCENSION";
-    appState.activePrescriptId = "final_ascension";
-    for (let i = 1; i < c.steps; i++) markStatus(true);
-    expect(appState.ritualPhase).toBe(c.steps - 1);
-    expect(appState.grace).toBe(7);
-    finalizeRitual(c.choice);
-    expect([appState.rankId, appState.grade, appState.grace, appState.questActive]).toEqual([
+    state().activePrescript = "FINAL_ASCENSION";
+    state().activePrescriptId = "final_ascension";
+    for (let i = 1; i < c.steps; i++) run("markStatus", true);
+    expect(state().ritualPhase).toBe(c.steps - 1);
+    expect(state().grace).toBe(7);
+    run("finalizeRitual", c.choice);
+    expect([state().rankId, state().grade, state().grace, state().questActive]).toEqual([
       c.rank,
       c.grade,
       0,
       false,
     ]);
-    expect(appState.activePrescript).toBeNull();
-    expect(appState.cooldownEnd).toBe(5);
+    expect(state().activePrescript).toBeNull();
+    expect(state().cooldownEnd).toBe(5);
     expect(lastMessage(fake)?.msg).toBe(c.msg);
   });
 });
@@ -426,34 +422,33 @@ describe("pending store", () => {
       questActive: c.questActive,
       pendingPrescripts: pending,
     });
-    appState.activePrescript = "To Ada:\n\nx";
-    appState.activePrescriptId = c.id;
-    storePrescript();
+    state().activePrescript = "To Ada:\n\nx";
+    state().activePrescriptId = c.id;
+    run("storePrescript");
     expect(lastMessage(fake)).toEqual({ msg: c.msg, isBad: true });
-    expect(appState.pendingPrescripts).toHaveLength(c.pending);
+    expect(state().pendingPrescripts).toHaveLength(c.pending);
     expect(fake.store.size).toBe(0);
   });
 
   it("stores a marked prescript, starts the cooldown, and answers it later for double", () => {
     withState({ rankId: 2, grade: 5, pendingPrescripts: null });
-    appState.activePrescript = "To Ada:\n\nx";
-    appState.activePrescriptIsMarked = true;
-    storePrescript();
-    expect(appState.pendingPrescripts).toEqual([
-      { text: "To Ada:\n\nx", id: null, isMarked: true },
-    ]);
-    expect(appState.activePrescript).toBeNull();
-    expect(appState.cooldownEnd).toBe(fake.time.now + 300000);
-    const cooldownEnd = appState.cooldownEnd;
+    state().activePrescript = "To Ada:\n\nx";
+    state().activePrescriptIsMarked = true;
+    run("storePrescript");
+    expect(state().pendingPrescripts).toEqual([{ text: "To Ada:\n\nx", id: null, isMarked: true }]);
+    expect(state().activePrescript).toBeNull();
+    expect(state().cooldownEnd).toBe(fake.time.now + 300000);
+    const cooldownEnd = state().cooldownEnd;
     fake.time.now += 1000;
-    session.currentPendingSlot = 0;
-    resolvePending(true);
-    expect(appState.grace).toBe(2);
-    expect(appState.cooldownEnd).toBe(cooldownEnd);
-    expect(appState.pendingPrescripts).toEqual([]);
-    expect(session.currentPendingSlot).toBe(-1);
+    faked().device.session.currentPendingSlot = 0;
+    run("resolvePending", true);
+    expect(state().grace).toBe(2);
+    expect(state().cooldownEnd).toBe(cooldownEnd);
+    expect(state().pendingPrescripts).toEqual([]);
+    expect(faked().device.session.currentPendingSlot).toBe(-1);
     expect(lastMessage(fake)?.msg).toBe("MARKED PRESCRIPT FULFILLED. +2.");
-    expect(fake.calls.at(-1)).toBe("updateUI(false)");
+    // the rule's messages come after the redraw
+    expect(fake.calls.filter((c) => c !== "showSystemMsg").at(-1)).toBe("updateUI(false)");
   });
 
   it("does nothing with no item open", () => {
@@ -462,22 +457,23 @@ describe("pending store", () => {
       grade: 5,
       pendingPrescripts: [{ text: "t", id: null, isMarked: false }],
     });
-    resolvePending(true);
-    expect(appState.grace).toBe(0);
-    expect(fake.calls).toEqual([]);
+    run("resolvePending", true);
+    expect(state().grace).toBe(0);
+    expect(fake.calls.filter((c) => c.startsWith("updateUI"))).toEqual([]);
+    expect(fake.store.size).toBe(0);
   });
 
   it("a pending failure cancels the quest but leaves its prescript on the card, storable with its id", () => {
     withState({ rankId: 2, grade: 1, questActive: true, questTarget: 9, retribution: 49 });
-    appState.pendingPrescripts = [{ text: "old", id: null, isMarked: false }];
-    appState.activePrescript = "To Ada:\n\nquest";
-    appState.activePrescriptId = "q_a1";
-    session.currentPendingSlot = 0;
-    resolvePending(false);
-    expect(appState.questActive).toBe(false);
-    expect(appState.activePrescriptId).toBe("q_a1");
-    storePrescript();
-    expect(appState.pendingPrescripts).toEqual([
+    state().pendingPrescripts = [{ text: "old", id: null, isMarked: false }];
+    state().activePrescript = "To Ada:\n\nquest";
+    state().activePrescriptId = "q_a1";
+    faked().device.session.currentPendingSlot = 0;
+    run("resolvePending", false);
+    expect(state().questActive).toBe(false);
+    expect(state().activePrescriptId).toBe("q_a1");
+    run("storePrescript");
+    expect(state().pendingPrescripts).toEqual([
       { text: "To Ada:\n\nquest", id: "q_a1", isMarked: false },
     ]);
   });
@@ -488,19 +484,19 @@ describe("custom prescripts", () => {
     ["  a<b  ", "a&lt;b"],
     ["\u3000x>y\t", "x&gt;y"],
     ["   ", undefined],
-  ])("adds %j as %j", (typed, stored) => {
+  ])("adds %j as %j", async (typed, stored) => {
     withState({ rankId: 3, grade: 3, customs: null });
-    const added = addCustom(typed);
+    const added = await run("addCustom", typed);
     expect(added).toBe(stored !== undefined);
-    expect(appState.customs?.[0]).toBe(stored);
+    expect(state().customs?.[0]).toBe(stored);
     expect(fake.calls.includes("renderCustomList")).toBe(added);
     expect(fake.calls).not.toContain("updateUI(true)");
   });
 
   it("deletes one entry, saves and redraws without the effect", () => {
     withState({ rankId: 3, grade: 3, customs: ["one", "two", "three"] });
-    deleteCustom(1);
-    expect(appState.customs).toEqual(["one", "three"]);
+    run("deleteCustom", 1);
+    expect(state().customs).toEqual(["one", "three"]);
     expect(savedRecord(fake).customs).toEqual(["one", "three"]);
     expect(fake.calls).toEqual(["updateUI(false)"]);
   });
@@ -527,31 +523,31 @@ describe("invariants over any sequence of answers", () => {
           withState({ rankId: 1, grade: 2 });
           let i = 0;
           fake.platform.random = () => draws[i++ % draws.length] as number;
-          let rank = appState.rankId;
+          let rank = state().rankId;
           for (const a of actions) {
             fake.time.now += 400000;
-            if (a === "receive" && !appState.activePrescript) generatePrescript();
-            else if (a === "fulfil" && appState.activePrescript) markStatus(true);
+            if (a === "receive" && !state().activePrescript) run("generatePrescript");
+            else if (a === "fulfil" && state().activePrescript) run("markStatus", true);
             else if (
               a === "fail" &&
-              appState.activePrescript &&
-              appState.activePrescriptId !== "final_ascension"
+              state().activePrescript &&
+              state().activePrescriptId !== "final_ascension"
             )
-              markStatus(false);
-            else if (a === "store" && appState.activePrescript) storePrescript();
-            else if (a.startsWith("pending") && appState.pendingPrescripts?.length) {
-              session.currentPendingSlot = 0;
-              resolvePending(a === "pendingFulfil");
-            } else if (a === "finish" && appState.activePrescriptId === "final_ascension")
-              finalizeRitual("weaver");
-            expect(appState.cleanseTracker).toBeGreaterThanOrEqual(0);
-            expect(appState.cleanseTracker).toBeLessThanOrEqual(2);
-            expect(appState.retribution).toBeGreaterThanOrEqual(0);
-            expect(appState.grace).toBeGreaterThanOrEqual(0);
-            expect(appState.rankId).toBeGreaterThanOrEqual(rank);
-            expect((appState.pendingPrescripts?.length ?? 0) <= appState.rankId * 3).toBe(true);
-            if (!appState.activePrescript) expect(appState.activePrescriptIsMarked).toBe(false);
-            rank = appState.rankId;
+              run("markStatus", false);
+            else if (a === "store" && state().activePrescript) run("storePrescript");
+            else if (a.startsWith("pending") && state().pendingPrescripts?.length) {
+              faked().device.session.currentPendingSlot = 0;
+              run("resolvePending", a === "pendingFulfil");
+            } else if (a === "finish" && state().activePrescriptId === "final_ascension")
+              run("finalizeRitual", "weaver");
+            expect(state().cleanseTracker).toBeGreaterThanOrEqual(0);
+            expect(state().cleanseTracker).toBeLessThanOrEqual(2);
+            expect(state().retribution).toBeGreaterThanOrEqual(0);
+            expect(state().grace).toBeGreaterThanOrEqual(0);
+            expect(state().rankId).toBeGreaterThanOrEqual(rank);
+            expect((state().pendingPrescripts?.length ?? 0) <= state().rankId * 3).toBe(true);
+            if (!state().activePrescript) expect(state().activePrescriptIsMarked).toBe(false);
+            rank = state().rankId;
           }
         },
       ),

@@ -1,7 +1,13 @@
 // @vitest-environment jsdom
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { decodeEntities, RITUAL_TAGS, renderMarkup } from "../src/markup.ts";
+import {
+  decodeEntities,
+  MARKUP_DEPTH_LIMIT,
+  MARKUP_ELEMENT_LIMIT,
+  RITUAL_TAGS,
+  renderMarkup,
+} from "../src/markup.ts";
 
 function render(markup: string): { target: HTMLElement; innermost: HTMLElement } {
   const target = document.createElement("div");
@@ -141,6 +147,27 @@ describe("renderMarkup", () => {
         }
       }),
     );
+  });
+});
+
+describe("renderMarkup on hostile texts", () => {
+  const depth = (element: Element): number =>
+    Math.max(0, ...Array.from(element.children, (child) => 1 + depth(child)));
+
+  it.each([
+    ["bold tags", "<b>", 100_000],
+    ["ritual headers", RITUAL_TAGS.header, 5_000],
+    ["quotes", "<span class='quote'>", 20_000],
+  ])("nests %s no deeper than the bound and shows the rest as text", (_kind, tag, times) => {
+    const { target } = render(`${tag.repeat(times)}end`);
+    expect(depth(target)).toBe(MARKUP_DEPTH_LIMIT);
+    expect(target.textContent?.endsWith(`${tag}end`)).toBe(true);
+  });
+
+  it("builds at most its bound of elements, and the tags beyond show as text", () => {
+    const { target } = render("<b>x</b>".repeat(MARKUP_ELEMENT_LIMIT + 50));
+    expect(target.querySelectorAll("*").length).toBe(MARKUP_ELEMENT_LIMIT);
+    expect(target.textContent?.endsWith("<b>x</b>")).toBe(true);
   });
 });
 

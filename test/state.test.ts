@@ -1,26 +1,38 @@
 import { readFileSync } from "node:fs";
-import { beforeEach, describe, expect, it } from "vitest";
-import { attemptAutomaticAscension, generatePrescript } from "../src/logic.ts";
-import { init } from "../src/main.ts";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { SaveFolder } from "../src/platform/index.ts";
+import * as library from "../src/prescripts.ts";
+import { LAG_NOTICE_MS } from "../src/state/copies.ts";
 import {
   adoptStoredRecord,
-  appState,
   fingerprint,
   freshState,
   getReadyText,
   getSavePath,
   I18N,
-  loadState,
+  type Language,
   rankRow,
-  resetData,
   save,
-  setAppState,
   systemLanguage,
+  type TextKey,
   t,
   WAIT_MESSAGES,
+  type WaitKey,
 } from "../src/state/index.ts";
-import { type Fake, type FakeFolder, lastMessage, settle, setup, withState } from "./fakes.ts";
+import {
+  type Fake,
+  type FakeFolder,
+  faked,
+  lastMessage,
+  releaseWrites,
+  reload,
+  run,
+  settle,
+  setup,
+  startUp,
+  state,
+  withState,
+} from "./fakes.ts";
 
 let fake: Fake;
 beforeEach(() => {
@@ -43,7 +55,7 @@ describe("the fresh record", () => {
   });
 
   it("looks up every rank, a rank outside the table as the nearest", () => {
-    expect([0, 1, 2, 3, 4, 5].map((r) => rankRow(r).karmaLimit)).toEqual([
+    expect([0, 1, 2, 3, 4, 5].map((r) => rankRow(library, r).karmaLimit)).toEqual([
       30,
       60,
       90,
@@ -51,8 +63,8 @@ describe("the fresh record", () => {
       120,
       null,
     ]);
-    expect(rankRow(9).name.en).toBe("ORACLE");
-    expect(rankRow(-2).name.en).toBe("QUOREL MEMBER");
+    expect(rankRow(library, 9).name.en).toBe("ORACLE");
+    expect(rankRow(library, -2).name.en).toBe("QUOREL MEMBER");
   });
 });
 
@@ -66,7 +78,7 @@ describe("the save format", () => {
       pendingPrescripts: [{ text: "a\r\nb\f\b", id: "q_t1", isMarked: true }],
       language: "zh",
     });
-    save();
+    save(faked().device);
     const file = fake.folder?.files.get(FILE) as string;
     expect(file).toBe(fixture("save-indented.json"));
     expect(fake.store.get("quorel_v21")).toBe(fixture("save-compact.json"));
@@ -75,8 +87,8 @@ describe("the save format", () => {
   });
 
   it("a fresh record's file begins with the designation line", () => {
-    setAppState(freshState());
-    save();
+    faked().device.state = freshState("en-US");
+    save(faked().device);
     expect(fake.folder?.files.get(FILE)?.split("\n").slice(0, 2)).toEqual([
       "{",
       '  "userName": "",',
@@ -85,36 +97,40 @@ describe("the save format", () => {
 
   it("round-trips: what is saved loads back equal", () => {
     withState({ customs: ["a&lt;b"], usedPrescripts: ["x"], retribution: 4 });
-    const before = structuredClone(appState);
-    save();
-    loadState();
-    expect(appState).toEqual(before);
+    const before = structuredClone(state());
+    save(faked().device);
+    reload();
+    expect(state()).toEqual(before);
   });
 });
 
 describe("loading", () => {
   const record = (over: Record<string, unknown> = {}) =>
-    JSON.stringify({ ...freshState(), userName: "Ada", ...over });
+    JSON.stringify({ ...freshState("en-US"), userName: "Ada", ...over });
 
   it("prefers the save file over the internal store", () => {
     fake.folder?.files.set(FILE, record({ grace: 7 }));
     fake.store.set("quorel_v21", record({ grace: 1 }));
-    loadState();
-    expect(appState.grace).toBe(7);
+    reload();
+    expect(state().grace).toBe(7);
     expect(fake.logs).toEqual([
       { level: "info", line: "Successfully loaded save from external folder." },
     ]);
   });
 
   it("fills missing fields after the others, in the save's order", () => {
-    const { customs: _c, usedPrescripts: _u, ...partial } = { ...freshState(), userName: "Ada" };
+    const {
+      customs: _c,
+      usedPrescripts: _u,
+      ...partial
+    } = { ...freshState("en-US"), userName: "Ada" };
     fake.store.set("quorel_v21", JSON.stringify({ ...partial, extra: { kept: true } }));
     fake.folder = null;
-    loadState();
-    save();
+    reload();
+    save(faked().device);
     const keys = Object.keys(JSON.parse(fake.store.get("quorel_v21") as string));
     expect(keys.slice(-3)).toEqual(["extra", "customs", "usedPrescripts"]);
-    expect(appState.customs).toEqual([]);
+    expect(state().customs).toEqual([]);
   });
 
   it.each([
@@ -131,17 +147,17 @@ describe("loading", () => {
     [{ usedPrescripts: ["a", 4, null] }, { usedPrescripts: ["a"] }],
   ])("reads %j as %j", (stored, expected) => {
     fake.store.set("quorel_v21", record(stored));
-    loadState();
-    expect(appState).toMatchObject(expected);
-    expect(appState.userName).toBe("Ada");
+    reload();
+    expect(state()).toMatchObject(expected);
+    expect(state().userName).toBe("Ada");
   });
 
   it("sets an unreadable save file aside, keeps its bytes, and falls back to the internal store", async () => {
     fake.folder?.files.set(FILE, "{ not json");
     fake.store.set("quorel_v21", record({ grace: 5 }));
-    loadState();
+    reload();
     await settle();
-    expect(appState.grace).toBe(5);
+    expect(state().grace).toBe(5);
     const aside = `${FILE}.bad-${fake.time.now}`;
     expect(fake.folder?.files.get(aside)).toBe("{ not json");
     expect(fake.logs[0]?.level).toBe("error");
@@ -152,7 +168,7 @@ describe("loading", () => {
       level: "warn",
       line: `Unreadable save file kept as ${aside}`,
     });
-    save();
+    save(faked().device);
     expect(fake.folder?.files.get(aside)).toBe("{ not json");
   });
 
@@ -163,10 +179,10 @@ describe("loading", () => {
       fake = { ...fake };
       fake.store.set("quorel_v21", raw);
       fake.randoms = [0.5];
-      loadState();
+      reload();
       expect(fake.store.get("quorel_v21_corrupt")).toBe(raw);
-      expect(appState.userName).toBe("");
-      expect(appState.waitingMessage).toBe("status_prox_en");
+      expect(state().userName).toBe("");
+      expect(state().waitingMessage).toBe("status_prox_en");
       expect(JSON.parse(fake.store.get("quorel_v21") as string).userName).toBe("");
       expect(fake.logs.map((l) => l.line)).toContain("Internal save corrupted, resetting.");
     },
@@ -191,7 +207,7 @@ describe("loading", () => {
       fake = setup({ withFolder: kind === "a save file", languageTag: language });
       if (kind === "a save file") fake.folder?.files.set(FILE, '{"userName": ');
       else fake.store.set("quorel_v21", '{"userName": ');
-      loadState();
+      reload();
       await settle();
       expect(fake.messages).toEqual([{ msg: text, isBad: true }]);
     },
@@ -200,14 +216,14 @@ describe("loading", () => {
   it("says nothing at a start whose copies read well", async () => {
     fake.folder?.files.set(FILE, record({ grace: 2 }));
     fake.store.set("quorel_v21", record({ grace: 1 }));
-    loadState();
+    reload();
     await settle();
     expect(fake.messages).toEqual([]);
   });
 
   it("sets aside an unreadable file even when nothing else loads, then saves the fresh record", () => {
     if (fake.folder) fake.folder.unreadable = true;
-    loadState();
+    reload();
     if (fake.folder) fake.folder.unreadable = false;
     expect(fake.folder?.files.get(FILE)).toContain('"userName": ""');
   });
@@ -215,7 +231,7 @@ describe("loading", () => {
   it("survives a refused internal write: the file is still written", () => {
     withState({ grace: 3 });
     fake.failStoreWrites = true;
-    save();
+    save(faked().device);
     expect(JSON.parse(fake.folder?.files.get(FILE) as string).grace).toBe(3);
     expect(fake.logs[0]?.level).toBe("error");
   });
@@ -225,9 +241,9 @@ describe("start-up", () => {
   it("promotes a stored record that pays for a grade, and saves it before the first refresh", () => {
     fake.folder?.files.set(
       FILE,
-      JSON.stringify({ ...freshState(), userName: "Ada", rankId: 1, grade: 9, grace: 12 }),
+      JSON.stringify({ ...freshState("en-US"), userName: "Ada", rankId: 1, grade: 9, grace: 12 }),
     );
-    expect(init()).toBe(true);
+    expect(startUp()).toBe(true);
     expect(JSON.parse(fake.folder?.files.get(FILE) as string)).toMatchObject({
       grade: 8,
       grace: 0,
@@ -237,15 +253,8 @@ describe("start-up", () => {
 
   it("without the content library saves the fresh record, logs, and stops", () => {
     fake = setup({ withFolder: true, content: false });
-    const calls: string[] = [];
-    const ok = init({
-      showDatabaseError: () => calls.push("error"),
-      startTicker: () => calls.push("ticker"),
-      checkCooldown: () => calls.push("check"),
-      updateUI: () => calls.push("update"),
-    });
-    expect(ok).toBe(false);
-    expect(calls).toEqual(["error"]);
+    expect(startUp()).toBe(false);
+    expect(fake.calls.filter((call) => call.startsWith("updateUI"))).toEqual([]);
     expect(fake.folder?.files.has(FILE)).toBe(true);
     expect(fake.logs.at(-1)).toEqual({
       level: "error",
@@ -254,21 +263,67 @@ describe("start-up", () => {
   });
 });
 
+describe("a grade outside its rank's range", () => {
+  it.each([
+    [1, 1e308, 9],
+    [2, -1_000_000_000, 1],
+    [3, 0, 1],
+    [5, 7, 1],
+    [0, -4, 0],
+    [2, 6, 6],
+  ])("at rank %i, grade %d reads as %i and is saved so", (rankId, grade, valid) => {
+    fake.folder?.files.set(
+      FILE,
+      JSON.stringify({ ...freshState("en-US"), userName: "Ada", rankId, grade }),
+    );
+    startUp();
+    expect(state().grade).toBe(valid);
+    expect(JSON.parse(fake.folder?.files.get(FILE) as string).grade).toBe(valid);
+  });
+});
+
+describe("a save file that lags behind the window", () => {
+  it("says so once after a couple of seconds, and again once the file has caught up", async () => {
+    vi.useFakeTimers();
+    try {
+      withState({ grace: 1 });
+      folder().holdWrites = true;
+      save(faked().device);
+      state().grace = 2;
+      save(faked().device);
+      await vi.advanceTimersByTimeAsync(LAG_NOTICE_MS);
+      expect(fake.messages.map((m) => m.msg)).toEqual([
+        "WARNING: THE SAVE FILE LAGS BEHIND. THE LATEST ACTS ARE NOT YET ON DISK.",
+      ]);
+      folder().holdWrites = false;
+      releaseWrites(folder());
+      await vi.advanceTimersByTimeAsync(0);
+      expect(fileRecord().grace).toBe(2);
+      expect(fake.messages.map((m) => m.msg).at(-1)).toBe(
+        "THE SAVE FILE HAS CAUGHT UP. EVERY ACT IS ON DISK.",
+      );
+      expect(fake.messages).toHaveLength(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe("wiping", () => {
   it("asks in the current language; a no leaves both copies; a yes deletes both and restarts", async () => {
     withState({ language: "zh" });
-    save();
+    save(faked().device);
     const questions: string[] = [];
     fake.platform.confirm = async (q) => {
       questions.push(q);
       return fake.confirmAnswer;
     };
     fake.confirmAnswer = false;
-    await resetData();
+    await run("resetData");
     expect(fake.store.has("quorel_v21")).toBe(true);
     expect(fake.restarts).toBe(0);
     fake.confirmAnswer = true;
-    await resetData();
+    await run("resetData");
     expect(questions).toEqual([
       "清除所有数据？这会将你当前的存档归零。",
       "清除所有数据？这会将你当前的存档归零。",
@@ -278,16 +333,16 @@ describe("wiping", () => {
     expect(fake.restarts).toBe(1);
   });
 
-  it("forced, asks nothing", async () => {
+  it("after the purge directive, asks nothing", async () => {
     fake.confirmAnswer = false;
-    await resetData(true);
+    await run("purgeWipe");
     expect(fake.restarts).toBe(1);
   });
 
   it("knows its save folder", () => {
-    expect(getSavePath()).toBe("/device/Save");
+    expect(getSavePath(faked().device)).toBe("/device/Save");
     setup();
-    expect(getSavePath()).toBeNull();
+    expect(getSavePath(faked().device)).toBeNull();
   });
 });
 
@@ -305,26 +360,27 @@ describe("the dictionary", () => {
     ["zh", "status_silent", "织布机保持静默...", "织布机已就绪..."],
     [undefined, "btn_store", "STORE TO PENDING", "The Loom is ready..."],
   ])("in %s, %s reads %j and is ready as %j", (language, key, text, ready) => {
-    withState(language ? { language } : {});
-    if (!language) delete appState.language;
-    expect(t(key)).toBe(text);
-    expect(getReadyText(key)).toBe(ready);
+    withState(language ? { language: language as Language } : {});
+    if (!language) delete state().language;
+    expect(t(key as TextKey, state().language)).toBe(text);
+    expect(getReadyText(key as WaitKey, state().language)).toBe(ready);
   });
 
   it("gives every wait message a ready form that differs from it", () => {
-    for (const language of ["en", "zh"]) {
+    for (const language of ["en", "zh"] as const) {
       withState({ language });
-      for (const key of WAIT_MESSAGES) expect(getReadyText(key)).not.toBe(t(key));
+      for (const key of WAIT_MESSAGES)
+        expect(getReadyText(key, language)).not.toBe(t(key, language));
     }
   });
 
   it("keeps the language of texts already issued", () => {
     withState();
-    generatePrescript();
-    const text = appState.activePrescript;
-    appState.language = "zh";
-    expect(appState.activePrescript).toBe(text);
-    expect(t("btn_fulfilled")).toBe("已履行");
+    run("generatePrescript");
+    const text = state().activePrescript;
+    state().language = "zh";
+    expect(state().activePrescript).toBe(text);
+    expect(t("btn_fulfilled", state().language)).toBe("已履行");
   });
 });
 
@@ -339,17 +395,17 @@ const folder = () => fake.folder as FakeFolder;
 describe("a save file that cannot be written", () => {
   it("keeps the newer internal copy across restarts until the file takes it, then the file wins again", async () => {
     withState({ userName: "Old" });
-    save();
+    save(faked().device);
     folder().failWrites = "EROFS: read-only file system";
-    appState.userName = "New";
-    save();
+    state().userName = "New";
+    save(faked().device);
     await settle();
     expect(fileRecord().userName).toBe("Old");
     expect(fake.store.has(FILE_BEHIND)).toBe(true);
 
-    loadState();
+    reload();
     await settle();
-    expect(appState.userName).toBe("New");
+    expect(state().userName).toBe("New");
     expect(fake.logs).toContainEqual({
       level: "warn",
       line: "The save file is behind the internal copy; it is written again.",
@@ -357,26 +413,26 @@ describe("a save file that cannot be written", () => {
     expect(fake.store.has(FILE_BEHIND)).toBe(true);
 
     folder().failWrites = undefined;
-    loadState();
+    reload();
     await settle();
-    expect(appState.userName).toBe("New");
+    expect(state().userName).toBe("New");
     expect(fileRecord().userName).toBe("New");
     expect(fake.store.has(FILE_BEHIND)).toBe(false);
 
     // no fault any more: the file wins over an internal copy changed behind its back
     fake.store.set(INTERNAL, JSON.stringify({ ...storedRecord(), userName: "Elsewhere" }));
-    loadState();
-    expect(appState.userName).toBe("New");
+    reload();
+    expect(state().userName).toBe("New");
   });
 
   it("writes the file at the next save that can, and clears the mark", async () => {
     withState({ grace: 1 });
     folder().failWrites = "ENOSPC: no space left on device";
-    save();
+    save(faked().device);
     await settle();
     folder().failWrites = undefined;
-    appState.grace = 2;
-    save();
+    state().grace = 2;
+    save(faked().device);
     await settle();
     expect(fileRecord().grace).toBe(2);
     expect(fake.store.has(FILE_BEHIND)).toBe(false);
@@ -384,26 +440,26 @@ describe("a save file that cannot be written", () => {
 
   it("keeps the internal copy when the program ends before the file write lands", async () => {
     withState({ grace: 1 });
-    save();
+    save(faked().device);
     await settle();
     const saveFolder = fake.platform.saveFolder as SaveFolder;
     const write = saveFolder.write;
     saveFolder.write = () => new Promise(() => {});
-    appState.grace = 2;
-    save();
+    state().grace = 2;
+    save(faked().device);
     saveFolder.write = write;
-    loadState();
-    expect(appState.grace).toBe(2);
+    reload();
+    expect(state().grace).toBe(2);
   });
 
   it("lets the file win when it was written after the mark, whose clear was lost", () => {
     withState({ grace: 1 });
-    save();
+    save(faked().device);
     const older = fake.folder?.files.get(FILE) as string;
     fake.store.set(FILE_BEHIND, JSON.stringify([fingerprint(older)]));
     fake.folder?.files.set(FILE, JSON.stringify({ ...storedRecord(), grace: 2 }, null, 2));
-    loadState();
-    expect(appState.grace).toBe(2);
+    reload();
+    expect(state().grace).toBe(2);
   });
 });
 
@@ -414,34 +470,39 @@ describe("a program that fell behind its window", () => {
    * A record the file holds, then QUEUED saves handed to a program that answers none of them
    * (paused, or on a slow disk); returns what it was handed, in order.
    */
-  async function queueSaves(): Promise<[string, number | undefined][]> {
+  async function queueSaves(): Promise<string[]> {
     withState({ rankId: 3, grade: 3 });
-    save();
+    save(faked().device);
     await settle();
     const saveFolder = fake.platform.saveFolder as SaveFolder;
     const write = saveFolder.write;
-    const handed: [string, number | undefined][] = [];
-    saveFolder.write = (text, count) => {
-      handed.push([text, count]);
+    const handed: string[] = [];
+    saveFolder.write = (text) => {
+      handed.push(text);
       return new Promise(() => {});
     };
     for (let i = 0; i < QUEUED; i++) {
-      appState.customs?.push(`custom ${i}`);
-      save();
+      state().customs?.push(`custom ${i}`);
+      save(faked().device);
     }
     saveFolder.write = write;
     return handed;
   }
 
-  it.each([1, 10, 30, 44, 45, 59, 60])(
-    "starts with every one of the saves when the program wrote %i of them and died",
+  it("hands the program one write at a time, the newest text once the last one answers", async () => {
+    const handed = await queueSaves();
+    expect(handed).toHaveLength(1);
+  });
+
+  it.each([0, 1, 10, 60])(
+    "starts with every one of the saves when the program wrote %i of the writes handed over and died",
     async (caught) => {
       const handed = await queueSaves();
       const write = (fake.platform.saveFolder as SaveFolder).write;
-      for (const [text, count] of handed.slice(0, caught)) await write(text, count);
-      loadState();
+      for (const text of handed.slice(0, caught)) await write(text);
+      reload();
       await settle();
-      expect(appState.customs).toHaveLength(QUEUED);
+      expect(state().customs).toHaveLength(QUEUED);
       expect(fileRecord().customs).toHaveLength(QUEUED);
     },
   );
@@ -449,44 +510,82 @@ describe("a program that fell behind its window", () => {
   it("lets a file put there by hand win, although saves were still unanswered", async () => {
     await queueSaves();
     folder().files.set(FILE, JSON.stringify({ ...storedRecord(), userName: "Copied" }, null, 2));
-    loadState();
-    expect(appState.userName).toBe("Copied");
+    reload();
+    expect(state().userName).toBe("Copied");
   });
 
-  it("numbers the saves after a file that is ahead of the count kept inside", async () => {
-    const handed = await queueSaves();
-    const write = (fake.platform.saveFolder as SaveFolder).write;
-    for (const [text, count] of handed) await write(text, count);
-    // a store that lost its count (an older profile) must not make the next saves look old
-    fake.store.delete("quorel_v21_saves");
-    loadState();
-    appState.grace = 5;
-    save();
-    loadState();
-    expect(appState.grace).toBe(5);
-    expect(Number(fake.store.get("quorel_v21_saves"))).toBeGreaterThan(QUEUED);
+  it("forgets the save count of an earlier version, and lets the file win", async () => {
+    withState({ grace: 3 });
+    save(faked().device);
+    await settle();
+    fake.store.set("quorel_v21_saves", "9999");
+    fake.store.set(INTERNAL, JSON.stringify({ ...storedRecord(), grace: 1 }));
+    reload();
+    expect(state().grace).toBe(3);
+    expect(fake.store.has("quorel_v21_saves")).toBe(false);
+  });
+});
+
+describe("two program folders on one profile", () => {
+  it("never lets another folder's newer internal copy replace this folder's file", async () => {
+    fake = setup({ withFolder: true });
+    // folder B holds its own career
+    folder().path = "/b/Save";
+    withState({ userName: "Bea", grace: 3 });
+    save(faked().device);
+    await settle();
+    const beasFile = folder().files.get(FILE);
+    // folder A's run, on the same profile, fell behind its window and stopped
+    const saveFolder = fake.platform.saveFolder as SaveFolder & { path: string };
+    Object.assign(saveFolder, { path: "/a/Save" });
+    withState({ userName: "Ada", grace: 10 });
+    const write = saveFolder.write;
+    saveFolder.write = () => new Promise(() => {});
+    save(faked().device);
+    saveFolder.write = write;
+    expect(JSON.parse(fake.store.get(FILE_BEHIND) as string).folder).toBe("/a/Save");
+    // B starts again, with B's file as it was
+    Object.assign(saveFolder, { path: "/b/Save" });
+    folder().files.set(FILE, beasFile as string);
+    reload();
+    await settle();
+    expect(state().userName).toBe("Bea");
+    expect(fileRecord().userName).toBe("Bea");
+  });
+
+  it("lets a backup of the folder copied back in by hand win over the newer internal copy", async () => {
+    withState({ grace: 1 });
+    save(faked().device);
+    await settle();
+    const backup = folder().files.get(FILE) as string;
+    state().grace = 9;
+    save(faked().device);
+    await settle();
+    folder().files.set(FILE, backup);
+    reload();
+    expect(state().grace).toBe(1);
   });
 });
 
 describe("a wipe that a copy resists", () => {
   it("writes a fresh record over a save file it cannot delete, so the restart starts afresh", async () => {
     withState({ userName: "Ash", grace: 40 });
-    save();
+    save(faked().device);
     folder().failRemoves = "EBUSY: resource busy";
-    await resetData(true);
+    await run("purgeWipe");
     expect(fake.restarts).toBe(1);
     expect(fake.store.has(INTERNAL)).toBe(false);
     expect(fileRecord()).toMatchObject({ userName: "", grace: 0 });
-    loadState();
-    expect(appState).toMatchObject({ userName: "", grace: 0 });
+    reload();
+    expect(state()).toMatchObject({ userName: "", grace: 0 });
   });
 
   it("says so, logs it and keeps the device as it is when the file can neither go nor be overwritten", async () => {
     withState({ userName: "Ash", grace: 40 });
-    save();
+    save(faked().device);
     folder().failRemoves = "EACCES: permission denied";
     folder().failWrites = "EACCES: permission denied";
-    await resetData(true);
+    await run("purgeWipe");
     expect(fake.restarts).toBe(0);
     expect(lastMessage(fake)).toEqual({
       msg: "CRITICAL: THE RECORD COULD NOT BE ERASED.",
@@ -497,17 +596,17 @@ describe("a wipe that a copy resists", () => {
       line: "Could not wipe the save file: EACCES: permission denied",
     });
     expect(storedRecord().grace).toBe(40);
-    appState.grace = 41;
-    save();
+    state().grace = 41;
+    save(faked().device);
     expect(storedRecord().grace).toBe(41);
   });
 
   it("writes a fresh record over an internal entry it cannot delete", async () => {
     fake = setup();
     withState({ userName: "Ash", grace: 40 });
-    save();
+    save(faked().device);
     fake.failStoreRemoves = true;
-    await resetData(true);
+    await run("purgeWipe");
     expect(fake.restarts).toBe(1);
     expect(storedRecord()).toMatchObject({ userName: "", grace: 0 });
   });
@@ -542,20 +641,20 @@ describe("telling the user when saving fails", () => {
       };
       withState({ rankId: 1, grade: 9, grace: 12, language });
       fail(true);
-      attemptAutomaticAscension();
+      run("attemptAutomaticAscension");
       await settle();
       expect(fake.messages.map((m) => m.msg)).toEqual([
         `${I18N[language].sys_grade_inc}8`,
         ALARMS[copy][language],
       ]);
       expect(lastMessage(fake)?.isBad).toBe(true);
-      save();
-      save();
+      save(faked().device);
+      save(faked().device);
       await settle();
       expect(fake.messages).toHaveLength(2);
       fail(false);
-      save();
-      save();
+      save(faked().device);
+      save(faked().device);
       await settle();
       expect(fake.messages.slice(2)).toEqual([{ msg: RECOVERED[language], isBad: false }]);
     },
@@ -566,22 +665,25 @@ describe("another tab's save", () => {
   it("is taken up once; a deleted entry reads as a wipe", () => {
     fake = setup();
     withState({ customs: ["a"] });
-    save();
-    expect(adoptStoredRecord()).toBe("none");
+    save(faked().device);
+    expect(adoptStoredRecord(faked().device)).toBe("none");
     fake.store.set(INTERNAL, JSON.stringify({ ...storedRecord(), customs: ["a", "b"] }));
-    expect(adoptStoredRecord()).toBe("changed");
-    expect(appState.customs).toEqual(["a", "b"]);
-    expect(adoptStoredRecord()).toBe("none");
+    expect(adoptStoredRecord(faked().device)).toBe("changed");
+    expect(state().customs).toEqual(["a", "b"]);
+    expect(adoptStoredRecord(faked().device)).toBe("none");
     fake.store.delete(INTERNAL);
-    expect(adoptStoredRecord()).toBe("wiped");
+    expect(adoptStoredRecord(faked().device)).toBe("wiped");
   });
 
   it("leaves alone the older internal entry that a save file beat at start-up", () => {
-    fake.folder?.files.set(FILE, JSON.stringify({ ...freshState(), userName: "Ada", grace: 7 }));
-    fake.store.set(INTERNAL, JSON.stringify({ ...freshState(), userName: "Ada", grace: 1 }));
-    loadState();
-    expect(adoptStoredRecord()).toBe("none");
-    expect(appState.grace).toBe(7);
+    fake.folder?.files.set(
+      FILE,
+      JSON.stringify({ ...freshState("en-US"), userName: "Ada", grace: 7 }),
+    );
+    fake.store.set(INTERNAL, JSON.stringify({ ...freshState("en-US"), userName: "Ada", grace: 1 }));
+    reload();
+    expect(adoptStoredRecord(faked().device)).toBe("none");
+    expect(state().grace).toBe(7);
   });
 });
 
@@ -589,8 +691,8 @@ describe("records that lack core fields or hold odd members", () => {
   it("fills the core fields after the record's own, and a quest's list only during a quest", () => {
     fake = setup();
     fake.store.set(INTERNAL, JSON.stringify({ userName: "P", questActive: true }));
-    loadState();
-    expect(Object.keys(appState).slice(2)).toEqual([
+    reload();
+    expect(Object.keys(state()).slice(2)).toEqual([
       "cleanseTracker",
       "questTarget",
       "ritualPhase",
@@ -606,7 +708,7 @@ describe("records that lack core fields or hold odd members", () => {
       "cooldownEnd",
       "completedQuests",
     ]);
-    expect(appState).toMatchObject({
+    expect(state()).toMatchObject({
       grace: 0,
       retribution: 0,
       rankId: 0,
@@ -614,8 +716,8 @@ describe("records that lack core fields or hold odd members", () => {
       completedQuests: [],
     });
     fake.store.set(INTERNAL, JSON.stringify({ userName: "P", questActive: false }));
-    loadState();
-    expect("completedQuests" in appState).toBe(false);
+    reload();
+    expect("completedQuests" in state()).toBe(false);
   });
 
   it("warns how many list members it drops", () => {
@@ -623,13 +725,13 @@ describe("records that lack core fields or hold odd members", () => {
     fake.store.set(
       INTERNAL,
       JSON.stringify({
-        ...freshState(),
+        ...freshState("en-US"),
         usedPrescripts: ["a", 4, null],
         customs: [{}, "b"],
         pendingPrescripts: [{ text: "t", id: null, isMarked: false }, { id: "x" }, 3],
       }),
     );
-    loadState();
+    reload();
     expect(fake.logs.filter((l) => l.level === "warn").map((l) => l.line)).toEqual([
       "Dropped 1 of 2 members of customs, which are not texts.",
       "Dropped 2 of 3 members of usedPrescripts, which are not texts.",
@@ -639,14 +741,14 @@ describe("records that lack core fields or hold odd members", () => {
 
   it("saves a record with a member nested too deep without it, keeping the other foreign members", () => {
     const deep = `${"[".repeat(5000)}${"]".repeat(5000)}`;
-    const record = JSON.stringify({ ...freshState(), userName: "Ada", kept: { a: 1 } });
+    const record = JSON.stringify({ ...freshState("en-US"), userName: "Ada", kept: { a: 1 } });
     fake.folder?.files.set(
       FILE,
       `${record.slice(0, -1)},"deep":${deep},"pendingPrescripts":[{"text":"t","id":null,"isMarked":false,"nested":${deep},"note":"n"}]}`,
     );
-    loadState();
-    appState.grace = 5;
-    save();
+    reload();
+    state().grace = 5;
+    save(faked().device);
     expect(fileRecord()).toMatchObject({ grace: 5, kept: { a: 1 } });
     expect("deep" in fileRecord()).toBe(false);
     expect(fileRecord().pendingPrescripts).toEqual([
@@ -657,7 +759,7 @@ describe("records that lack core fields or hold odd members", () => {
     expect(warnings()).toEqual([
       "Left out of the save, as they cannot be written: deep, pendingPrescripts[0].nested",
     ]);
-    save();
+    save(faked().device);
     expect(warnings()).toHaveLength(1);
   });
 });

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { appState, loadState, save, serializeIndented } from "../src/state/index.ts";
+import { save, serializeIndented } from "../src/state/index.ts";
 import {
   applyImport,
   BEFORE_IMPORT_KEY,
@@ -8,7 +8,19 @@ import {
   IMPORT_LIMIT_BYTES,
   readImport,
 } from "../src/transfer.ts";
-import { type Fake, savedRecord, setup, withState } from "./fakes.ts";
+import {
+  type Fake,
+  type FakeFolder,
+  faked,
+  lastMessage,
+  reload,
+  run,
+  savedRecord,
+  settle,
+  setup,
+  state,
+  withState,
+} from "./fakes.ts";
 
 let fake: Fake;
 beforeEach(() => {
@@ -31,10 +43,10 @@ const CAREER = {
 describe("export and import", () => {
   it("reads back what it exports, byte for byte, members of other versions included", () => {
     withState({ ...CAREER, fromAnotherVersion: { kept: [1, "二"] } } as never);
-    const exported = exportText();
-    expect(exported).toBe(serializeIndented(appState));
+    const exported = exportText(state());
+    expect(exported).toBe(serializeIndented(state()));
     setup({ withFolder: true });
-    const reading = readImport(bytes(exported));
+    const reading = readImport(bytes(exported), faked().platform.log);
     expect(reading.ok).toBe(true);
     if (!reading.ok) return;
     expect(serializeIndented(reading.record)).toBe(exported);
@@ -49,11 +61,47 @@ describe("export and import", () => {
     ["null", bytes("null"), "sys_import_not_record"],
     ["a text", bytes('"Ash"'), "sys_import_not_record"],
   ])("refuses a file that is %s", (_kind, file, refusal) => {
-    expect(readImport(file)).toEqual({ ok: false, refusal });
+    expect(readImport(file, faked().platform.log)).toEqual({ ok: false, refusal });
+  });
+
+  it.each([
+    ["a custom of more than the text bound", { customs: ["x".repeat(20_001)] }],
+    ["a card text of markup repeated", { activePrescript: "<b>".repeat(100_000) }],
+    ["more customs than the list bound", { customs: Array.from({ length: 10_001 }, () => "c") }],
+    ["a pending text beyond the bound", { pendingPrescripts: [{ text: "p".repeat(20_001) }] }],
+  ])("refuses, before any question, %s", async (_case, fields) => {
+    let asked = false;
+    fake.platform.confirm = async () => {
+      asked = true;
+      return true;
+    };
+    withState({ userName: "Old" });
+    const file = new Blob([JSON.stringify({ ...CAREER, ...fields })]);
+    expect(await run("importSave", file)).toBe(false);
+    expect(asked).toBe(false);
+    expect(lastMessage(fake)).toEqual({
+      msg: "IMPORT REFUSED. THE RECORD HOLDS MORE TEXT THAN THE DEVICE CAN SHOW.",
+      isBad: true,
+    });
+    expect(state().userName).toBe("Old");
+  });
+
+  it("asks with the nearest valid grade where the file's is outside its rank's range", async () => {
+    withState({ userName: "Old" });
+    const questions: string[] = [];
+    fake.platform.confirm = async (question) => {
+      questions.push(question);
+      return false;
+    };
+    await run("importSave", new Blob([JSON.stringify({ ...CAREER, grade: -1_000_000_000 })]));
+    expect(questions[0]).toContain("GRADE 1");
   });
 
   it("completes an imported record as start-up's load does", () => {
-    const reading = readImport(bytes(JSON.stringify({ userName: "P", rankId: 0, grade: 3 })));
+    const reading = readImport(
+      bytes(JSON.stringify({ userName: "P", rankId: 0, grade: 3 })),
+      faked().platform.log,
+    );
     expect(reading.ok && reading.record).toMatchObject({
       userName: "P",
       rankId: 1,
@@ -64,24 +112,41 @@ describe("export and import", () => {
 
   it("keeps the replaced career aside in both copies, and importing that copy restores it", async () => {
     withState({ userName: "Old", grace: 7, rankId: 1, grade: 5 });
-    const before = serializeIndented(appState);
-    const reading = readImport(bytes(JSON.stringify(CAREER)));
-    if (!reading.ok) throw new Error("the career should read");
-    expect(await applyImport(reading.record)).toBe(true);
+    const before = serializeIndented(state());
+    expect(await run("importSave", new Blob([JSON.stringify(CAREER)]))).toBe(true);
+    expect(fake.restarts).toBe(1);
+    expect(fake.store.get("quorel_v21_notice")).toBe("sys_import_done");
 
     expect(savedRecord(fake)).toMatchObject({ userName: CAREER.userName, grace: 14 });
-    expect(fake.folder?.files.get("Quorel_Save.json")).toBe(serializeIndented(appState));
+    expect(fake.folder?.files.get("Quorel_Save.json")).toBe(serializeIndented(state()));
     const keptName = `Quorel_Save.json.before-import-${fake.time.now}`;
     expect(fake.folder?.files.get(keptName)).toBe(before);
     expect(JSON.parse(fake.store.get(BEFORE_IMPORT_KEY) ?? "null")).toMatchObject({
       userName: "Old",
     });
 
-    const undo = readImport(bytes(fake.folder?.files.get(keptName) ?? ""));
-    if (!undo.ok) throw new Error("the kept copy should read");
-    await applyImport(undo.record);
-    loadState();
-    expect(serializeIndented(appState)).toBe(before);
+    reload();
+    expect(await run("importSave", new Blob([fake.folder?.files.get(keptName) ?? ""]))).toBe(true);
+    reload();
+    expect(serializeIndented(state())).toBe(before);
+  });
+
+  it("says that an import is taken up only once the file holds it, and a failing file last", async () => {
+    withState({ userName: "Old" });
+    save(faked().device);
+    await settle();
+    (fake.folder as FakeFolder).failWrites = "ENOSPC: no space left on device";
+    expect(await run("importSave", new Blob([JSON.stringify(CAREER)]))).toBe(true);
+    expect(fake.restarts).toBe(0);
+    expect(fake.store.has("quorel_v21_notice")).toBe(false);
+    expect(lastMessage(fake)).toEqual({
+      msg: "严重警告：存档文件无法写入。",
+      isBad: true,
+    });
+    // the run goes on with the imported record, and the next start keeps it
+    expect(state().userName).toBe(CAREER.userName);
+    reload();
+    expect(state().userName).toBe(CAREER.userName);
   });
 
   it.each([
@@ -111,10 +176,10 @@ describe("export and import", () => {
     async (_case, arrange) => {
       arrange();
       const before = fake.store.get("quorel_v21");
-      const reading = readImport(bytes(JSON.stringify(CAREER)));
+      const reading = readImport(bytes(JSON.stringify(CAREER)), faked().platform.log);
       if (!reading.ok) throw new Error("the career should read");
-      expect(await applyImport(reading.record)).toBe(false);
-      expect(appState.userName).toBe("Old");
+      expect(await applyImport(faked().device, reading.record)).toBe(false);
+      expect(state().userName).toBe("Old");
       expect(fake.store.get("quorel_v21")).toBe(before);
       expect(fake.store.has(BEFORE_IMPORT_KEY)).toBe(false);
       expect(fake.folder?.files.has("Quorel_Save.json") ?? false).toBe(false);
@@ -130,9 +195,10 @@ describe("export and import", () => {
       fake = setup({ withFolder });
       withState({ userName: "Old", grace: 7, customs: ["c".repeat(300)] });
       fake.store.set(BEFORE_IMPORT_KEY, JSON.stringify({ userName: "Older" }));
-      save();
+      save(faked().device);
       const imported = readImport(
         bytes(JSON.stringify({ ...CAREER, customs: ["i".repeat(2000)] })),
+        faked().platform.log,
       );
       let used = 0;
       for (const [key, value] of fake.store) used += key.length + value.length;
@@ -151,7 +217,7 @@ describe("export and import", () => {
         const imported = fullStore(withFolder, extraRoom);
         if (!imported.ok) throw new Error("the career should read");
         const before = new Map(fake.store);
-        expect(canRetainImport(imported.record)).toBe(fits);
+        expect(canRetainImport(faked().device, imported.record)).toBe(fits);
         expect(fake.store).toEqual(before);
       },
     );
@@ -160,8 +226,9 @@ describe("export and import", () => {
       for (let extraRoom = 0; extraRoom <= 5000; extraRoom += 97) {
         const imported = fullStore(false, extraRoom);
         if (!imported.ok) throw new Error("the career should read");
-        if (!canRetainImport(imported.record)) continue;
-        expect(await applyImport(imported.record)).toBe(true);
+        if (!canRetainImport(faked().device, imported.record)) continue;
+        expect(await applyImport(faked().device, imported.record)).toBe(true);
+        save(faked().device);
         expect(savedRecord(fake)).toMatchObject({ userName: CAREER.userName });
         expect(JSON.parse(fake.store.get(BEFORE_IMPORT_KEY) ?? "null")).toMatchObject({
           userName: "Old",

@@ -2,10 +2,12 @@
 export {
   armAudioUnlock,
   fetchAudio,
+  freshSound,
   initAudio,
   loadSounds,
   SOUND_WAIT_LIMIT,
   SOUND_WAIT_MS,
+  type SoundState,
   soundState,
   startTypingSound,
   stopTypingSound,

@@ -1,5 +1,5 @@
 // The looping noise that plays while the card types, and unlocking sound on phones.
-import { platform } from "../platform/index.ts";
+import type { Log } from "../platform/index.ts";
 
 export const SOUND_WAIT_MS = 10;
 export const SOUND_WAIT_LIMIT = 100;
@@ -16,25 +16,35 @@ const SOUND_PATHS: Record<SoundPhase, readonly string[]> = {
 // A resume that the browser holds back (no user gesture yet) must not hold the typing with it.
 const RESUME_WAIT_LIMIT_MS = SOUND_WAIT_MS * SOUND_WAIT_LIMIT;
 
-interface SoundState {
+/** The run's audio: its output, the two decoded sounds, what plays, and the phone unlock. */
+export interface SoundState {
   output: AudioContext | null;
   sounds: Record<SoundPhase, AudioBuffer | null>;
   playing: { source: AudioBufferSourceNode; gain: GainNode } | null;
   phase: SoundPhase | null;
   unlocked: boolean;
   unlockTargets: EventTarget[];
+  /** The listener that the first touch or click calls, and the output's interruption watch. */
+  onUnlock: (() => void) | null;
+  onStateChange: (() => void) | null;
+  watchingVisibility: boolean;
+  log: Log;
 }
 
-export const sound: SoundState = {
-  output: null,
-  sounds: { gibberish: null, text: null },
-  playing: null,
-  phase: null,
-  unlocked: false,
-  unlockTargets: [],
-};
-
-let watchingVisibility = false;
+export function freshSound(log: Log): SoundState {
+  return {
+    output: null,
+    sounds: { gibberish: null, text: null },
+    playing: null,
+    phase: null,
+    unlocked: false,
+    unlockTargets: [],
+    onUnlock: null,
+    onStateChange: null,
+    watchingVisibility: false,
+    log,
+  };
+}
 
 function audioContextClass(): typeof AudioContext | undefined {
   const scope = globalThis as typeof globalThis & { webkitAudioContext?: typeof AudioContext };
@@ -88,40 +98,41 @@ export function afterResume(output: AudioContext, next: () => void): void {
 }
 
 // A phone that locks its screen interrupts the output; bring it back once the page shows again.
-export function resumeIfInterrupted(): void {
+export function resumeIfInterrupted(sound: SoundState): void {
   const output = sound.output;
   if (output && isPageVisible() && isHeldBack(output)) resumeQuietly(output);
 }
 
-function watchInterruptions(output: AudioContext): void {
-  output.addEventListener?.("statechange", resumeIfInterrupted);
-  if (watchingVisibility || typeof document === "undefined") return;
-  document.addEventListener("visibilitychange", resumeIfInterrupted);
-  watchingVisibility = true;
+function watchInterruptions(sound: SoundState, output: AudioContext): void {
+  sound.onStateChange ??= () => resumeIfInterrupted(sound);
+  output.addEventListener?.("statechange", sound.onStateChange);
+  if (sound.watchingVisibility || typeof document === "undefined") return;
+  document.addEventListener("visibilitychange", sound.onStateChange);
+  sound.watchingVisibility = true;
 }
 
-export function initAudio(): void {
+export function initAudio(sound: SoundState): void {
   try {
     if (!sound.output) {
       const AudioOutput = audioContextClass();
       if (!AudioOutput) {
-        platform().log.warn("Audio is not supported in this environment.");
+        sound.log.warn("Audio is not supported in this environment.");
         return;
       }
       sound.output = new AudioOutput();
-      watchInterruptions(sound.output);
-      loadSounds();
+      watchInterruptions(sound, sound.output);
+      loadSounds(sound);
     }
     if (isHeldBack(sound.output)) resumeQuietly(sound.output);
   } catch (error) {
-    platform().log.warn("Audio initialization failed. Running silently.", error);
+    sound.log.warn("Audio initialization failed. Running silently.", error);
     sound.output = null;
   }
 }
 
-export function loadSounds(): void {
+export function loadSounds(sound: SoundState): void {
   for (const phase of ["gibberish", "text"] as const) {
-    fetchAudio(SOUND_PATHS[phase], 0, (buffer) => {
+    fetchAudio(sound, SOUND_PATHS[phase], 0, (buffer) => {
       sound.sounds[phase] = buffer;
     });
   }
@@ -143,6 +154,7 @@ async function readSound(output: AudioContext, path: string): Promise<AudioBuffe
 
 /** Loads one sound from the first of `paths`, starting at `position`, that reads and decodes. */
 export function fetchAudio(
+  sound: SoundState,
   paths: readonly string[],
   position: number,
   done: (buffer: AudioBuffer) => void,
@@ -150,22 +162,26 @@ export function fetchAudio(
   const output = sound.output;
   if (!output) return;
   if (position >= paths.length) {
-    platform().log.info(`Could not load audio file: ${paths[0]}`);
+    sound.log.info(`Could not load audio file: ${paths[0]}`);
     return;
   }
   void readSound(output, paths[position] as string).then((buffer) => {
     // an output forgotten in the meantime (a restart) takes no late sounds
     if (sound.output !== output) return;
     if (buffer) done(buffer);
-    else fetchAudio(paths, position + 1, done);
+    else fetchAudio(sound, paths, position + 1, done);
   });
 }
 
-export function areSoundsLoaded(): boolean {
+export function areSoundsLoaded(sound: SoundState): boolean {
   return sound.sounds.gibberish !== null && sound.sounds.text !== null;
 }
 
-export function startTypingSound(isGibberish: boolean, continuation: () => void): void {
+export function startTypingSound(
+  sound: SoundState,
+  isGibberish: boolean,
+  continuation: () => void,
+): void {
   const output = sound.output;
   if (!output) {
     continuation();
@@ -178,7 +194,7 @@ export function startTypingSound(isGibberish: boolean, continuation: () => void)
       continuation();
       return;
     }
-    stopTypingSound();
+    stopTypingSound(sound);
     const buffer = sound.sounds[wanted];
     if (!buffer) {
       continuation();
@@ -203,7 +219,7 @@ export function startTypingSound(isGibberish: boolean, continuation: () => void)
   else play();
 }
 
-export function stopTypingSound(): void {
+export function stopTypingSound(sound: SoundState): void {
   sound.phase = null;
   const playing = sound.playing;
   if (!playing) return;
@@ -221,17 +237,19 @@ export function stopTypingSound(): void {
   }
 }
 
-export function disarmAudioUnlock(): void {
+export function disarmAudioUnlock(sound: SoundState): void {
+  const unlock = sound.onUnlock;
   for (const target of sound.unlockTargets) {
-    target.removeEventListener("touchstart", unlockAudioForAndroid);
-    target.removeEventListener("click", unlockAudioForAndroid);
+    if (!unlock) continue;
+    target.removeEventListener("touchstart", unlock);
+    target.removeEventListener("click", unlock);
   }
   sound.unlockTargets = [];
 }
 
-export function unlockAudioForAndroid(): void {
+export function unlockAudioForAndroid(sound: SoundState): void {
   if (sound.unlocked) return;
-  initAudio();
+  initAudio(sound);
   const output = sound.output;
   sound.unlocked = true;
   if (output) {
@@ -248,18 +266,19 @@ export function unlockAudioForAndroid(): void {
       // the unlock counts as done; the shell simply stays silent
     }
   }
-  disarmAudioUnlock();
+  disarmAudioUnlock(sound);
 }
 
 /** Listens on `target` for the first touch and the first click, which unlock sound on phones. */
-export function armAudioUnlock(target: EventTarget): void {
-  target.addEventListener("touchstart", unlockAudioForAndroid, { once: true, passive: true });
-  target.addEventListener("click", unlockAudioForAndroid, { once: true });
+export function armAudioUnlock(sound: SoundState, target: EventTarget): void {
+  sound.onUnlock ??= () => unlockAudioForAndroid(sound);
+  target.addEventListener("touchstart", sound.onUnlock, { once: true, passive: true });
+  target.addEventListener("click", sound.onUnlock, { once: true });
   sound.unlockTargets.push(target);
 }
 
 /** What the audio output holds now; for tests and diagnostics. */
-export function soundState(): {
+export function soundState(sound: SoundState): {
   hasOutput: boolean;
   loaded: Record<SoundPhase, boolean>;
   phase: SoundPhase | null;

@@ -1,15 +1,13 @@
 // The typewriter that brings texts onto the card, plain, scrambled or steady under reduced motion.
 import { decodeEntities, renderMarkup } from "../markup.ts";
-import { platform } from "../platform/index.ts";
 import {
   afterResume,
   areSoundsLoaded,
   disarmAudioUnlock,
   isHeldBack,
-  resumeIfInterrupted,
   SOUND_WAIT_LIMIT,
   SOUND_WAIT_MS,
-  sound,
+  type SoundState,
   startTypingSound,
   stopTypingSound,
 } from "./sound.ts";
@@ -41,6 +39,8 @@ export function prefersReducedMotion(): boolean {
 
 export interface Typewriter {
   field: string;
+  sound: SoundState;
+  random: () => number;
   /** The pending step or sound wait. */
   timer: ReturnType<typeof setTimeout> | null;
 }
@@ -83,7 +83,7 @@ function stepAt(writer: Typewriter, due: number, step: () => void): void {
 }
 
 function finish(writer: Typewriter, element: HTMLElement, completion?: () => void): void {
-  stopTypingSound();
+  stopTypingSound(writer.sound);
   removeCursor(element);
   element.removeAttribute("aria-hidden");
   ghostOf(writer.field)?.replaceChildren();
@@ -91,13 +91,13 @@ function finish(writer: Typewriter, element: HTMLElement, completion?: () => voi
   completion?.();
 }
 
-export function stopTypewriter(field: string): void {
+export function stopTypewriter(sound: SoundState, field: string): void {
   const writer = activeTypewriters.get(field);
   if (!writer) return;
   activeTypewriters.delete(field);
   if (writer.timer !== null) clearTimeout(writer.timer);
   writer.timer = null;
-  stopTypingSound();
+  stopTypingSound(sound);
   const element = document.getElementById(field);
   if (element) {
     removeCursor(element);
@@ -114,11 +114,16 @@ interface MarkupToken {
 
 function tokenizeMarkup(chars: readonly string[]): MarkupToken[] {
   const tokens: MarkupToken[] = [];
+  // where the next ">" stands after each place, found in one pass: a text of many "<" and no ">"
+  // must not cost a search to its end for each of them
+  const nextClose = new Int32Array(chars.length + 1).fill(-1);
+  for (let i = chars.length - 1; i >= 0; i--)
+    nextClose[i] = chars[i] === ">" ? i : (nextClose[i + 1] ?? -1);
   let at = 0;
   while (at < chars.length) {
     const char = chars[at];
     if (char === "<") {
-      const close = chars.indexOf(">", at + 1);
+      const close = nextClose[at + 1] ?? -1;
       if (close !== -1) {
         at = close + 1;
         tokens.push({ end: at, isTag: true });
@@ -165,7 +170,7 @@ function typeMarkup(
     renderMarkup(element, chars.slice(0, token.end).join("")).appendChild(cursor);
     stepAt(writer, start + beats * TYPE_SPEED, step);
   };
-  startTypingSound(false, () => {
+  startTypingSound(writer.sound, false, () => {
     if (!isCurrent(writer)) return;
     start = performance.now();
     step();
@@ -184,7 +189,7 @@ function typeScrambled(
   const scramble = chars.map((char) => {
     if (SCRAMBLE_KEEPS.has(char)) return char;
     if (calm) return STEADY_FILLER;
-    return ALPHABET[Math.floor(platform().random() * ALPHABET.length)] as string;
+    return ALPHABET[Math.floor(writer.random() * ALPHABET.length)] as string;
   });
   const shown = element.ownerDocument.createTextNode("");
   element.replaceChildren(shown, makeCursor(element.ownerDocument));
@@ -194,7 +199,7 @@ function typeScrambled(
     show: (count: number) => string,
     after: () => void,
   ): void => {
-    startTypingSound(isGibberish, () => {
+    startTypingSound(writer.sound, isGibberish, () => {
       if (!isCurrent(writer)) return;
       const start = performance.now();
       let count = 0;
@@ -215,7 +220,7 @@ function typeScrambled(
     true,
     (count) => scramble.slice(0, count).join(""),
     () => {
-      stopTypingSound();
+      stopTypingSound(writer.sound);
       runPhase(
         false,
         (count) => chars.slice(0, count).join("") + scramble.slice(count).join(""),
@@ -243,24 +248,30 @@ function waitForSounds(writer: Typewriter, onReady: () => void): void {
   const check = (): void => {
     if (!isCurrent(writer)) return;
     writer.timer = null;
-    if (!sound.output || areSoundsLoaded() || waits >= SOUND_WAIT_LIMIT) {
+    if (!writer.sound.output || areSoundsLoaded(writer.sound) || waits >= SOUND_WAIT_LIMIT) {
       onReady();
       return;
     }
     waits++;
     writer.timer = setTimeout(check, SOUND_WAIT_MS);
   };
-  const output = sound.output;
+  const output = writer.sound.output;
   if (output && isHeldBack(output)) afterResume(output, check);
   else check();
 }
 
 /** Types `text` into the element with id `field`, then calls `completion` (never if stopped). */
-export function typeWriter(text: string, field: string, completion?: () => void): void {
+export function typeWriter(
+  sound: SoundState,
+  text: string,
+  field: string,
+  completion?: () => void,
+  random: () => number = Math.random,
+): void {
   const element = document.getElementById(field);
   if (!element) return;
-  stopTypewriter(field);
-  const writer: Typewriter = { field, timer: null };
+  stopTypewriter(sound, field);
+  const writer: Typewriter = { field, sound, random, timer: null };
   activeTypewriters.set(field, writer);
 
   element.replaceChildren(makeCursor(element.ownerDocument));
@@ -275,14 +286,14 @@ export function typeWriter(text: string, field: string, completion?: () => void)
 }
 
 /** Stops every typewriter and sound and forgets the audio output, as at a fresh start. */
-export function resetEffects(): void {
-  for (const field of Array.from(activeTypewriters.keys())) stopTypewriter(field);
-  stopTypingSound();
-  disarmAudioUnlock();
+export function resetEffects(sound: SoundState): void {
+  for (const field of Array.from(activeTypewriters.keys())) stopTypewriter(sound, field);
+  stopTypingSound(sound);
+  disarmAudioUnlock(sound);
   const output = sound.output;
   sound.output = null;
   if (output) {
-    output.removeEventListener?.("statechange", resumeIfInterrupted);
+    if (sound.onStateChange) output.removeEventListener?.("statechange", sound.onStateChange);
     try {
       output.close().catch(() => {});
     } catch {

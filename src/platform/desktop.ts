@@ -19,8 +19,6 @@ interface Opening {
   path: string;
   text: string | null;
   error: string | null;
-  /** The number of the save the file holds, when the program wrote it. */
-  written?: number | null;
 }
 
 function deviceCall(): DeviceCall | null {
@@ -66,12 +64,11 @@ function toKept(answer: unknown): KeptOutcome {
 
 function isOpening(value: unknown): value is Opening {
   if (typeof value !== "object" || value === null) return false;
-  const { path, text, error, written } = value as Record<string, unknown>;
+  const { path, text, error } = value as Record<string, unknown>;
   return (
     typeof path === "string" &&
     (text === null || typeof text === "string") &&
-    (error === null || typeof error === "string") &&
-    (written === undefined || written === null || Number.isSafeInteger(written))
+    (error === null || typeof error === "string")
   );
 }
 
@@ -87,7 +84,6 @@ export async function desktopPlatform(base: Platform): Promise<Platform | null> 
   if (!isOpening(opening)) return null;
   let text = opening.text;
   let unreadable = opening.error;
-  let written = opening.written ?? null;
   let restarting = false;
   const post = (op: Parameters<DeviceCall>[0], arg?: unknown): Promise<unknown> => {
     // after a restart is asked for, the next start reads the file afresh
@@ -103,29 +99,25 @@ export async function desktopPlatform(base: Platform): Promise<Platform | null> 
       if (unreadable !== null) throw new Error(unreadable);
       return text;
     },
-    write: async (next, count) => {
-      const outcome = toOutcome(await post("write", { text: next, count: count ?? null }));
+    write: async (next) => {
+      const outcome = toOutcome(await post("write", { text: next }));
       if (outcome.ok) {
         text = next;
         unreadable = null;
-        written = count ?? null;
       }
       return outcome;
     },
-    writtenCount: () => written,
     remove: async () => {
       const outcome = toOutcome(await post("remove"));
       if (outcome.ok) {
         text = null;
         unreadable = null;
-        written = null;
       }
       return outcome;
     },
     setAside: async (stamp) => {
       text = null;
       unreadable = null;
-      written = null;
       // the program picks another name when the usual one is taken by an earlier file
       const name = await post("setAside", stamp);
       return typeof name === "string" ? name : null;
@@ -135,9 +127,17 @@ export async function desktopPlatform(base: Platform): Promise<Platform | null> 
     readKept: async () => {
       // { text, name, setAside }: the newest kept copy that reads, and the ones set aside
       const kept = await post("readKept");
-      const text =
-        typeof kept === "object" && kept !== null ? (kept as { text?: unknown }).text : kept;
-      return typeof text === "string" ? text : null;
+      const answer = (typeof kept === "object" && kept !== null ? kept : { text: kept }) as {
+        text?: unknown;
+        setAside?: unknown;
+      };
+      const setAside = Array.isArray(answer.setAside)
+        ? answer.setAside.flatMap((entry: unknown) => {
+            const { name, as } = (entry ?? {}) as { name?: unknown; as?: unknown };
+            return typeof name === "string" ? [typeof as === "string" ? as : name] : [];
+          })
+        : [];
+      return { text: typeof answer.text === "string" ? answer.text : null, setAside };
     },
   };
   return {

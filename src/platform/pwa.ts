@@ -1,17 +1,17 @@
 // The installable app's service worker and the request to keep its storage.
 import { Workbox } from "workbox-window";
-import { platform } from "./index.ts";
+import type { Log } from "./index.ts";
 
 /**
  * Registers the worker that keeps every file of the page for offline use. A new version
  * installs in the background and waits: it takes over when every window of the app has
  * closed, so nothing reloads while the device is in use.
  */
-export function registerServiceWorker(): void {
+export function registerServiceWorker(log: Log): void {
   if (!("serviceWorker" in navigator)) return;
   const worker = new Workbox("./sw.js", { scope: "./" });
   worker.register().catch((error: unknown) => {
-    platform().log.warn("Offline copy not installed:", error);
+    log.warn("Offline copy not installed:", error);
   });
   // on a phone the internal store is the only copy of the save
   navigator.storage?.persist?.().catch(() => {});

@@ -31,13 +31,8 @@ export interface SaveFolder {
   readonly path: string;
   /** The save file's text, or null when there is none; throws when it cannot be read. */
   read(): string | null;
-  /**
-   * Replaces the save file whole (creating the folder if needed); never rejects. `count` is the
-   * save's number, which `writtenCount` then gives for the file.
-   */
-  write(text: string, count?: number): Promise<FileOutcome>;
-  /** The number of the save the file holds, or null when it is none that was written with one. */
-  writtenCount(): number | null;
+  /** Replaces the save file whole (creating the folder if needed); never rejects. */
+  write(text: string): Promise<FileOutcome>;
   /** Deletes the save file if it exists; never rejects. */
   remove(): Promise<FileOutcome>;
   /** Renames an unreadable save file aside; resolves the name it got, or null when it stayed. */
@@ -47,8 +42,16 @@ export interface SaveFolder {
    * (with its file name) or has failed, so that an import can wait for it; never rejects.
    */
   keepBeforeImport(stamp: number, text: string): Promise<KeptOutcome>;
-  /** The newest record that an import replaced, kept beside the save; null when there is none. */
-  readKept?(): Promise<string | null>;
+  /**
+   * The newest record that an import replaced, kept beside the save, that reads (null when there
+   * is none), and the names of the newer kept copies that did not read and were set aside.
+   */
+  readKept?(): Promise<KeptReading>;
+}
+
+export interface KeptReading {
+  text: string | null;
+  setAside: readonly string[];
 }
 
 /** Where an export was written, or why it was not. */
@@ -58,6 +61,20 @@ export interface Log {
   info(...parts: unknown[]): void;
   warn(...parts: unknown[]): void;
   error(...parts: unknown[]): void;
+}
+
+/** What the open tabs of the web app share: who is open, one lock, and who has seen what. */
+export interface TabsShare {
+  othersOpen(): boolean;
+  /**
+   * Runs `work` under the lock every tab takes; after `bound` ms without it, runs it all the
+   * same and says so with `late`.
+   */
+  hold<T>(bound: number, work: () => Promise<T>): Promise<{ value: T; late: boolean }>;
+  /** Tells the others that this tab now has the stored record of this fingerprint. */
+  tellSeen(print: string): void;
+  /** Resolves once every other open tab has the stored record of this fingerprint, or a bound passed. */
+  seenByOthers(print: string): Promise<void>;
 }
 
 export interface Platform {
@@ -75,18 +92,10 @@ export interface Platform {
    */
   exportFile?: (text: string) => Promise<ExportOutcome>;
   log: Log;
+  /** The share between the open tabs of the web app; absent where there is none. */
+  tabs?: TabsShare | null;
   /** A yes/no question to the user. */
   confirm(question: string): Promise<boolean>;
   /** Discards every screen and in-memory value and runs start-up again. */
   restart(): void;
-}
-
-/** What the rules may ask of the screen. */
-export interface ScreenPort {
-  updateUI(typeEffect?: boolean): void;
-  showSystemMsg(msg: string, isBad?: boolean): void;
-  checkCooldown(): void;
-  initAudio(): void;
-  renderCustomList(): void;
-  closeModal(): void;
 }

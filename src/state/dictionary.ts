@@ -1,8 +1,13 @@
 // The text dictionary in both languages, the later texts, the wait messages and their ready forms.
 
-import { platform } from "../platform/index.ts";
 import type { Localized } from "../prescripts.ts";
-import { appState } from "./record.ts";
+
+export const LANGUAGES = ["en", "zh"] as const;
+export type Language = (typeof LANGUAGES)[number];
+
+export function isLanguage(value: unknown): value is Language {
+  return LANGUAGES.includes(value as Language);
+}
 
 // ---------------------------------------------------------------- dictionary
 
@@ -79,9 +84,10 @@ const EN = {
   status_needle: "The Needle is Vibrating...",
 } as const;
 
-export type TextKey = keyof typeof EN;
+/** A key of the dictionary as the design gives it. */
+export type DictionaryKey = keyof typeof EN;
 
-const ZH: Record<TextKey, string> = {
+const ZH: Record<DictionaryKey, string> = {
   app_title: "岚枢终端",
   nav_device: "设备",
   nav_pending: "待定",
@@ -163,6 +169,9 @@ const ADDED_EN = {
   sys_store_failed: "CRITICAL: THE DEVICE CANNOT RETAIN YOUR RECORD.",
   sys_file_failed: "CRITICAL: THE SAVE FILE CANNOT BE WRITTEN.",
   sys_save_recovered: "RECORD RETAINED. THE DEVICE REMEMBERS AGAIN.",
+  sys_file_lagging: "WARNING: THE SAVE FILE LAGS BEHIND. THE LATEST ACTS ARE NOT YET ON DISK.",
+  sys_file_caught_up: "THE SAVE FILE HAS CAUGHT UP. EVERY ACT IS ON DISK.",
+  sys_tabs_late: "ANOTHER WINDOW HELD THE RECORD TOO LONG. THE ACT WAS CARRIED OUT WITHOUT IT.",
   sys_wipe_failed: "CRITICAL: THE RECORD COULD NOT BE ERASED.",
   btn_yes: "YES",
   btn_no: "NO",
@@ -179,6 +188,8 @@ const ADDED_EN = {
   sys_import_not_record: "IMPORT REFUSED. THE FILE HOLDS NO RECORD OF THE DEVICE.",
   sys_import_no_room: "IMPORT REFUSED. THE CURRENT RECORD COULD NOT BE KEPT ASIDE.",
   sys_import_no_fit: "IMPORT REFUSED. THE DEVICE CANNOT RETAIN THIS RECORD.",
+  sys_import_unshowable: "IMPORT REFUSED. THE RECORD HOLDS MORE TEXT THAN THE DEVICE CAN SHOW.",
+  sys_kept_set_aside: "A KEPT RECORD COULD NOT BE READ. IT IS SET ASIDE AS ",
   sys_file_set_aside: "CRITICAL: THE SAVE FILE COULD NOT BE READ. IT IS KEPT ASIDE AS ",
   sys_record_set_aside: "CRITICAL: THE STORED RECORD COULD NOT BE READ. IT IS KEPT ASIDE.",
   sys_import_done: "RECORD TAKEN UP. THE DEVICE NOW ANSWERS TO IT.",
@@ -190,10 +201,16 @@ const ADDED_EN = {
 
 export type AddedKey = keyof typeof ADDED_EN;
 
+/** Every key `t` can find. */
+export type TextKey = DictionaryKey | AddedKey;
+
 const ADDED_ZH: Record<AddedKey, string> = {
   sys_store_failed: "严重警告：终端无法保存你的记录。",
   sys_file_failed: "严重警告：存档文件无法写入。",
   sys_save_recovered: "记录已保存。终端恢复记忆。",
+  sys_file_lagging: "警告：存档文件落后了。最近的行为尚未写入磁盘。",
+  sys_file_caught_up: "存档文件已追上。所有行为均已写入磁盘。",
+  sys_tabs_late: "另一个窗口占用记录过久。此次行为已在没有它的情况下执行。",
   sys_wipe_failed: "严重警告：记录无法抹除。",
   btn_yes: "是",
   btn_no: "否",
@@ -210,6 +227,8 @@ const ADDED_ZH: Record<AddedKey, string> = {
   sys_import_not_record: "导入被拒绝。文件中没有终端的记录。",
   sys_import_no_room: "导入被拒绝。无法另行保存当前的记录。",
   sys_import_no_fit: "导入被拒绝。终端无法保存这份记录。",
+  sys_import_unshowable: "导入被拒绝。这份记录所含的文字超出了终端能显示的限度。",
+  sys_kept_set_aside: "一份留存的记录无法读取，已另存为 ",
   sys_file_set_aside: "严重警告：存档文件无法读取。它已另行保存为 ",
   sys_record_set_aside: "严重警告：存储的记录无法读取。它已另行保存。",
   sys_import_done: "记录已接收。终端此后听命于这份记录。",
@@ -219,7 +238,7 @@ const ADDED_ZH: Record<AddedKey, string> = {
 };
 
 /** Every text `t` can find: the dictionary and the later additions. */
-const TEXTS: Readonly<Record<"en" | "zh", Readonly<Record<string, string>>>> = {
+const TEXTS: Readonly<Record<Language, Readonly<Record<TextKey, string>>>> = {
   en: { ...EN, ...ADDED_EN },
   zh: { ...ZH, ...ADDED_ZH },
 };
@@ -234,21 +253,24 @@ export const WAIT_MESSAGES = [
 ] as const;
 export type WaitKey = (typeof WAIT_MESSAGES)[number];
 
+export function isTextKey(key: string): key is TextKey {
+  return Object.hasOwn(TEXTS.en, key);
+}
+
+export function isWaitKey(key: unknown): key is WaitKey {
+  return WAIT_MESSAGES.includes(key as WaitKey);
+}
+
 /** "zh" picks Chinese; any other value reads as English. */
-export function isChinese(): boolean {
-  return appState.language === "zh";
+export function isChinese(lang: string | undefined): boolean {
+  return lang === "zh";
 }
 
-function lookup(table: Readonly<Record<string, string>>, key: string): string | undefined {
-  return Object.hasOwn(table, key) ? table[key] : undefined;
-}
-
-/** The text for a key in the current language, else in English, else the key itself. */
-export function t(key: string): string {
-  const lang = appState.language;
-  if (!lang) return lookup(TEXTS.en, key) ?? key;
-  const table = lang === "zh" ? TEXTS.zh : lang === "en" ? TEXTS.en : undefined;
-  return (table && lookup(table, key)) ?? lookup(TEXTS.en, key) ?? key;
+/** The text for a key in the record's language, else in English. */
+export function t(key: TextKey, lang: string | undefined): string {
+  const table = lang === "zh" ? TEXTS.zh : TEXTS.en;
+  // a key from outside the program (a stored record) that no table holds reads as itself
+  return table[key] ?? TEXTS.en[key] ?? key;
 }
 
 const ZH_READY_SWAPS: readonly (readonly [string, string])[] = [
@@ -269,9 +291,9 @@ const EN_READY_FORMS: readonly (readonly [string, string])[] = [
 ];
 
 /** The form a wait message takes once the cooldown is over. */
-export function getReadyText(key: string): string {
-  const text = t(key);
-  if (isChinese()) {
+export function getReadyText(key: WaitKey, lang: string | undefined): string {
+  const text = t(key, lang);
+  if (isChinese(lang)) {
     let ready = text;
     for (const [from, to] of ZH_READY_SWAPS) ready = ready.replace(from, to);
     return ready;
@@ -282,11 +304,12 @@ export function getReadyText(key: string): string {
 }
 
 /** A content text in the current language, falling back to English when that entry is empty. */
-export function localize(text: Localized | undefined): string {
+export function localize(text: Localized | undefined, lang: string | undefined): string {
   if (!text) return "";
-  return (isChinese() && text.zh) || text.en;
+  return (isChinese(lang) && text.zh) || text.en;
 }
 
-export function randomWaitMessage(): WaitKey {
-  return WAIT_MESSAGES[Math.floor(platform().random() * WAIT_MESSAGES.length)] as WaitKey;
+/** One of the wait messages, drawn with a uniform number in [0, 1). */
+export function randomWaitMessage(random: () => number): WaitKey {
+  return WAIT_MESSAGES[Math.floor(random() * WAIT_MESSAGES.length)] as WaitKey;
 }

@@ -1,9 +1,15 @@
 // The device state, its save store, and the text dictionary.
+export { fingerprint, NO_FILE } from "./copies.ts";
 export {
   type AddedKey,
   getReadyText,
   I18N,
   isChinese,
+  isLanguage,
+  isTextKey,
+  isWaitKey,
+  LANGUAGES,
+  type Language,
   localize,
   randomWaitMessage,
   type TextKey,
@@ -15,11 +21,11 @@ export {
   adoptStoredRecord,
   completeRecord,
   loadState,
-  resetData,
+  resetQuestion,
   type StoreChange,
+  wipeCopies,
 } from "./load.ts";
 export {
-  appState,
   BEFORE_IMPORT_KEY,
   basePool,
   CORRUPT_KEY,
@@ -28,25 +34,16 @@ export {
   deviceRecord,
   FILE_BEHIND_KEY,
   freshState,
-  getContent,
   INTERNAL_KEY,
-  installContent,
   isContentPresent,
   isRecord,
   NOTICE_KEY,
+  NOTICES,
+  type Notice,
   type PendingItem,
   rankRow,
+  SAVE_COUNT_KEY,
   SAVE_FILE_NAME,
-  session,
-  setAppState,
   systemLanguage,
 } from "./record.ts";
-export {
-  fingerprint,
-  getSavePath,
-  resetSaveSession,
-  save,
-  serializeCompact,
-  serializeIndented,
-  showMessage,
-} from "./save.ts";
+export { getSavePath, save, saved, serializeCompact, serializeIndented } from "./save.ts";

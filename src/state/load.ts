@@ -1,7 +1,16 @@
 // The save store's loading: file or internal entry, repair and fill-ins, other tabs' saves, the wipe.
 
-import { platform, type SaveFolder } from "../platform/index.ts";
-import { isChinese, randomWaitMessage, t, WAIT_MESSAGES } from "./dictionary.ts";
+import { type Device, tell } from "../device.ts";
+import type { Log, SaveFolder } from "../platform/index.ts";
+import { fingerprint, forgetMark, isFileBehind, NO_FILE } from "./copies.ts";
+import {
+  isChinese,
+  isLanguage,
+  isWaitKey,
+  randomWaitMessage,
+  t,
+  WAIT_MESSAGES,
+} from "./dictionary.ts";
 import {
   BEFORE_IMPORT_KEY,
   CORRUPT_KEY,
@@ -12,45 +21,34 @@ import {
   isRecord,
   NOTICE_KEY,
   SAVE_COUNT_KEY,
-  setAppState,
 } from "./record.ts";
-import {
-  copies,
-  fingerprint,
-  NO_FILE,
-  resetSaveSession,
-  save,
-  serializeCompact,
-  serializeIndented,
-  showMessage,
-} from "./save.ts";
+import { save, serializeCompact, serializeIndented } from "./save.ts";
 
 /** Reads the save file; a file that cannot be read or holds no record is set aside. */
-function readFileRecord(): Record<string, unknown> | null {
-  const { saveFolder, log, clock } = platform();
+function readFileRecord(device: Device): Record<string, unknown> | null {
+  const { saveFolder, log, clock } = device.platform;
   if (!saveFolder) return null;
   let parsed: unknown;
   try {
     const text = saveFolder.read();
-    copies.filePrint = fingerprint(text);
+    device.copies.filePrint = fingerprint(text);
     if (text === null) return null;
     parsed = JSON.parse(text);
   } catch (error) {
     log.error("Error reading external save file:", error);
-    setFileAside(saveFolder, clock.now());
+    setFileAside(device, saveFolder, clock.now());
     return null;
   }
   if (!isRecord(parsed)) {
-    setFileAside(saveFolder, clock.now());
+    setFileAside(device, saveFolder, clock.now());
     return null;
   }
   return parsed;
 }
 
-function setFileAside(folder: SaveFolder, stamp: number): void {
-  const { log } = platform();
-  copies.filePrint = NO_FILE;
-  const run = copies;
+function setFileAside(device: Device, folder: SaveFolder, stamp: number): void {
+  const { log } = device.platform;
+  device.copies.filePrint = NO_FILE;
   void folder.setAside(stamp).then((name) => {
     if (name === null) {
       log.warn("Could not set the unreadable save file aside.");
@@ -58,20 +56,20 @@ function setFileAside(folder: SaveFolder, stamp: number): void {
     }
     log.warn(`Unreadable save file kept as ${name}`);
     // the name comes once the file has moved, after start-up has set the language
-    if (run === copies) showMessage(`${t("sys_file_set_aside")}${name}`, true);
+    tell(device, `${t("sys_file_set_aside", device.state.language)}${name}`, true);
   });
 }
 
 /** The internal entry's text, remembered as what this tab last read. */
-function readInternalEntry(): string | null {
-  const { store, log } = platform();
+function readInternalEntry(device: Device): string | null {
+  const { store, log } = device.platform;
   try {
-    copies.stored = store.get(INTERNAL_KEY);
+    device.copies.stored = store.get(INTERNAL_KEY);
   } catch (error) {
     log.error("Could not read internal save:", error);
-    copies.stored = null;
+    device.copies.stored = null;
   }
-  return copies.stored;
+  return device.copies.stored;
 }
 
 function parseRecordText(raw: string): Record<string, unknown> | null {
@@ -84,33 +82,32 @@ function parseRecordText(raw: string): Record<string, unknown> | null {
 }
 
 /** Parses the internal entry; a corrupt one is copied aside before it is deleted. */
-function loadFromStore(raw: string | null): Record<string, unknown> | null {
+function loadFromStore(device: Device, raw: string | null): Record<string, unknown> | null {
   if (!raw) return null;
   const parsed = parseRecordText(raw);
   if (!parsed) {
-    platform().log.error("Internal save corrupted, resetting.");
-    keepCorruptEntry(raw);
+    device.platform.log.error("Internal save corrupted, resetting.");
+    keepCorruptEntry(device, raw);
     return null;
   }
-  platform().log.info("Loaded save from internal storage.");
+  device.platform.log.info("Loaded save from internal storage.");
   return parsed;
 }
 
-function keepCorruptEntry(raw: string): void {
-  const { store, log } = platform();
+function keepCorruptEntry(device: Device, raw: string): void {
+  const { store, log } = device.platform;
   try {
     store.set(CORRUPT_KEY, raw);
     store.remove(INTERNAL_KEY);
-    copies.stored = null;
+    device.copies.stored = null;
   } catch (error) {
     log.error("Could not keep the corrupt internal save:", error);
     return;
   }
-  const run = copies;
   // told once start-up has set the record, so in the language it holds
-  void Promise.resolve().then(() => {
-    if (run === copies) showMessage(t("sys_record_set_aside"), true);
-  });
+  void Promise.resolve().then(() =>
+    tell(device, t("sys_record_set_aside", device.state.language), true),
+  );
 }
 
 type RecordFill = readonly [
@@ -159,7 +156,7 @@ const FIELD_CHECKS: readonly (readonly [keyof DeviceState, (v: unknown) => boole
   ["questTarget", isWholeNumber, 0],
   ["cleanseTracker", isWholeNumber, 0],
   ["ritualPhase", isWholeNumber, 0],
-  ["waitingMessage", isText, WAIT_MESSAGES[0]],
+  ["waitingMessage", isWaitKey, WAIT_MESSAGES[0]],
 ];
 
 const TEXT_LISTS = ["completedQuests", "customs", "usedPrescripts"] as const;
@@ -169,8 +166,7 @@ const TEXT_LISTS = ["completedQuests", "customs", "usedPrescripts"] as const;
  * fresh value, a rank outside the table as the nearest rank. Fields the load does not
  * fill stay absent, null lists stay null, and members of other versions stay as they are.
  */
-function repairRecord(record: Record<string, unknown>): void {
-  const { log } = platform();
+function repairRecord(record: Record<string, unknown>, log: Log): void {
   for (const [field, isValid, fresh] of FIELD_CHECKS) {
     if (field in record && !isValid(record[field])) record[field] = fresh;
   }
@@ -202,7 +198,9 @@ function repairRecord(record: Record<string, unknown>): void {
     }
     record.pendingPrescripts = items.map(repairPendingItem);
   }
+  // a language the device does not speak reads as English, and is kept as such
   if ("language" in record && !isText(record.language)) delete record.language;
+  else if ("language" in record && !isLanguage(record.language)) record.language = "en";
 }
 
 function isPendingItem(item: unknown): item is Record<string, unknown> {
@@ -216,85 +214,65 @@ function repairPendingItem(item: Record<string, unknown>): Record<string, unknow
 }
 
 /** Fills, repairs and upgrades a stored record into the device state. */
-export function completeRecord(record: Record<string, unknown>): DeviceState {
+export function completeRecord(record: Record<string, unknown>, log: Log): DeviceState {
   for (const [field, fill, when] of FILL_INS) {
     if (!(field in record) && (!when || when(record))) record[field] = fill();
   }
-  repairRecord(record);
+  repairRecord(record, log);
   // rank 0 once held Proselytes
   if (record.rankId === 0 && typeof record.grade === "number" && record.grade > 0)
     record.rankId = 1;
   return record as unknown as DeviceState;
 }
 
-/** The number of the latest save the internal entry may hold; 0 when none was counted. */
-function readSaveCount(): number {
+/** Removes what earlier versions kept to tell a file behind; the mark alone tells it now. */
+function dropSaveCount(device: Device): void {
   try {
-    const count = Number(platform().store.get(SAVE_COUNT_KEY) ?? "0");
-    return Number.isSafeInteger(count) && count > 0 ? count : 0;
+    device.platform.store.remove(SAVE_COUNT_KEY);
   } catch {
-    return 0;
-  }
-}
-
-function readFileBehind(): ReadonlySet<string> {
-  try {
-    const list: unknown = JSON.parse(platform().store.get(FILE_BEHIND_KEY) ?? "[]");
-    return new Set(Array.isArray(list) ? list.filter(isText) : []);
-  } catch {
-    return new Set();
+    // an old count is never read again
   }
 }
 
 /**
- * Whether the file is older than the internal entry: it holds a save of a lower number, or, when
- * no numbered save of ours reached it, it is the text the mark names as left behind. A file put
- * there by hand is neither, and wins.
+ * The record to start from: the save file wins, unless the mark says that it is a text of this
+ * folder that the internal entry has moved past; then the internal entry.
  */
-function isFileBehind(behind: ReadonlySet<string>, savedCount: number): boolean {
-  const held = platform().saveFolder?.writtenCount() ?? null;
-  copies.count = Math.max(savedCount, held ?? 0);
-  return held === null ? behind.has(copies.filePrint) : held < savedCount;
-}
-
-/**
- * The record to start from: the save file wins, unless the internal entry is newer because the
- * file could not be written or fell behind; then the internal entry.
- */
-function loadRecord(): { record: Record<string, unknown> | null; fileBehind: boolean } {
-  const behind = readFileBehind();
-  // a mark left by an earlier run is this run's to clear once the file is current
-  copies.marked = behind.size > 0;
-  const savedCount = readSaveCount();
-  const fromFile = readFileRecord();
-  const raw = readInternalEntry();
-  if (fromFile && isFileBehind(behind, savedCount)) {
-    const fromStore = loadFromStore(raw);
+function loadRecord(device: Device): {
+  record: Record<string, unknown> | null;
+  fileBehind: boolean;
+} {
+  const { log } = device.platform;
+  const fromFile = readFileRecord(device);
+  const behind = isFileBehind(device.copies, device.platform);
+  const raw = readInternalEntry(device);
+  dropSaveCount(device);
+  if (fromFile && behind) {
+    const fromStore = loadFromStore(device, raw);
     if (fromStore) {
-      platform().log.warn("The save file is behind the internal copy; it is written again.");
+      log.warn("The save file is behind the internal copy; it is written again.");
       return { record: fromStore, fileBehind: true };
     }
   }
   if (fromFile) {
-    platform().log.info("Successfully loaded save from external folder.");
+    log.info("Successfully loaded save from external folder.");
     return { record: fromFile, fileBehind: false };
   }
-  return { record: loadFromStore(raw), fileBehind: false };
+  return { record: loadFromStore(device, raw), fileBehind: false };
 }
 
 /** Start-up's load: the save file first, then the internal store, else a fresh record. */
-export function loadState(): void {
-  resetSaveSession();
-  const { record, fileBehind } = loadRecord();
+export function loadState(device: Device): void {
+  const { record, fileBehind } = loadRecord(device);
   if (!record) {
-    const fresh = freshState();
-    fresh.waitingMessage = randomWaitMessage();
-    setAppState(fresh);
-    save();
+    const fresh = freshState(device.platform.languageTag());
+    fresh.waitingMessage = randomWaitMessage(device.platform.random);
+    device.state = fresh;
+    save(device);
     return;
   }
-  setAppState(completeRecord(record));
-  if (fileBehind) save();
+  device.state = completeRecord(record, device.platform.log);
+  if (fileBehind) save(device);
 }
 
 export type StoreChange = "none" | "changed" | "wiped";
@@ -303,11 +281,12 @@ export type StoreChange = "none" | "changed" | "wiped";
  * Takes up the record another tab or window stored since this one last read or wrote the
  * internal entry, so that every action applies to the latest record.
  */
-export function adoptStoredRecord(): StoreChange {
-  if (copies.wiping) return "none";
+export function adoptStoredRecord(device: Device): StoreChange {
+  const { copies, platform } = device;
+  if (copies.wiping || device.ended) return "none";
   let raw: string | null;
   try {
-    raw = platform().store.get(INTERNAL_KEY);
+    raw = platform.store.get(INTERNAL_KEY);
   } catch {
     return "none";
   }
@@ -317,7 +296,7 @@ export function adoptStoredRecord(): StoreChange {
   const record = parseRecordText(raw);
   // a corrupt entry is not taken up: this tab's next save replaces it
   if (!record) return "none";
-  setAppState(completeRecord(record));
+  device.state = completeRecord(record, platform.log);
   return "changed";
 }
 
@@ -326,32 +305,43 @@ const RESET_QUESTION = {
   zh: "清除所有数据？这会将你当前的存档归零。",
 };
 
+/** The question Factory Reset asks, in the record's language. */
+export function resetQuestion(lang: string | undefined): string {
+  return isChinese(lang) ? RESET_QUESTION.zh : RESET_QUESTION.en;
+}
+
 /** The record a copy that cannot be deleted is overwritten with, so that the wipe holds. */
-function wipedRecord(): DeviceState {
-  const fresh = freshState();
-  fresh.waitingMessage = randomWaitMessage();
+function wipedRecord(device: Device): DeviceState {
+  const fresh = freshState(device.platform.languageTag());
+  fresh.waitingMessage = randomWaitMessage(device.platform.random);
   return fresh;
 }
 
 /** Deletes the save file, or writes a fresh record over it; false when neither works. */
-async function wipeFile(): Promise<boolean> {
-  const { saveFolder, log } = platform();
+async function wipeFile(device: Device): Promise<boolean> {
+  const { saveFolder, log } = device.platform;
   if (!saveFolder) return true;
   const removed = await saveFolder.remove();
   if (removed.ok) return true;
   log.warn("Could not delete the save file; writing a fresh record over it:", removed.error);
-  const written = await saveFolder.write(serializeIndented(wipedRecord()));
+  const written = await saveFolder.write(serializeIndented(wipedRecord(device)));
   if (written.ok) return true;
   log.error("Could not wipe the save file:", written.error);
   return false;
 }
 
 /** Entries beside the record that hold a career or speak of one; a wipe leaves none of them. */
-const CAREER_KEYS_BESIDE = [FILE_BEHIND_KEY, BEFORE_IMPORT_KEY, CORRUPT_KEY, NOTICE_KEY];
+const CAREER_KEYS_BESIDE = [
+  FILE_BEHIND_KEY,
+  BEFORE_IMPORT_KEY,
+  CORRUPT_KEY,
+  NOTICE_KEY,
+  SAVE_COUNT_KEY,
+];
 
 /** Deletes the internal entry, or writes a fresh record over it; false when neither works. */
-function wipeInternal(): boolean {
-  const { store, log } = platform();
+function wipeInternal(device: Device): boolean {
+  const { store, log } = device.platform;
   for (const key of CAREER_KEYS_BESIDE) {
     try {
       store.remove(key);
@@ -359,6 +349,7 @@ function wipeInternal(): boolean {
       log.warn(`Could not delete ${key}:`, error);
     }
   }
+  forgetMark(device.copies);
   try {
     store.remove(INTERNAL_KEY);
     return true;
@@ -366,7 +357,7 @@ function wipeInternal(): boolean {
     log.warn("Could not delete internal save; writing a fresh record over it:", error);
   }
   try {
-    store.set(INTERNAL_KEY, serializeCompact(wipedRecord()));
+    store.set(INTERNAL_KEY, serializeCompact(wipedRecord(device)));
     return true;
   } catch (error) {
     log.error("Could not wipe internal save:", error);
@@ -375,20 +366,14 @@ function wipeInternal(): boolean {
 }
 
 /**
- * Wipes both saved copies and restarts the program; `force` skips the question. A wipe that
- * does not hold is said in the message bar, and the program goes on with the state it has.
+ * Wipes both saved copies; nothing is saved over them afterwards. False, with saving allowed
+ * again, when the wipe does not hold.
  */
-export async function resetData(force = false): Promise<void> {
-  const { confirm, restart } = platform();
-  if (!force) {
-    const agreed = await confirm(isChinese() ? RESET_QUESTION.zh : RESET_QUESTION.en);
-    if (!agreed) return;
+export async function wipeCopies(device: Device): Promise<boolean> {
+  device.copies.wiping = true;
+  if (!(await wipeFile(device)) || !wipeInternal(device)) {
+    device.copies.wiping = false;
+    return false;
   }
-  copies.wiping = true;
-  if (!(await wipeFile()) || !wipeInternal()) {
-    copies.wiping = false;
-    showMessage(t("sys_wipe_failed"), true);
-    return;
-  }
-  restart();
+  return true;
 }

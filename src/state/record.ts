@@ -1,8 +1,8 @@
-// The device record and its fresh values, the content library's place, and the session.
+// The device record and its fresh values, the store's keys, and the rank table's rows.
 
-import { platform } from "../platform/index.ts";
 import type * as ContentLibrary from "../prescripts.ts";
 import type { RankRow } from "../prescripts.ts";
+import type { Language, WaitKey } from "./dictionary.ts";
 
 export type Content = typeof ContentLibrary;
 
@@ -28,40 +28,31 @@ export interface DeviceState {
   customs: string[] | null; // the user's own prescripts, "<" and ">" escaped
   cleanseTracker: number; // fulfilments towards the next relief, 0–2
   ritualPhase: number; // step of the closing ritual on the card
-  waitingMessage: string; // key of the wait message, one of WAIT_MESSAGES
+  waitingMessage: WaitKey; // key of the wait message, one of WAIT_MESSAGES
   pendingPrescripts: PendingItem[] | null; // prescripts held back, oldest first
   usedPrescripts: string[] | null; // recently issued pool texts, oldest first
-  language?: string; // "en" or "zh"; a missing one reads as English
+  language?: Language; // a missing one reads as English
 }
 
 export const INTERNAL_KEY = "quorel_v21";
 export const CORRUPT_KEY = "quorel_v21_corrupt";
 export const SAVE_FILE_NAME = "Quorel_Save.json";
-/** Fingerprints of save-file texts older than the internal entry; absent while the file is current. */
+/** The save folder and the fingerprints of its file's texts that are older than the internal entry; absent while the file is current. */
 export const FILE_BEHIND_KEY = "quorel_v21_file_behind";
-/** The number of the latest save whose internal entry may have been written; it only grows. */
+/** Where earlier versions counted their saves; removed at the first start of this one. */
 export const SAVE_COUNT_KEY = "quorel_v21_saves";
 /** Where the internal store keeps the record that the last import replaced. */
 export const BEFORE_IMPORT_KEY = `${INTERNAL_KEY}_before_import`;
 /** A word for the next start to say, such as an import taken up; removed once said. */
 export const NOTICE_KEY = `${INTERNAL_KEY}_notice`;
+/** The words a restart may leave for the next start to say. */
+export const NOTICES = ["sys_import_done", "sys_restore_done"] as const;
+export type Notice = (typeof NOTICES)[number];
 
 // ---------------------------------------------------------------- content
 
-let content: Content | null = null;
-
-/** Installs the content library once it has loaded (or null when it could not). */
-export function installContent(library: Content | null): void {
-  content = library;
-}
-
-/** The content library, or null when it is missing. */
-export function getContent(): Content | null {
-  return content;
-}
-
 /** Whether the library is there: its rank table can be found. */
-export function isContentPresent(library: Content | null = content): library is Content {
+export function isContentPresent(library: Content | null): library is Content {
   return Array.isArray(library?.RANKS) && library.RANKS.length > 0;
 }
 
@@ -73,8 +64,8 @@ export function basePool(library: Content, lang: string | undefined): readonly s
 }
 
 /** The rank table row for a rank; a rank outside the table reads as the nearest one. */
-export function rankRow(rankId: number): RankRow {
-  const ranks = content?.RANKS ?? [];
+export function rankRow(library: Content, rankId: number): RankRow {
+  const ranks = library.RANKS;
   const index = Math.min(Math.max(Math.trunc(rankId) || 0, 0), ranks.length - 1);
   return ranks[index] as RankRow;
 }
@@ -87,7 +78,7 @@ export function systemLanguage(tag: string): "en" | "zh" {
 }
 
 /** A record with every field at its fresh value, in the save's field order. */
-export function deviceRecord(language: string): DeviceState {
+export function deviceRecord(language: Language): DeviceState {
   return {
     userName: "",
     grace: 0,
@@ -111,22 +102,10 @@ export function deviceRecord(language: string): DeviceState {
   };
 }
 
-/** The fresh record, in the system's language. */
-export function freshState(): DeviceState {
-  return deviceRecord(systemLanguage(platform().languageTag()));
+/** The fresh record, in the language of the system's tag. */
+export function freshState(languageTag: string): DeviceState {
+  return deviceRecord(systemLanguage(languageTag));
 }
-
-export let appState: DeviceState = deviceRecord("en");
-
-export function setAppState(next: DeviceState): void {
-  appState = next;
-}
-
-/** Values that live only in memory and start afresh at every start. */
-export const session = {
-  /** Position of the pending item open in the modal, −1 when none. */
-  currentPendingSlot: -1,
-};
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);

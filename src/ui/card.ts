@@ -1,4 +1,5 @@
-// The device card: the refresh, its buttons and bringing them into view, the cooldown ticker.
+// The device card: writing the computed screen into the page, its buttons, the cooldown ticker.
+import type { Device } from "../device.ts";
 import {
   initAudio,
   isTypewriterRunning,
@@ -7,45 +8,28 @@ import {
   stopTypewriter,
   typeWriter,
 } from "../effects/index.ts";
-import {
-  canStoreActive,
-  finalizeRitual,
-  limitCooldown,
-  markStatus,
-  SPECIAL_IDS,
-  storePrescript,
-} from "../logic.ts";
+import { isCooldownOutOfReach } from "../logic.ts";
 import { renderMarkup } from "../markup.ts";
-import { platform } from "../platform/index.ts";
-import { appState, isChinese, resetData, t } from "../state/index.ts";
-import {
-  type CardLabel,
-  computeCard,
-  countdownText,
-  gradeText,
-  isRitual,
-  LABEL_COLOURS,
-  rankNameText,
-  ritualSteps,
-} from "./card-view.ts";
+import { isChinese, isTextKey, t } from "../state/index.ts";
 import { byId, isShown, show } from "./dom.ts";
-import { renderCustomList, renderPendingList } from "./lists.ts";
-import { showSystemMsg } from "./message.ts";
+import { applyModal, renderCustomList, renderPendingList } from "./lists.ts";
+import {
+  type ButtonGroup,
+  type CardLabel,
+  computeScreen,
+  countdownText,
+  LABEL_COLOURS,
+  ritualStepOf,
+  type ScreenView,
+} from "./view.ts";
 
 const CARD = "current-prescript";
-const PURGE_DELAY_MS = 2000;
 const TICK_MS = 1000;
-export const TABS = ["device", "pending", "main"] as const;
-export type Tab = (typeof TABS)[number];
-
-// ---------------------------------------------------------------- remembered values
-
-const remembered = new Map<string, string>();
-let cardTyping = false;
 
 /** Writes display markup into a field only when its text differs from the last one written. */
-export function updateTextWithEffect(field: string, value: string | number): void {
+export function updateTextWithEffect(d: Device, field: string, value: string | number): void {
   const text = String(value);
+  const { remembered } = d.view;
   if (remembered.get(field) === text) return;
   const element = byId(field);
   if (!element) return;
@@ -53,39 +37,36 @@ export function updateTextWithEffect(field: string, value: string | number): voi
   renderMarkup(element, text);
 }
 
-function setTyping(typing: boolean): void {
-  if (typing && !cardTyping) watchScrollingWhileTyping();
-  cardTyping = typing;
+function setTyping(d: Device, typing: boolean): void {
+  if (typing && !d.view.cardTyping) watchScrollingWhileTyping(d);
+  d.view.cardTyping = typing;
   byId("prescript-card")?.classList.toggle("typing", typing);
 }
 
 // ---------------------------------------------------------------- buttons into view
 
 const SCROLL_KEYS = new Set(["ArrowDown", "ArrowUp", "PageDown", "PageUp", "Home", "End", " "]);
-let userScrolledWhileTyping = false;
-let watchingScroll = false;
 
-/** Notes the ways a user scrolls: wheel, touch, keys, and a press on the page's scrollbar. */
-function noteUserScroll(event: Event): void {
-  if (!cardTyping) return;
-  if (event instanceof KeyboardEvent && !SCROLL_KEYS.has(event.key)) return;
-  if (event instanceof MouseEvent && event.type === "mousedown") {
-    if (event.clientX < document.documentElement.clientWidth) return;
-  }
-  userScrolledWhileTyping = true;
-}
-
-function watchScrollingWhileTyping(): void {
-  userScrolledWhileTyping = false;
-  if (watchingScroll) return;
-  watchingScroll = true;
+function watchScrollingWhileTyping(d: Device): void {
+  d.view.userScrolledWhileTyping = false;
+  if (d.view.watchingScroll) return;
+  d.view.watchingScroll = true;
+  // the ways a user scrolls: wheel, touch, keys, and a press on the page's scrollbar
+  const noteUserScroll = (event: Event): void => {
+    if (!d.view.cardTyping) return;
+    if (event instanceof KeyboardEvent && !SCROLL_KEYS.has(event.key)) return;
+    if (event instanceof MouseEvent && event.type === "mousedown") {
+      if (event.clientX < document.documentElement.clientWidth) return;
+    }
+    d.view.userScrolledWhileTyping = true;
+  };
   for (const type of ["wheel", "touchmove", "keydown", "mousedown"])
     document.addEventListener(type, noteUserScroll, { passive: true });
 }
 
 /** Scrolls the buttons that typing brought in into view, unless the user scrolled meanwhile. */
-function bringButtonsIntoView(): void {
-  if (userScrolledWhileTyping) return;
+function bringButtonsIntoView(d: Device): void {
+  if (d.view.userScrolledWhileTyping) return;
   const target = [byId("action-buttons"), byId("gen-btn")].find(
     (element) => element && !element.hidden && element.getClientRects().length > 0,
   );
@@ -96,11 +77,6 @@ function bringButtonsIntoView(): void {
     block: "nearest",
     behavior: prefersReducedMotion() ? "auto" : "smooth",
   });
-}
-
-/** Whether the card is typing or waiting for its buttons (the ticker keeps away meanwhile). */
-export function isCardTyping(): boolean {
-  return cardTyping;
 }
 
 // ---------------------------------------------------------------- where focus goes
@@ -131,19 +107,19 @@ function focusFirstButton(): void {
 
 // ---------------------------------------------------------------- refresh
 
-function writeLabel(label: CardLabel | null): void {
+function writeLabel(d: Device, label: CardLabel | null): void {
   const element = byId("quest-label");
   if (!element) return;
   if (!label) {
     element.hidden = true;
-    remembered.set("quest-label", "");
+    d.view.remembered.set("quest-label", "");
     element.replaceChildren();
     return;
   }
   element.hidden = false;
   element.classList.remove(...LABEL_COLOURS);
   element.classList.add(label.colour);
-  updateTextWithEffect("quest-label", label.text);
+  updateTextWithEffect(d, "quest-label", label.text);
 }
 
 function announceCard(text: string): void {
@@ -154,113 +130,115 @@ function announceCard(text: string): void {
   announcer.textContent = (scratch.textContent ?? "").replace(/\s+/g, " ").trim();
 }
 
-function finishCard(text: string): void {
-  setTyping(false);
-  renderButtons();
-  bringButtonsIntoView();
+function finishCard(d: Device, text: string): void {
+  setTyping(d, false);
+  renderButtons(d);
+  bringButtonsIntoView(d);
   focusFirstButton();
   announceCard(text);
 }
 
+/** The record's own repairs for the screen: a missing pending list, a ritual step beyond the end. */
+function repairForScreen(d: Device): void {
+  const state = d.state;
+  if (!state.pendingPrescripts) state.pendingPrescripts = [];
+  if (state.activePrescript && state.activePrescriptId === "final_ascension")
+    state.ritualPhase = ritualStepOf(state, d.content);
+}
+
+/** What the screen shows now, with the record's screen repairs made first. */
+export function screenNow(d: Device): ScreenView {
+  repairForScreen(d);
+  return computeScreen(d.state, d.content, d.platform.clock.now(), d.session);
+}
+
 /** Brings the whole screen into line with the device state. */
-export function updateUI(typeEffect = true): void {
-  if (!appState.userName) {
+export function updateUI(d: Device, typeEffect = true): void {
+  const view = screenNow(d);
+  if (view.overlay) {
     show("name-overlay", true);
     show("app-wrapper", false);
-    applyTranslations();
+    applyTranslations(d);
     byId("name-input")?.focus();
     return;
   }
   show("name-overlay", false);
   show("app-wrapper", true);
-  if (!appState.pendingPrescripts) appState.pendingPrescripts = [];
 
-  const name = byId("display-user-name");
-  if (name && name.textContent !== appState.userName) name.textContent = appState.userName;
-  for (const view of TABS) {
-    updateTextWithEffect(`grace-count-${view}`, appState.grace);
-    updateTextWithEffect(`karma-count-${view}`, appState.retribution);
+  writeDesignation(view.designation);
+  for (const tab of ["device", "pending", "main"]) {
+    updateTextWithEffect(d, `grace-count-${tab}`, view.grace);
+    updateTextWithEffect(d, `karma-count-${tab}`, view.karma);
   }
-  updateTextWithEffect("rank-name", rankNameText());
-  updateTextWithEffect("rank-grade", gradeText());
+  updateTextWithEffect(d, "rank-name", view.rankName);
+  updateTextWithEffect(d, "rank-grade", view.grade);
   byId("dynamic-buttons")?.replaceChildren();
 
-  const card = computeCard(platform().clock.now());
+  const { card } = view;
   show("prescript-mark", card.marked);
   const field = byId(CARD);
   field?.classList.toggle("centered", card.centred);
   // the ritual's blank lines are spacing, kept small so the three pieces sit close
   for (const element of [field, byId(`${CARD}-ghost`)])
-    element?.classList.toggle("ritual-card", isRitual());
-  writeLabel(card.label);
+    element?.classList.toggle("ritual-card", card.ritual);
+  writeLabel(d, card.label);
 
+  const { remembered } = d.view;
   if (typeEffect) {
     const followFocus = isFocusOnWork();
     show("gen-btn", false);
     show("action-buttons", false);
-    setTyping(true);
+    setTyping(d, true);
     if (remembered.get(CARD) !== card.text) {
       remembered.set(CARD, card.text);
-      typeWriter(card.text, CARD, () => finishCard(card.text));
+      typeWriter(d.sound, card.text, CARD, () => finishCard(d, card.text), d.platform.random);
       if (followFocus) byId("prescript-card")?.focus({ preventScroll: true });
     } else if (!isTypewriterRunning(CARD)) {
-      setTyping(false);
-      renderButtons();
+      setTyping(d, false);
+      renderButtons(d, view);
       if (followFocus) focusFirstButton();
     }
   } else {
-    stopTypewriter(CARD);
+    stopTypewriter(d.sound, CARD);
     if (field) renderMarkup(field, card.text);
     remembered.set(CARD, card.text);
-    setTyping(false);
-    renderButtons();
+    setTyping(d, false);
+    renderButtons(d, view);
   }
 
-  const unlocked = appState.rankId >= 3;
-  show("weaver-unlocked", unlocked);
-  show("weaver-locked", !unlocked);
-  renderCustomList();
-  renderPendingList();
-  applyTranslations();
+  show("weaver-unlocked", view.customsUnlocked);
+  show("weaver-locked", !view.customsUnlocked);
+  renderCustomList(d);
+  renderPendingList(view);
+  applyModal(d, view);
+  applyTranslations(d);
 }
 
-function actionButton(
-  caption: string,
-  onPress: () => void,
-  ...classes: string[]
-): HTMLButtonElement {
-  const button = document.createElement("button");
-  button.type = "button";
-  button.className = ["action-btn", ...classes].join(" ");
-  button.textContent = caption;
-  button.addEventListener("click", onPress);
-  return button;
+export function writeDesignation(name: string): void {
+  const display = byId("display-user-name");
+  if (display && display.textContent !== name) display.textContent = name;
 }
 
-function buttonRow(...buttons: HTMLButtonElement[]): HTMLDivElement {
-  const row = document.createElement("div");
-  row.className = "button-row";
-  row.append(...buttons);
-  return row;
-}
-
-let purgeTimer: ReturnType<typeof setTimeout> | null = null;
-
-function acceptTermination(button: HTMLButtonElement): void {
-  initAudio();
-  button.disabled = true;
-  showSystemMsg(t("sys_purge"), true);
-  purgeTimer = setTimeout(() => void resetData(true), PURGE_DELAY_MS);
+function actionButton(shown: ButtonGroup["buttons"][number]): HTMLButtonElement {
+  const element = document.createElement("button");
+  element.type = "button";
+  element.className = shown.classes.join(" ");
+  element.textContent = shown.caption;
+  // the wiring reads the command and its argument from the pressed button
+  element.dataset.command = shown.command;
+  if (shown.arg !== undefined) element.dataset.arg = String(shown.arg);
+  if (shown.disabled) element.disabled = true;
+  return element;
 }
 
 /** Fills the button row under the card once its text is complete. */
-export function renderButtons(): void {
+export function renderButtons(d: Device, view: ScreenView = screenNow(d)): void {
   const row = byId("dynamic-buttons");
   if (!row) return;
   row.replaceChildren();
-  if (!appState.activePrescript) {
+  if (!view.buttons) {
     show("action-buttons", false);
-    if (platform().clock.now() >= appState.cooldownEnd) {
+    if (view.receive) {
       const gen = byId<HTMLButtonElement>("gen-btn");
       if (gen) gen.disabled = false;
       show("gen-btn", true);
@@ -271,94 +249,101 @@ export function renderButtons(): void {
   show("gen-btn", false);
   show("cooldown-display", false);
   show("action-buttons", true);
-  const id = appState.activePrescriptId;
-  if (id === SPECIAL_IDS.closingRitual) {
-    const steps = ritualSteps();
-    const isLast = appState.ritualPhase >= steps.length - 1;
-    if (isLast && appState.rankId === 2) {
-      row.append(
-        actionButton(t("btn_mess"), () => finalizeRitual("messenger"), "wide-btn"),
-        actionButton(t("btn_weav"), () => finalizeRitual("weaver"), "wide-btn"),
-      );
-    } else if (isLast && (appState.rankId === 3 || appState.rankId === 4)) {
-      row.append(actionButton(t("btn_ascend"), () => finalizeRitual(), "wide-btn"));
-    } else {
-      row.append(actionButton(t("btn_proceed"), () => markStatus(true), "wide-btn"));
+  for (const group of view.buttons) {
+    const buttons = group.buttons.map(actionButton);
+    if (!group.inRow) {
+      row.append(...buttons);
+      continue;
     }
-    return;
+    const line = document.createElement("div");
+    line.className = "button-row";
+    line.append(...buttons);
+    row.append(line);
   }
-  if (id === SPECIAL_IDS.purge) {
-    const accept = actionButton(
-      t("btn_accept_term"),
-      () => acceptTermination(accept),
-      "wide-btn",
-      "danger-outline",
-    );
-    row.append(accept);
-    return;
+}
+
+// ---------------------------------------------------------------- the tab row
+
+const TABS = ["device", "pending", "main"] as const;
+
+/** Shows the session's tab and marks its button in the tab row. */
+export function applyTab(d: Device): void {
+  const tab = d.session.tab;
+  for (const other of TABS) {
+    show(`view-${other}`, false);
+    const button = byId(`nav-${other}`);
+    button?.classList.remove("active");
+    button?.setAttribute("aria-selected", "false");
+    button?.setAttribute("tabindex", "-1");
   }
-  row.append(
-    buttonRow(
-      actionButton(t("btn_fulfilled"), () => markStatus(true), "fulfilled-btn"),
-      actionButton(t("btn_failed"), () => markStatus(false), "failed-btn"),
-    ),
-  );
-  if (canStoreActive()) {
-    row.append(buttonRow(actionButton(t("btn_store"), storePrescript, "store-btn")));
-  }
+  show(`view-${tab}`, true);
+  const active = byId(`nav-${tab}`);
+  active?.classList.add("active");
+  active?.setAttribute("aria-selected", "true");
+  active?.setAttribute("tabindex", "0");
+  // a tab opens at its top, wherever the last one was scrolled to
+  window.scrollTo({ top: 0, behavior: "auto" });
 }
 
 // ---------------------------------------------------------------- cooldown ticker
 
-export function checkCooldown(): void {
-  limitCooldown();
-  if (appState.activePrescript) return;
-  const now = platform().clock.now();
-  if (appState.cooldownEnd > now) {
+/** One run of the ticker: the countdown, or the ready form once the cooldown is over. */
+export function checkCooldown(d: Device, limit: (d: Device) => void): void {
+  if (isCooldownOutOfReach(d.state, d.platform.clock.now())) limit(d);
+  if (d.state.activePrescript) return;
+  const now = d.platform.clock.now();
+  if (d.state.cooldownEnd > now) {
     show("gen-btn", false);
     show("cooldown-display", true);
-    updateTextWithEffect("cooldown-display", countdownText(appState.cooldownEnd - now));
+    updateTextWithEffect(
+      d,
+      "cooldown-display",
+      countdownText(d.state.cooldownEnd - now, d.state.language),
+    );
     return;
   }
-  if (remembered.get(CARD) === t(appState.waitingMessage)) {
-    updateUI(true);
-  } else if (!cardTyping) {
+  if (d.view.remembered.get(CARD) === t(d.state.waitingMessage, d.state.language)) {
+    updateUI(d, true);
+  } else if (!d.view.cardTyping) {
     show("gen-btn", true);
     show("cooldown-display", false);
     focusWork(byId("gen-btn"));
   }
 }
 
-let ticker: ReturnType<typeof setInterval> | null = null;
-
-export function startTicker(): void {
-  if (ticker !== null) return;
-  ticker = setInterval(checkCooldown, TICK_MS);
+export function startTicker(d: Device, limit: (d: Device) => void): void {
+  if (d.view.ticker !== null) return;
+  d.view.ticker = setInterval(() => {
+    if (!d.ended) checkCooldown(d, limit);
+  }, TICK_MS);
 }
 
-// ---------------------------------------------------------------- static labels and handlers
+// ---------------------------------------------------------------- static labels
 
-export function applyTranslations(): void {
+export function applyTranslations(d: Device): void {
+  const lang = d.state.language;
   for (const element of document.querySelectorAll<HTMLElement>("[data-i18n]")) {
     const key = element.dataset.i18n;
-    if (!key) continue;
-    const text = t(key);
+    if (!key || !isTextKey(key)) continue;
+    const text = t(key, lang);
     if (element.textContent !== text) renderMarkup(element, text);
   }
-  document.title = t("app_title");
+  document.title = t("app_title", lang);
   // setting the page's language, even to the same value, restyles every element of the page
-  const lang = isChinese() ? "zh-CN" : "en";
-  if (document.documentElement.lang !== lang) document.documentElement.lang = lang;
+  const pageLang = isChinese(lang) ? "zh-CN" : "en";
+  if (document.documentElement.lang !== pageLang) document.documentElement.lang = pageLang;
   const select = byId<HTMLSelectElement>("language-select");
-  const wanted = isChinese() ? "zh" : "en";
+  const wanted = isChinese(lang) ? "zh" : "en";
   if (select && select.value !== wanted) select.value = wanted;
 }
 
 /** Stops every timer and effect of this run, so that none of them acts on a replaced record. */
-export function haltRun(): void {
-  if (ticker !== null) clearInterval(ticker);
-  ticker = null;
-  if (purgeTimer !== null) clearTimeout(purgeTimer);
-  purgeTimer = null;
-  resetEffects();
+export function haltRun(d: Device): void {
+  if (d.view.ticker !== null) clearInterval(d.view.ticker);
+  d.view.ticker = null;
+  if (d.session.laterTimer !== null) clearTimeout(d.session.laterTimer);
+  d.session.laterTimer = null;
+  resetEffects(d.sound);
 }
+
+export { initAudio };

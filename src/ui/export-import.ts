@@ -1,23 +1,28 @@
 // The export and import screens: the program's own export or the download, the file choice, the question.
-import { initAudio } from "../effects/index.ts";
-import { escapeMarkup } from "../logic.ts";
-import { unbroken } from "../markup.ts";
-import { platform } from "../platform/index.ts";
-import { type DeviceState, isChinese, NOTICE_KEY, t } from "../state/index.ts";
+import type { Device } from "../device.ts";
+import { clampGrade } from "../logic.ts";
+import { escapeMarkup, unbroken } from "../markup.ts";
 import {
-  applyImport,
+  type DeviceState,
+  isChinese,
+  NOTICE_KEY,
+  NOTICES,
+  type Notice,
+  t,
+} from "../state/index.ts";
+import {
   canRetainImport,
   EXPORT_FILE_NAME,
   exportText,
   IMPORT_LIMIT_BYTES,
+  isShowable,
   keptText,
   readImport,
   readKeptRecord,
 } from "../transfer.ts";
-import { haltRun, startTicker, updateUI } from "./card.ts";
-import { gradeText, rankNameText } from "./card-view.ts";
 import { byId, show } from "./dom.ts";
 import { showSystemMsg } from "./message.ts";
+import { gradeText, rankNameText } from "./view.ts";
 
 // ---------------------------------------------------------------- export and import
 
@@ -33,21 +38,22 @@ export function pathMarkup(path: string): string {
 }
 
 /** The file holding the device state; the desktop program writes it into Downloads itself. */
-export async function exportSave(): Promise<void> {
-  initAudio();
-  const text = exportText();
-  const exportFile = platform().exportFile;
+export async function exportSave(d: Device): Promise<void> {
+  const lang = d.state.language;
+  const text = exportText(d.state);
+  const exportFile = d.platform.exportFile;
   if (!exportFile) {
     downloadExport(text);
+    d.said.push({ msg: `${t("sys_exported_download", lang)}${EXPORT_FILE_NAME}`, isBad: false });
     return;
   }
   const outcome = await exportFile(text);
   if (outcome.ok) {
-    showSystemMsg(`${t("sys_exported")}${pathMarkup(outcome.path)}`);
+    d.said.push({ msg: `${t("sys_exported", lang)}${pathMarkup(outcome.path)}`, isBad: false });
     return;
   }
-  platform().log.error(`Could not write the export: ${outcome.error}`);
-  showSystemMsg(t("sys_export_failed"), true);
+  d.platform.log.error(`Could not write the export: ${outcome.error}`);
+  d.said.push({ msg: t("sys_export_failed", lang), isBad: true });
 }
 
 function downloadExport(text: string): void {
@@ -61,11 +67,10 @@ function downloadExport(text: string): void {
   link.remove();
   // the download has its own copy once the click has been handled
   setTimeout(() => URL.revokeObjectURL(url), 0);
-  showSystemMsg(`${t("sys_exported_download")}${EXPORT_FILE_NAME}`);
 }
 
-export function chooseImport(): void {
-  initAudio();
+/** Opens the system's file choice; the wiring hands the chosen file to the import. */
+export function chooseFile(): void {
   const input = byId<HTMLInputElement>("import-file");
   if (!input) return;
   input.value = "";
@@ -75,100 +80,100 @@ export function chooseImport(): void {
 const SUMMARY_NAME_LIMIT = 80;
 
 /** A summary line in the Main tab's form: the label and its colon, one blank, the value. */
-function summaryLine(label: string, value: string | number, labelled = false): string {
+function summaryLine(
+  lang: string | undefined,
+  label: string,
+  value: string | number,
+  labelled = false,
+): string {
   // the rank and role labels bring their own words and colon, as the Main tab shows them
-  const colon = labelled ? "" : isChinese() ? "：" : ":";
+  const colon = labelled ? "" : isChinese(lang) ? "：" : ":";
   return `${label}${colon} ${value}`;
 }
 
 /** The question for a record about to replace this one, with what it holds as plain lines. */
 export function importQuestion(
+  d: Device,
   record: DeviceState,
   ask: "ask_import" | "ask_restore" = "ask_import",
 ): string {
+  const lang = d.state.language;
   const name = [...String(record.userName ?? "")];
   const shown =
     name.length > SUMMARY_NAME_LIMIT
       ? `${name.slice(0, SUMMARY_NAME_LIMIT).join("")}…`
       : name.join("");
+  // the summary is in this device's language, whatever the record's own
+  const seen = { ...record, language: d.state.language };
   return [
-    t(ask),
+    t(ask, lang),
     "",
-    summaryLine(t("lbl_desig"), shown),
-    summaryLine(t("lbl_role"), rankNameText(record), true),
-    summaryLine(t("lbl_rank"), gradeText(record), true),
-    summaryLine(t("grace"), record.grace),
-    summaryLine(t("karma"), record.retribution),
+    summaryLine(lang, t("lbl_desig", lang), shown),
+    summaryLine(lang, t("lbl_role", lang), rankNameText(seen, d.content), true),
+    summaryLine(lang, t("lbl_rank", lang), gradeText(seen), true),
+    summaryLine(lang, t("grace", lang), record.grace),
+    summaryLine(lang, t("karma", lang), record.retribution),
   ].join("\n");
 }
 
-const NOTICES = ["sys_import_done", "sys_restore_done"] as const;
-type Notice = (typeof NOTICES)[number];
-
-/** Asks before a record replaces this one; on yes it does, and the next start says so. */
-async function replaceRecord(
+/** Asks before a record replaces this one; resolves it on yes, null on no or a refusal. */
+async function askToReplace(
+  d: Device,
   record: DeviceState,
   ask: "ask_import" | "ask_restore",
-  notice: Notice,
-): Promise<void> {
+): Promise<DeviceState | null> {
   // asked only when the device can keep the record, so that a YES never ends in a lost import
-  if (!canRetainImport(record)) {
-    showSystemMsg(t("sys_import_no_fit"), true);
-    return;
+  if (!canRetainImport(d, record)) {
+    d.said.push({ msg: t("sys_import_no_fit", d.state.language), isBad: true });
+    return null;
   }
-  if (!(await platform().confirm(importQuestion(record, ask)))) return;
-  haltRun();
-  if (!(await applyImport(record))) {
-    showSystemMsg(t("sys_import_no_room"), true);
-    startTicker();
-    updateUI(false);
-    return;
+  // refused before its question: a record the device could not show would stall every start
+  if (!isShowable(record)) {
+    d.said.push({ msg: t("sys_import_unshowable", d.state.language), isBad: true });
+    return null;
   }
-  try {
-    platform().store.set(NOTICE_KEY, notice);
-  } catch {
-    // the record is taken up all the same; only the word about it is lost
-  }
-  platform().restart();
+  return (await d.platform.confirm(importQuestion(d, record, ask))) ? record : null;
 }
 
-export async function onImportChosen(): Promise<void> {
-  const file = byId<HTMLInputElement>("import-file")?.files?.[0];
-  if (!file) return;
+/** Reads a chosen file and asks whether it replaces this record; null when it does not. */
+export async function askImport(d: Device, file: Blob): Promise<DeviceState | null> {
+  const lang = d.state.language;
   if (file.size > IMPORT_LIMIT_BYTES) {
-    showSystemMsg(t("sys_import_too_big"), true);
-    return;
+    d.said.push({ msg: t("sys_import_too_big", lang), isBad: true });
+    return null;
   }
   let bytes: Uint8Array;
   try {
     bytes = new Uint8Array(await file.arrayBuffer());
   } catch {
-    showSystemMsg(t("sys_import_not_text"), true);
-    return;
+    d.said.push({ msg: t("sys_import_not_text", lang), isBad: true });
+    return null;
   }
-  const reading = readImport(bytes);
+  const reading = readImport(bytes, d.platform.log);
   if (!reading.ok) {
-    showSystemMsg(t(reading.refusal), true);
-    return;
+    d.said.push({ msg: t(reading.refusal, lang), isBad: true });
+    return null;
   }
-  await replaceRecord(reading.record, "ask_import", "sys_import_done");
+  if (d.content) clampGrade(reading.record, d.content);
+  return askToReplace(d, reading.record, "ask_import");
 }
 
-/** Brings back the record that the last import replaced, after the same kind of question. */
-export async function restoreKept(): Promise<void> {
-  initAudio();
-  const reading = await readKeptRecord();
-  if (!reading) return;
+/** Asks whether the record that the last import replaced comes back; null when it does not. */
+export async function askRestore(d: Device): Promise<DeviceState | null> {
+  const { reading, setAside } = await readKeptRecord(d.platform);
+  sayKeptSetAside(d, setAside);
+  if (!reading) return null;
   if (!reading.ok) {
-    showSystemMsg(t(reading.refusal), true);
-    return;
+    d.said.push({ msg: t(reading.refusal, d.state.language), isBad: true });
+    return null;
   }
-  await replaceRecord(reading.record, "ask_restore", "sys_restore_done");
+  if (d.content) clampGrade(reading.record, d.content);
+  return askToReplace(d, reading.record, "ask_restore");
 }
 
 /** After start-up: says what the last run did before it restarted, and offers the kept record. */
-export async function finishStart(): Promise<void> {
-  const { store } = platform();
+export async function finishStart(d: Device): Promise<void> {
+  const { store } = d.platform;
   let notice: string | null = null;
   try {
     notice = store.get(NOTICE_KEY);
@@ -176,6 +181,18 @@ export async function finishStart(): Promise<void> {
   } catch {
     notice = null;
   }
-  if (NOTICES.includes(notice as Notice)) showSystemMsg(t(notice as Notice));
-  show("restore-save", (await keptText()) !== null);
+  if (NOTICES.includes(notice as Notice)) showSystemMsg(d, t(notice as Notice, d.state.language));
+  const kept = await keptText(d.platform);
+  show("restore-save", kept.text !== null);
+  sayKeptSetAside(d, kept.setAside);
+  for (const message of d.said.splice(0)) showSystemMsg(d, message.msg, message.isBad);
+}
+
+/** Says which newer kept copies did not read and were set aside, so that RESTORE offers an older one. */
+function sayKeptSetAside(d: Device, names: readonly string[]): void {
+  if (names.length === 0) return;
+  d.said.push({
+    msg: `${t("sys_kept_set_aside", d.state.language)}${names.join(", ")}`,
+    isBad: true,
+  });
 }

@@ -1,33 +1,28 @@
-// The window: screens, the device card, the cooldown ticker, the lists and the message bar.
+// The window: the computed screen and its writing into the page, the wiring, the dialogs.
 export {
   applyTranslations,
   checkCooldown,
-  isCardTyping,
   renderButtons,
+  screenNow,
   updateTextWithEffect,
   updateUI,
 } from "./card.ts";
+export { finishStart, importQuestion } from "./export-import.ts";
+export { renderCustomList, renderPendingList } from "./lists.ts";
+export { showSystemMsg } from "./message.ts";
+export { askYesNo, type YesNoCaptions } from "./question.ts";
 export {
+  type ButtonGroup,
   type CardLabel,
   type CardView,
+  cardButtons,
   computeCard,
+  computeScreen,
   countdownText,
   gradeText,
   rankNameText,
   ritualMarkup,
-} from "./card-view.ts";
-export {
-  changeName,
-  screenPort,
-  setLanguage,
-  submitName,
-  switchMainTab,
-  type WindowStages,
-  windowStages,
-  wireControls,
-} from "./controls.ts";
-export { finishStart, importQuestion } from "./export-import.ts";
-export { closeModal, openModal, renderCustomList, renderPendingList } from "./lists.ts";
-export { showSystemMsg } from "./message.ts";
-export { askYesNo, type YesNoCaptions } from "./question.ts";
-export { watchOtherTabs } from "./tabs.ts";
+  type ScreenView,
+} from "./view.ts";
+export { pageWindow, startWindow, watchOtherTabs } from "./window.ts";
+export { runner, WIRING, wireControls } from "./wiring.ts";

@@ -1,77 +1,40 @@
-// The pending and custom lists, and the pending prescript's modal with where its focus goes.
-import { initAudio } from "../effects/index.ts";
-import { addCustom, deleteCustom, pendingCapacity } from "../logic.ts";
-import { decodeEntities, renderMarkup } from "../markup.ts";
-import { appState, isChinese, session, t } from "../state/index.ts";
+// The pending and custom lists, drawn from the computed screen and the record.
+import type { Device } from "../device.ts";
+import { renderMarkup } from "../markup.ts";
+import { isChinese } from "../state/index.ts";
 import { byId, isShown, show } from "./dom.ts";
+import type { ScreenView } from "./view.ts";
 
 // ---------------------------------------------------------------- pending and custom lists
 
-export function renderPendingList(): void {
-  if (!appState.pendingPrescripts) appState.pendingPrescripts = [];
-  const items = appState.pendingPrescripts;
+export function renderPendingList(view: ScreenView): void {
   const header = byId("pending-header");
-  if (header) header.textContent = `${t("pending_head")} (${items.length}/${pendingCapacity()})`;
+  if (header) header.textContent = view.pendingHeader;
   const list = byId("pending-list");
   if (!list) return;
   list.replaceChildren();
-  if (items.length === 0) {
+  if (view.pendingEntries.length === 0) {
     const empty = document.createElement("li");
     empty.className = "list-empty";
-    empty.textContent = isChinese() ? "没有待定指令。" : "No pending prescripts.";
+    empty.textContent = view.pendingEmpty;
     list.append(empty);
     return;
   }
-  items.forEach((item, position) => {
+  view.pendingEntries.forEach((item, position) => {
     const entry = document.createElement("li");
     const button = document.createElement("button");
     button.type = "button";
     button.className = "pending-entry";
-    const prefix = item.isMarked ? (isChinese() ? "[已标记] " : "[MARKED] ") : "";
-    button.textContent = `${prefix}${decodeEntities(item.text)}`;
-    button.addEventListener("click", () => openModal(position));
+    button.textContent = item.label;
+    // the wiring reads the command and the item's place from the pressed button
+    button.dataset.command = "openModal";
+    button.dataset.arg = String(position);
     entry.append(button);
     list.append(entry);
   });
 }
 
-let focusBeforeModal: HTMLElement | null = null;
-
-export function openModal(position: number): void {
-  initAudio();
-  const item = appState.pendingPrescripts?.[position];
-  if (!item) return;
-  session.currentPendingSlot = position;
-  const text = byId("modal-text");
-  if (text) text.textContent = decodeEntities(item.text);
-  focusBeforeModal = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-  show("prescript-modal", true);
-  byId("modal-fulfilled")?.focus({ preventScroll: true });
-  // a long text opens at its addressing line, not scrolled down to the focused answer
-  for (const box of document.querySelectorAll("#prescript-modal, #prescript-modal .modal-box"))
-    box.scrollTop = 0;
-}
-
-export function closeModal(): void {
-  initAudio();
-  session.currentPendingSlot = -1;
-  const wasOpen = isShown("prescript-modal");
-  show("prescript-modal", false);
-  if (!wasOpen) return;
-  const opener = focusBeforeModal;
-  focusBeforeModal = null;
-  // an answer redraws the list right after closing, so focus returns once that is done
-  queueMicrotask(() => (opener?.isConnected ? opener : byId("nav-pending"))?.focus());
-}
-
-/** What the custom list shows: its texts in order, and the language of its spoken names. */
-const customsShown: { list: HTMLElement | null; texts: string[]; language: string | undefined } = {
-  list: null,
-  texts: [],
-  language: undefined,
-};
-
-function customEntry(list: HTMLElement, custom: string, position: number): HTMLLIElement {
+function customEntry(d: Device, custom: string, position: number): HTMLLIElement {
   const entry = document.createElement("li");
   entry.className = "custom-entry";
   const text = document.createElement("span");
@@ -83,12 +46,10 @@ function customEntry(list: HTMLElement, custom: string, position: number): HTMLL
   remove.className = "custom-delete";
   remove.textContent = "[X]";
   // the spoken name starts with what the button shows, so voice control finds it
-  remove.setAttribute("aria-label", `[X] ${isChinese() ? "删除" : "Delete"}`);
+  remove.setAttribute("aria-label", `[X] ${isChinese(d.state.language) ? "删除" : "Delete"}`);
   remove.setAttribute("aria-describedby", text.id);
-  // its place is read at the press, as entries before it may have gone
-  remove.addEventListener("click", () =>
-    deleteCustom(Array.prototype.indexOf.call(list.children, entry)),
-  );
+  // the wiring reads the entry's place at the press, as entries before it may have gone
+  remove.dataset.command = "deleteCustom";
   entry.append(text, remove);
   return entry;
 }
@@ -123,32 +84,54 @@ function isPrefix(prefix: readonly string[], whole: readonly string[]): boolean 
  * Brings the custom list in line with the record, touching only what changed: an added entry
  * is appended, a deleted one removed with the later ones renumbered; anything else redraws it.
  */
-export function renderCustomList(): void {
+export function renderCustomList(d: Device): void {
   const list = byId("custom-list");
   if (!list) return;
-  const customs = appState.customs ?? [];
-  const shown = customsShown;
+  const customs = d.state.customs ?? [];
+  const shown = d.view.customs;
   const sameList =
     shown.list === list &&
-    shown.language === appState.language &&
+    shown.language === d.state.language &&
     list.children.length === shown.texts.length;
   const gone = sameList ? removedAt(shown.texts, customs) : -1;
   if (sameList && isPrefix(shown.texts, customs)) {
     for (let position = shown.texts.length; position < customs.length; position++) {
-      list.append(customEntry(list, customs[position] as string, position));
+      list.append(customEntry(d, customs[position] as string, position));
     }
   } else if (gone !== -1) {
     list.children[gone]?.remove();
     renumberCustoms(list, gone);
   } else {
-    list.replaceChildren(...customs.map((custom, position) => customEntry(list, custom, position)));
+    list.replaceChildren(...customs.map((custom, position) => customEntry(d, custom, position)));
   }
-  customsShown.list = list;
-  customsShown.texts = [...customs];
-  customsShown.language = appState.language;
+  shown.list = list;
+  shown.texts = [...customs];
+  shown.language = d.state.language;
 }
 
-export function onAddCustom(): void {
-  const input = byId<HTMLInputElement>("custom-input");
-  if (input && addCustom(input.value)) input.value = "";
+// ---------------------------------------------------------------- the pending modal
+
+/** Opens or closes the pending modal as the session says, with focus where it belongs. */
+export function applyModal(d: Device, view: ScreenView): void {
+  const wasOpen = isShown("prescript-modal");
+  if (view.modal === null) {
+    if (d.session.currentPendingSlot !== -1) d.session.currentPendingSlot = -1;
+    if (!wasOpen) return;
+    show("prescript-modal", false);
+    const opener = d.view.focusBeforeModal;
+    d.view.focusBeforeModal = null;
+    // the answer's redraw of the list comes first, so focus returns once that is done
+    queueMicrotask(() => (opener?.isConnected ? opener : byId("nav-pending"))?.focus());
+    return;
+  }
+  const text = byId("modal-text");
+  if (text) text.textContent = view.modal;
+  if (wasOpen) return;
+  d.view.focusBeforeModal =
+    document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  show("prescript-modal", true);
+  byId("modal-fulfilled")?.focus({ preventScroll: true });
+  // a long text opens at its addressing line, not scrolled down to the focused answer
+  for (const box of document.querySelectorAll("#prescript-modal, #prescript-modal .modal-box"))
+    box.scrollTop = 0;
 }

@@ -1,4 +1,5 @@
 // The message bar: a system message that hides itself after a few seconds.
+import type { Device } from "../device.ts";
 import { initAudio } from "../effects/index.ts";
 import { renderMarkup } from "../markup.ts";
 import { byId } from "./dom.ts";
@@ -8,8 +9,8 @@ let sysMsgTimeout: ReturnType<typeof setTimeout> | null = null;
 
 // ---------------------------------------------------------------- message bar
 
-export function showSystemMsg(msg: string, isBad = false): void {
-  initAudio();
+export function showSystemMsg(d: Device, msg: string, isBad = false): void {
+  initAudio(d.sound);
   const bar = byId("system-msg");
   if (!bar) return;
   bar.classList.toggle("alarm", isBad);

@@ -1,7 +1,5 @@
 // The yes/no question in the device's own dialog, and the focus trap both dialogs share.
-import { t } from "../state/index.ts";
 import { byId, isShown, show } from "./dom.ts";
-import { closeModal } from "./lists.ts";
 import { hideSystemMsg } from "./message.ts";
 
 // ---------------------------------------------------------------- yes/no question
@@ -29,7 +27,7 @@ export function answerYesNo(yes: boolean): void {
  * Asks a yes/no question in the device's own dialog. Focus starts on the answer that changes
  * nothing; Escape answers no. A question asked while another is open declines the earlier one.
  */
-export function askYesNo(question: string, captions?: YesNoCaptions): Promise<boolean> {
+export function askYesNo(question: string, captions: YesNoCaptions): Promise<boolean> {
   answerYesNo(false);
   const text = byId("confirm-text");
   const yes = byId("confirm-yes");
@@ -37,8 +35,8 @@ export function askYesNo(question: string, captions?: YesNoCaptions): Promise<bo
   if (!text || !yes || !no) return Promise.resolve(false);
   hideSystemMsg();
   text.textContent = question;
-  yes.textContent = captions?.yes ?? t("btn_yes");
-  no.textContent = captions?.no ?? t("btn_no");
+  yes.textContent = captions.yes;
+  no.textContent = captions.no;
   focusBeforeQuestion =
     document.activeElement instanceof HTMLElement ? document.activeElement : null;
   show("confirm-dialog", true);
@@ -66,8 +64,11 @@ function trapFocus(dialog: string, event: KeyboardEvent): void {
   }
 }
 
-/** Keeps keyboard focus inside the open question or modal; Escape says no, or closes like EXIT. */
-export function onModalKey(event: KeyboardEvent): void {
+/**
+ * Keeps keyboard focus inside the open question or modal; Escape says no, or closes the modal
+ * like EXIT through `closeModal`.
+ */
+export function onModalKey(event: KeyboardEvent, closeModal: () => void): void {
   if (isShown("confirm-dialog")) {
     if (event.key === "Escape") {
       event.preventDefault();

@@ -147,7 +147,7 @@ describe("an import in the desktop program with the window's storage full", () =
     const folder = saveFolder();
     // a record of some size, so that the storage left over cannot hold a second copy of it
     const customs = Array.from({ length: 100 }, (_, i) => `${i} ${"x".repeat(1000)}`);
-    const desk = indented(savedDevice({ userName: "Desk", rankId: 3, grade: 9, customs }));
+    const desk = indented(savedDevice({ userName: "Desk", rankId: 3, grade: 3, customs }));
     writeSave(folder, desk);
     const device = await openDesktop(folder);
     const { page } = device;

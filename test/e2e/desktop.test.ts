@@ -17,10 +17,20 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { browserCandidates, findBrowser } from "../../desktop/browser.mjs";
+import { act } from "../../src/act.ts";
+import type { Device as Run } from "../../src/device.ts";
 import { desktopPlatform } from "../../src/platform/desktop.ts";
-import { bindPlatform } from "../../src/platform/index.ts";
-import { appState, deviceRecord, loadState, resetData, save } from "../../src/state/index.ts";
-import { settle, setup } from "../fakes.ts";
+import { deviceRecord, loadState, save } from "../../src/state/index.ts";
+import { type Fake, restartDevice, settle, setup } from "../fakes.ts";
+
+/** A new run's device inside the desktop program (its binding stood in for), after its load. */
+async function onDesktop(fake: Fake): Promise<Run> {
+  const device = restartDevice(fake);
+  device.platform = (await desktopPlatform(fake.platform)) ?? fake.platform;
+  loadState(device);
+  return device;
+}
+
 import {
   PROGRAM,
   processesWith,
@@ -605,18 +615,16 @@ describe("the page's side of the save file", () => {
       { text: JSON.stringify({ ...FULL_RECORD, grace: 3 }, null, 2), error: null },
       { write: { ok: false, error: "EROFS: read-only file system" } },
     );
-    bindPlatform((await desktopPlatform(fake.platform)) ?? fake.platform);
-    loadState();
-    appState.grace = 4;
-    save();
+    const run = await onDesktop(fake);
+    run.state.grace = 4;
+    save(run);
     await settle();
     expect(fake.messages).toEqual([
       { msg: "CRITICAL: THE SAVE FILE CANNOT BE WRITTEN.", isBad: true },
     ]);
     // the next start gets the same old file from the program
-    bindPlatform((await desktopPlatform(fake.platform)) ?? fake.platform);
-    loadState();
-    expect(appState.grace).toBe(4);
+    const next = await onDesktop(fake);
+    expect(next.state.grace).toBe(4);
   });
 
   it("logs the name the program gave a file set aside when the usual one was taken", async () => {
@@ -626,8 +634,7 @@ describe("the page's side of the save file", () => {
       { text: null, error: "Quorel_Save.json is not valid UTF-8 text" },
       { setAside: `Quorel_Save.json.bad-${stamp}-1` },
     );
-    bindPlatform((await desktopPlatform(fake.platform)) ?? fake.platform);
-    loadState();
+    await onDesktop(fake);
     await settle();
     expect(fake.logs.filter((l) => l.level === "warn").map((l) => l.line)).toEqual([
       `Unreadable save file kept as Quorel_Save.json.bad-${stamp}-1`,
@@ -647,16 +654,14 @@ describe("the page's side of the save file", () => {
   it("hands start-up the file read before it, then sends each save whole", async () => {
     const fake = setup();
     const calls = program({ text: JSON.stringify({ ...FULL_RECORD, grace: 3 }), error: null });
-    const desktop = await desktopPlatform(fake.platform);
-    expect(desktop?.saveFolder?.path).toBe("/home/u/Save");
-    bindPlatform(desktop ?? fake.platform);
-    loadState();
-    expect(appState.grace).toBe(3);
-    appState.grace = 4;
-    save();
+    const run = await onDesktop(fake);
+    expect(run.platform.saveFolder?.path).toBe("/home/u/Save");
+    expect(run.state.grace).toBe(3);
+    run.state.grace = 4;
+    save(run);
     expect(calls).toEqual([
       ["open"],
-      ["write", { text: JSON.stringify({ ...FULL_RECORD, grace: 4 }, null, 2), count: 1 }],
+      ["write", { text: JSON.stringify({ ...FULL_RECORD, grace: 4 }, null, 2) }],
     ]);
   });
 
@@ -666,8 +671,7 @@ describe("the page's side of the save file", () => {
       { text: null, error: "Quorel_Save.json is not valid UTF-8 text" },
       { setAside: `Quorel_Save.json.bad-${fake.time.now}` },
     );
-    bindPlatform((await desktopPlatform(fake.platform)) ?? fake.platform);
-    loadState();
+    await onDesktop(fake);
     expect(calls.slice(0, 2)).toEqual([["open"], ["setAside", fake.time.now]]);
     expect(calls[2]?.[0]).toBe("write");
     await settle();
@@ -680,11 +684,10 @@ describe("the page's side of the save file", () => {
   it("deletes the file before the restart and sends nothing after it", async () => {
     const fake = setup();
     const calls = program({ text: null, error: null });
-    bindPlatform((await desktopPlatform(fake.platform)) ?? fake.platform);
-    loadState();
+    const run = await onDesktop(fake);
     calls.length = 0;
-    await resetData(true);
-    save();
+    await act(run, "purgeWipe");
+    save(run);
     expect(calls).toEqual([["remove"], ["restart"]]);
   });
 });

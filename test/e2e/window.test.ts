@@ -166,7 +166,7 @@ describe("a prescript's whole cycle", () => {
     expect(await isCardTyping(page)).toBe(true);
     expect(await isHidden(page, "gen-btn")).toBe(true);
     await typeOut(page);
-    expect(await cardText(page)).toBe(getReadyText(wait));
+    expect(await cardText(page)).toBe(getReadyText(wait, "en"));
     expect(await isHidden(page, "gen-btn")).toBe(false);
     expect(await isHidden(page, "cooldown-display")).toBe(true);
   });
