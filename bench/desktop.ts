@@ -51,10 +51,6 @@ const LEFT_OUT: { flag: { switch: string } | { disable: string }; why: string }[
   { flag: { switch: "--no-zygote" }, why: "no zygote processes" },
   { flag: { switch: "--js-flags=--lite-mode" }, why: "V8 without its optimising compiler" },
   { flag: { switch: "--disable-software-rasterizer" }, why: "no software GL beside --disable-gpu" },
-  {
-    flag: { disable: "SpareRendererForSitePerProcess" },
-    why: "no spare renderer: the page's first load waits for a new one",
-  },
 ];
 interface Memory {
   pssMb: number;

@@ -61,6 +61,11 @@ export const BROWSER_FLAGS = [
     pays: true,
   },
   {
+    disable: "SpareRendererForSitePerProcess",
+    why: "no spare renderer kept warm for a next page that never comes",
+    pays: true,
+  },
+  {
     disable: "AudioServiceOutOfProcess",
     why: "the audio service runs inside the browser process instead of one of its own",
     pays: true,
