@@ -1,6 +1,6 @@
 // Start-up: make the run's device, load the state, check the content, one ascension check, draw.
 import { type Device, type DeviceWindow, makeDevice } from "./device.ts";
-import { armAudioUnlock } from "./effects/index.ts";
+import { armAudioUnlock, followSilentSwitch } from "./effects/index.ts";
 import { attemptAutomaticAscension, clampGrade, limitCooldown } from "./logic.ts";
 import { browserPlatform } from "./platform/browser.ts";
 import { desktopPlatform } from "./platform/desktop.ts";
@@ -11,12 +11,16 @@ import { type Content, deviceRecord, isContentPresent, loadState, save, t } from
 import {
   applyTranslations,
   askYesNo,
+  drawSoundControl,
   finishStart,
   pageWindow,
   runner,
+  startKeeping,
   startWindow,
   updateUI,
+  watchKeeping,
   watchOtherTabs,
+  watchQuiet,
   wireControls,
 } from "./ui/index.ts";
 
@@ -81,6 +85,9 @@ async function start(): Promise<void> {
   };
   const device = makeDevice(platform, deviceRecord("en"), null, pageWindow);
   holder.device = device;
+  // on a phone the web app's sound keeps to the silent switch, where the browser lets it
+  if (!desktop) followSilentSwitch();
+  drawSoundControl(device);
   armAudioUnlock(device.sound, document);
   let started = (): void => {};
   let isStarted = false;
@@ -109,7 +116,9 @@ async function start(): Promise<void> {
   // other tabs' saves are taken up only once this tab has a record and a library of its own
   if (readyToRun) {
     watchOtherTabs(device);
-    void finishStart(device);
+    watchQuiet(device);
+    watchKeeping(device);
+    void finishStart(device).then(() => startKeeping(device));
   }
   // the offline worker's helper is fetched only by the web app, and only once it has started
   if (!desktop) {

@@ -9,5 +9,6 @@ export type {
   Log,
   Platform,
   SaveFolder,
+  StorageKeeper,
   TabsShare,
 } from "./types.ts";
