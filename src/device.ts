@@ -1,5 +1,6 @@
 // The one record of a run: the device state and everything the run keeps beside it.
 import { freshSound, type SoundState } from "./effects/sound.ts";
+import { freshKeep, type LedgerKeep } from "./ledger/memory.ts";
 import type { Platform } from "./platform/index.ts";
 import { type Copies, freshCopies } from "./state/copies.ts";
 import type { Content, DeviceState } from "./state/record.ts";
@@ -71,6 +72,8 @@ export interface Device {
   content: Content | null;
   platform: Platform;
   copies: Copies;
+  /** The career's ledger and its stored copies' bookkeeping. */
+  ledger: LedgerKeep;
   session: Session;
   view: ScreenMemory;
   sound: SoundState;
@@ -103,6 +106,7 @@ export function makeDevice(
     content,
     platform,
     copies: freshCopies(),
+    ledger: freshKeep(),
     session: freshSession(),
     view: freshScreenMemory(),
     sound: freshSound(platform.log),

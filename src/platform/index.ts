@@ -5,6 +5,7 @@ export type {
   FileOutcome,
   KeptOutcome,
   KeyValueStore,
+  LedgerFile,
   Log,
   Platform,
   SaveFolder,
