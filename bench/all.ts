@@ -3,6 +3,7 @@ import { execFileSync } from "node:child_process";
 import { cpus, totalmem } from "node:os";
 import { type Served, serve, unserve } from "./browser.ts";
 import { benchDesktop } from "./desktop.ts";
+import { benchDesktopLag } from "./desktop-lag.ts";
 import { benchPage } from "./page.ts";
 import { benchPaint } from "./paint.ts";
 import { type Figure, markdownTable, verdict } from "./report.ts";
@@ -24,14 +25,16 @@ const PARTS = [
   "soak-save",
   "desktop",
   "desktop-flags",
+  "desktop-lag",
   "paint",
 ] as const;
 const PAGE_PARTS = ["typing", "startup", "receive", "customs", "soak-page", "soak-save"];
 /**
- * Parts that run only when named: the flag sweep starts the program some forty times, and the
- * Lighthouse audit needs a tool from outside the project.
+ * Parts that run only when named: the flag sweep starts the program some forty times, the lag
+ * trials crash the browser on purpose, and the Lighthouse audit needs a tool from outside the
+ * project.
  */
-const NAMED_ONLY = ["desktop-flags", "paint"];
+const NAMED_ONLY = ["desktop-flags", "desktop-lag", "paint"];
 const SOAK_ACTIONS = 100_000;
 const SOAK_CYCLES = 2000;
 const SOAK_SAMPLES = [1, 100, 500, 1000, 1500, 2000];
@@ -41,6 +44,8 @@ const SAVE_SOAK = {
   tabActions: 200,
   pauseTrials: 30,
   queuedSaves: 60,
+  fifoTrials: 20,
+  fifoActions: 20,
 } as const;
 
 export interface Options {
@@ -123,9 +128,9 @@ export async function main(options: Options): Promise<number> {
         soaks.push(line, ...result.failures.map((failure) => `  ${failure}`));
       }
       if (wanted.has("soak-save")) {
-        const { kills, saves, tabActions, pauseTrials, queuedSaves } = SAVE_SOAK;
+        const { kills, saves, tabActions, pauseTrials, queuedSaves, fifoTrials } = SAVE_SOAK;
         console.log(
-          `\n== Soak, the save under faults (${kills} kills, ${saves} saves on a small disk, ${pauseTrials} pauses with ${queuedSaves} saves queued, ${tabActions} actions in two tabs, seed ${seed()})`,
+          `\n== Soak, the save under faults (${kills} kills, ${saves} saves on a small disk, ${pauseTrials} pauses with ${queuedSaves} saves queued, ${fifoTrials} starts beside FIFOs, ${tabActions} actions in two tabs, seed ${seed()})`,
         );
         const result = await soakSave(served, { ...options, seed: seed(), ...SAVE_SOAK });
         const line = `Soak, save under faults: ${result.passed ? "PASS" : `FAIL (${result.failures.join(", ")})`}`;
@@ -144,6 +149,14 @@ export async function main(options: Options): Promise<number> {
         compare: wanted.has("desktop"),
         flags: wanted.has("desktop-flags"),
       })),
+    );
+  }
+
+  if (wanted.has("desktop-lag")) {
+    const lines = await benchDesktopLag(options.root, options.dist, options.work);
+    soaks.push(
+      "The window ahead of its durable copies, program paused:",
+      ...lines.map((line) => `  ${line}`),
     );
   }
 

@@ -106,14 +106,14 @@ export async function benchPaint(root: string, dist: string, work: string): Prom
       name: "Lighthouse: first contentful paint",
       value: spread(audits.map((a) => a.fcp)),
       unit: "ms",
-      limit: 900,
+      limit: 760,
       note: "simulated slow 4G and a 4× slower processor",
     },
     {
       name: "Lighthouse: largest contentful paint",
       value: spread(audits.map((a) => a.lcp)),
       unit: "ms",
-      limit: 1200,
+      limit: 1000,
     },
     { name: "Lighthouse: performance score", value: score("performance"), unit: "", limit: null },
     {

@@ -1,6 +1,7 @@
 // The save path under faults: the desktop writer killed during writes, saves onto a nearly full
-// disk, the program paused and then killed with saves queued, and two tabs acting on one record.
-import { execFileSync, spawn } from "node:child_process";
+// disk, the program paused and then killed with saves queued, FIFOs beside the save, and two
+// tabs acting on one record.
+import { execFileSync, spawn, spawnSync } from "node:child_process";
 import * as fs from "node:fs";
 import { mkdirSync, readdirSync, rmSync } from "node:fs";
 import { join } from "node:path";
@@ -336,6 +337,98 @@ async function soakPausedKills(
   return figures;
 }
 
+interface FifoFigures {
+  trials: number;
+  actions: number;
+  /** Starts that gave no first screen within the bound. */
+  hung: number;
+  lost: number;
+  /** FIFOs the program should have removed, still there after its start. */
+  left: number;
+}
+
+/** Where a FIFO stands beside the save in each trial: names the program never reads. */
+const FIFO_NAMES = [
+  ".Quorel_Save.json.written",
+  ".Quorel_Save.json.written.0123456789abcdef.tmp",
+  ".Quorel_Save.json.0123456789abcdef0123456789abcdef.tmp",
+  "Quorel_Save.json.before-import-9999999999999",
+];
+/** Removed at the start: the old note, its temporary file and the program's own. */
+const FIFOS_REMOVED = 3;
+const FIRST_SCREEN_MS = 10_000;
+
+/**
+ * A save folder with a FIFO under each name beside the save that a program might once have read:
+ * the start must give its first screen, the actions must reach the file, and a kill then lose
+ * none of them.
+ */
+async function soakFifoSideFiles(
+  served: Served,
+  root: string,
+  work: string,
+  trials: number,
+  actions: number,
+): Promise<FifoFigures> {
+  const figures: FifoFigures = { trials, actions, hung: 0, lost: 0, left: 0 };
+  for (let trial = 0; trial < trials; trial++) {
+    const place = join(work, "soak-fifo");
+    rmSync(place, { recursive: true, force: true });
+    const folder = join(place, "Save");
+    mkdirSync(folder, { recursive: true });
+    fs.writeFileSync(
+      join(folder, "Quorel_Save.json"),
+      JSON.stringify(savedDevice({ userName: "Fifo", rankId: 3, grade: 3 }), null, 2),
+    );
+    for (const name of FIFO_NAMES) {
+      if (spawnSync("mkfifo", [join(folder, name)]).status !== 0) {
+        throw new Error("mkfifo is missing or refused");
+      }
+    }
+    const context = await served.browser.newContext({ serviceWorkers: "block", locale: "en-US" });
+    let program = startProgram(root, folder);
+    try {
+      await context.exposeBinding("quorelDevice", (_source, op: string, arg: unknown) =>
+        program.call(op, arg),
+      );
+      const page = await context.newPage();
+      await page.goto(served.url);
+      const started = await page
+        .waitForSelector("#app-wrapper:not([hidden])", {
+          state: "attached",
+          timeout: FIRST_SCREEN_MS,
+        })
+        .then(() => true)
+        .catch(() => false);
+      if (!started) {
+        figures.hung++;
+        figures.lost += actions;
+        continue;
+      }
+      const left = readdirSync(folder).filter((name) => FIFO_NAMES.includes(name));
+      figures.left += Math.max(0, left.length - (FIFO_NAMES.length - FIFOS_REMOVED));
+      await page.click("#nav-main");
+      for (let i = 0; i < actions; i++) {
+        await page.fill("#custom-input", `fifo ${i}`);
+        await page.click("#custom-add");
+      }
+      await program.writesAnswered(actions);
+      program.child.kill("SIGKILL");
+      await program.ended;
+      program = startProgram(root, folder);
+      await page.reload();
+      await page.waitForSelector("#app-wrapper:not([hidden])", { state: "attached" });
+      figures.lost += Math.max(0, actions - (await customsShown(page)).length);
+    } finally {
+      program.child.kill("SIGKILL");
+      await program.ended;
+      await context.close();
+    }
+  }
+  rmSync(join(work, "soak-fifo"), { recursive: true, force: true });
+  return figures;
+}
+
 async function customsShown(page: Page): Promise<string[]> {
   return page.locator("#custom-list .custom-text").allTextContents();
 }
@@ -416,6 +509,8 @@ export async function soakSave(
     tabActions: number;
     pauseTrials: number;
     queuedSaves: number;
+    fifoTrials: number;
+    fifoActions: number;
   },
 ): Promise<SaveSoakResult> {
   const save = (await import(
@@ -449,6 +544,18 @@ export async function soakSave(
     `paused, then killed: ${pause.trials} trials of ${pause.queued} saves queued while the program was stopped, killed when the file held ${pause.heldFewest}–${pause.heldMost} of them; ${pause.lost} lost in ${pause.trialsWithLoss} trials`,
   );
   if (pause.lost > 0) failures.push("paused, then killed");
+
+  const fifo = await soakFifoSideFiles(
+    served,
+    options.root,
+    options.work,
+    options.fifoTrials,
+    options.fifoActions,
+  );
+  lines.push(
+    `FIFOs beside the save (the old note, its temporary file, a temporary file, a kept copy): ${fifo.trials} starts with ${fifo.actions} actions each, then killed; ${fifo.hung} starts hung, ${fifo.left} FIFOs left that the start removes, ${fifo.lost} lost`,
+  );
+  if (fifo.hung + fifo.left + fifo.lost > 0) failures.push("FIFOs beside the save");
 
   const tabs = await soakTabs(served, options.tabActions);
   lines.push(

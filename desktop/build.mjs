@@ -1,6 +1,6 @@
 // @ts-check
 // Whether the built page in dist/ is older than the sources it is made from, and the build itself.
-import { spawnSync } from "node:child_process";
+import { spawn } from "node:child_process";
 import { existsSync, readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
 
@@ -41,20 +41,44 @@ export function needsBuild(root, page) {
   return BUILD_SOURCES.some((source) => newestUnder(join(root, source)) > builtAt);
 }
 
+const SIGNALS = /** @type {const} */ (["SIGINT", "SIGTERM", "SIGHUP"]);
+
 /**
  * Builds the page when it is missing or older than its sources; the build's own lines show.
+ * A signal meanwhile ends the build and then this program, as it would have ended it anyway.
  * @param {string} root the repository
  * @param {string} page the built page's folder
  * @param {(line: string) => void} say
- * @returns {number} 0 when the page is up to date, else the build's exit status
+ * @returns {Promise<number>} 0 when the page is up to date, else the build's exit status
  */
 export function buildIfNeeded(root, page, say) {
-  if (!needsBuild(root, page)) return 0;
+  if (!needsBuild(root, page)) return Promise.resolve(0);
   say("Building the page…");
-  const build = spawnSync("npx", ["vite", "build", "--logLevel", "warn"], {
+  const windows = process.platform === "win32";
+  const build = spawn("npx", ["vite", "build", "--logLevel", "warn"], {
     cwd: root,
     stdio: "inherit",
-    shell: process.platform === "win32",
+    shell: windows,
+    // a group of its own, so that a signal can end npx and the build under it together
+    detached: !windows,
   });
-  return build.status ?? 1;
+  let stopped = false;
+  const stop = () => {
+    stopped = true;
+    try {
+      if (build.pid) process.kill(windows ? build.pid : -build.pid, "SIGTERM");
+    } catch {
+      // ended already
+    }
+  };
+  for (const signal of SIGNALS) process.on(signal, stop);
+  return new Promise((done) => {
+    const finish = (/** @type {number} */ status) => {
+      for (const signal of SIGNALS) process.off(signal, stop);
+      if (stopped) process.exit(0);
+      done(status);
+    };
+    build.on("error", () => finish(1));
+    build.on("exit", (code) => finish(code ?? 1));
+  });
 }

@@ -1,22 +1,16 @@
 // @ts-check
 // The export of the record: the program writes it into the user's downloads folder itself, so no
 // browser file dialog ever asks, and it never replaces or follows anything that is already there.
-import {
-  closeSync,
-  constants,
-  fsyncSync,
-  openSync,
-  readFileSync,
-  statSync,
-  unlinkSync,
-  writeSync,
-} from "node:fs";
+import { statSync } from "node:fs";
 import { homedir } from "node:os";
 import { posix, win32 } from "node:path";
+import { codeOf, createWhole, readRegular } from "./disk.mjs";
 
 export const EXPORT_NAME = "Quorel_Save.json";
 /** How many numbered names are tried before the folder counts as full of exports. */
 const NAME_LIMIT = 1000;
+/** Far more than a user-dirs.dirs file ever holds. */
+const SETTINGS_LIMIT_BYTES = 64 * 1024;
 
 /** @param {string} path */
 function isFolder(path) {
@@ -73,13 +67,13 @@ export function downloadsFolder(os, env, home, exists = isFolder, read = readTex
   );
 }
 
-/** @param {string} file */
+/**
+ * A settings file's text; null when it is missing or no plain file of a readable size.
+ * @param {string} file
+ */
 function readText(file) {
-  try {
-    return readFileSync(file, "utf8");
-  } catch {
-    return null;
-  }
+  const read = readRegular(file, SETTINGS_LIMIT_BYTES);
+  return "bytes" in read ? read.bytes.toString("utf8") : null;
 }
 
 /** @param {number} n */
@@ -89,39 +83,22 @@ export function exportName(n) {
 
 /**
  * Writes `text` into a new file in `folder`: Quorel_Save.json, or the first free numbered name.
- * A name that exists in any form, a link included, is never opened.
+ * A name that exists in any form, a link included, is never opened or replaced, and the file
+ * appears whole or not at all.
  * @param {string} folder
  * @param {string} text
  * @returns {string} the file's full path
  */
 export function writeExport(folder, text) {
   const path = process.platform === "win32" ? win32 : posix;
-  const flags =
-    constants.O_WRONLY | constants.O_CREAT | constants.O_EXCL | (constants.O_NOFOLLOW ?? 0);
-  for (let n = 0; n < NAME_LIMIT; n++) {
-    const file = path.join(folder, exportName(n));
-    let fd;
-    try {
-      fd = openSync(file, flags, 0o644);
-    } catch (error) {
-      if (/** @type {NodeJS.ErrnoException} */ (error).code === "EEXIST") continue;
-      throw error;
-    }
-    try {
-      const bytes = Buffer.from(text, "utf8");
-      let written = 0;
-      while (written < bytes.length) written += writeSync(fd, bytes, written);
-      fsyncSync(fd);
-    } catch (error) {
-      closeSync(fd);
-      // the file is the program's own, made just now: a half-written export is no export
-      unlinkSync(file);
-      throw error;
-    }
-    closeSync(fd);
-    return file;
+  const names = Array.from({ length: NAME_LIMIT }, (_, n) => exportName(n));
+  try {
+    return path.join(folder, createWhole(folder, names, text, { temp: EXPORT_NAME, mode: 0o644 }));
+  } catch (error) {
+    if (codeOf(error) === "EEXIST")
+      throw new Error(`${NAME_LIMIT} exports are already in ${folder}`);
+    throw error;
   }
-  throw new Error(`${NAME_LIMIT} exports are already in ${folder}`);
 }
 
 /**

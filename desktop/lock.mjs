@@ -2,29 +2,20 @@
 // The lock that keeps a second start away from the same save: a file that names the running
 // program. A later start takes it over when that holder is gone, when the name belongs to
 // another process now (ids are reused after a crash and a reboot), or when it cannot be read.
-import {
-  closeSync,
-  constants,
-  fstatSync,
-  lstatSync,
-  openSync,
-  readFileSync,
-  readSync,
-  unlinkSync,
-  writeSync,
-} from "node:fs";
+import { lstatSync, readdirSync, readFileSync, unlinkSync } from "node:fs";
 import { uptime } from "node:os";
+import { basename, dirname, join } from "node:path";
+import { codeOf, createWhole, readRegular } from "./disk.mjs";
 
 /** The most of a lock file that is read; a real one is a line. */
 const LOCK_LIMIT_BYTES = 4096;
-const NO_FOLLOW = constants.O_NOFOLLOW ?? 0;
-const NO_BLOCK = constants.O_NONBLOCK ?? 0;
 
 /** What is wrong with a lock file, by the system's error code, in the program's words. */
 const PROBLEMS = /** @type {Record<string, string>} */ ({
   EISDIR: "it is a folder",
   ELOOP: "it is a link",
   ENOTFILE: "it is not a plain file",
+  EFBIG: "it is too large to be a lock file",
   EACCES: "permission is denied",
   EPERM: "permission is denied",
   ENOSPC: "the disk is full",
@@ -159,72 +150,68 @@ export function problemOf(code) {
   return PROBLEMS[code] ?? `the system says ${code}`;
 }
 
-/** @param {unknown} error */
-function codeOf(error) {
-  return String(/** @type {NodeJS.ErrnoException} */ (error).code ?? "EIO");
+/**
+ * The name a lock's temporary files are made from: its own without a leading dot.
+ * @param {string} file
+ */
+function tempBase(file) {
+  return basename(file).replace(/^\./, "");
 }
 
 /**
- * Creates the lock file new with this text; null when done, else the system's error code. A
- * lock that could be created but not written is removed again.
+ * Creates the lock file new with this text, whole: null when done, else the system's error
+ * code (EEXIST when a lock, or anything else, has the name already).
  * @param {string} file
  * @param {string} text
  */
 function createLock(file, text) {
-  let fd;
+  removeOwnTemps(file);
   try {
-    fd = openSync(
-      file,
-      constants.O_CREAT | constants.O_EXCL | constants.O_WRONLY | NO_FOLLOW,
-      0o644,
-    );
-  } catch (error) {
-    return codeOf(error);
-  }
-  try {
-    const bytes = Buffer.from(text);
-    if (writeSync(fd, bytes) !== bytes.length) throw Object.assign(new Error(), { code: "ENOSPC" });
-    closeSync(fd);
+    createWhole(dirname(file), [basename(file)], text, { temp: tempBase(file), mode: 0o644 });
     return null;
   } catch (error) {
-    try {
-      closeSync(fd);
-      unlinkSync(file);
-    } catch {
-      // what is left holds no holder, so the next start takes it over
-    }
     return codeOf(error);
   }
 }
 
+/** A lock's temporary file lives for microseconds; one this old was left by a killed start. */
+const STALE_TEMP_MS = 60_000;
+
 /**
- * The lock file's text, or why it cannot be read: only a plain file is opened, never a link, a
- * folder or a FIFO, and only its first few kilobytes are read. A file gone meanwhile reads as "".
+ * Removes what a start killed in the middle of taking the lock left beside it, never the
+ * temporary file of a start under way at this moment.
+ * @param {string} file
+ */
+function removeOwnTemps(file) {
+  const base = tempBase(file).replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+  const temp = new RegExp(`^\\.${base}\\.[0-9a-f]{32}\\.tmp$`);
+  let names = [];
+  try {
+    names = readdirSync(dirname(file));
+  } catch {
+    return;
+  }
+  for (const name of names.filter((one) => temp.test(one))) {
+    try {
+      const path = join(dirname(file), name);
+      const stat = lstatSync(path);
+      if (!stat.isDirectory() && Date.now() - stat.mtimeMs > STALE_TEMP_MS) unlinkSync(path);
+    } catch {
+      // the next start tries again
+    }
+  }
+}
+
+/**
+ * The lock file's text, or why it cannot be read: only a plain file of a few kilobytes is read,
+ * never a link, a folder or a FIFO. A file gone meanwhile reads as "".
  * @param {string} file
  * @returns {string | { code: string }}
  */
 function readLock(file) {
-  let fd;
-  try {
-    const kind = lstatSync(file);
-    if (kind.isSymbolicLink()) return { code: "ELOOP" };
-    if (kind.isDirectory()) return { code: "EISDIR" };
-    if (!kind.isFile()) return { code: "ENOTFILE" };
-    fd = openSync(file, constants.O_RDONLY | NO_FOLLOW | NO_BLOCK);
-  } catch (error) {
-    const code = codeOf(error);
-    return code === "ENOENT" ? "" : { code };
-  }
-  try {
-    if (!fstatSync(fd).isFile()) return { code: "ENOTFILE" };
-    const buffer = Buffer.alloc(LOCK_LIMIT_BYTES);
-    const length = readSync(fd, buffer, 0, buffer.length, 0);
-    return buffer.subarray(0, length).toString("utf8");
-  } catch (error) {
-    return { code: codeOf(error) };
-  } finally {
-    closeSync(fd);
-  }
+  const read = readRegular(file, LOCK_LIMIT_BYTES);
+  if ("bytes" in read) return read.bytes.toString("utf8");
+  return read.code === "ENOENT" ? "" : { code: read.code };
 }
 
 /**

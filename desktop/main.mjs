@@ -3,7 +3,7 @@
 // driven over the browser's DevTools pipe. The page's files come from the program's folder;
 // every other request is refused; the save file is reached through one binding.
 import { spawn } from "node:child_process";
-import { existsSync, mkdirSync, readFileSync } from "node:fs";
+import { existsSync, mkdirSync } from "node:fs";
 import { homedir } from "node:os";
 import { join } from "node:path";
 import {
@@ -16,6 +16,7 @@ import {
 } from "./bridge.mjs";
 import { browserCandidates, findBrowser } from "./browser.mjs";
 import { openPipe } from "./devtools.mjs";
+import { readRegular } from "./disk.mjs";
 import { exportRecord } from "./export.mjs";
 import { contentType, fileFor } from "./files.mjs";
 import { BROWSER_FLAGS, flagArguments, WINDOW_SIZE } from "./flags.mjs";
@@ -36,6 +37,34 @@ const PIPE_DRAIN_MS = 2000;
 const FOLDER_LOCK = ".running.lock";
 /** Why a save folder may refuse its lock and still be safe: nothing can be written there. */
 const UNWRITABLE = new Set(["EACCES", "EPERM", "EROFS", "ENOSPC", "EDQUOT"]);
+const SIGNALS = /** @type {const} */ (["SIGINT", "SIGTERM", "SIGHUP"]);
+/** Far above the largest of the page's own files. */
+const PAGE_FILE_LIMIT_BYTES = 64 * 1024 * 1024;
+
+/**
+ * The browser as this run started it.
+ * @typedef {{
+ *   path: string,
+ *   child: import("node:child_process").ChildProcess,
+ *   pipe: import("./devtools.mjs").Pipe,
+ *   ended: Promise<boolean>,
+ *   output: () => string,
+ * }} Browser
+ */
+
+/**
+ * Everything one run of the program holds; the browser from the moment it is started.
+ * @typedef {{
+ *   saveDir: string,
+ *   browser: Browser | null,
+ *   queue: Promise<unknown>,
+ *   closing: boolean,
+ *   tab: { targetId: string, sessionId: string, contexts: Set<number> },
+ *   firstPage: Promise<string>,
+ *   pageFound: (targetId: string) => void,
+ *   operations: Record<string, (arg: unknown) => unknown>,
+ * }} Run
+ */
 
 /**
  * @param {string} line
@@ -46,131 +75,214 @@ function fail(line) {
   process.exit(1);
 }
 
-const browser = findBrowser(browserCandidates(process.platform, process.env, homedir()));
-if (!browser) {
-  fail(
+/** @param {number} ms */
+function sleep(ms) {
+  return new Promise((done) => setTimeout(done, ms));
+}
+
+/** The browser to drive, or the end of the program saying what to install. */
+function requireBrowser() {
+  const browser = findBrowser(browserCandidates(process.platform, process.env, homedir()));
+  if (browser) return browser;
+  return fail(
     `${NAME} needs Chromium, Google Chrome or Microsoft Edge: install one of them and start it again.`,
   );
 }
-if (!existsSync(join(PAGE_ROOT, "index.html"))) {
+
+function requirePage() {
+  if (existsSync(join(PAGE_ROOT, "index.html"))) return;
   fail(`${NAME} cannot find its page in ${PAGE_ROOT}: run \`npm run build\` first.`);
 }
 
-const saveDir = saveFolder();
-const data = dataFolder();
-try {
-  mkdirSync(data, { recursive: true });
-} catch (error) {
-  fail(`${NAME} cannot use its folder ${data}: ${firstLine(error)}`);
+/**
+ * The per-user folder and the save folder, each with its lock taken: one lock per user, for
+ * the window's own storage, and one per save folder, for the file. Returns the per-user folder.
+ * @param {string} saveDir
+ */
+function takePlaces(saveDir) {
+  const data = dataFolder();
+  try {
+    mkdirSync(data, { recursive: true });
+  } catch (error) {
+    fail(`${NAME} cannot use its folder ${data}: ${firstLine(error)}`);
+  }
+  /** @type {string[]} */
+  const held = [];
+  process.on("exit", () => {
+    for (const file of held) releaseLock(file);
+  });
+  if (lockOrEnd(join(data, "running.lock"), "", "")) held.push(join(data, "running.lock"));
+  const folderLock = join(saveDir, FOLDER_LOCK);
+  if (lockOrEnd(folderLock, ` on the save folder ${saveDir}`, makeSaveFolder(saveDir))) {
+    held.push(folderLock);
+  }
+  return data;
 }
-// one lock per user, for the window's own storage, and one per save folder, for the file
-const lockFile = join(data, "running.lock");
-const folderLockFile = join(saveDir, FOLDER_LOCK);
-/** @type {string[]} */
-const locksHeld = [];
-process.on("exit", () => {
-  for (const file of locksHeld) releaseLock(file);
-});
-/** Why the save folder could not be made, when it could not; an existing one is the usual case. */
-let saveFolderTrouble = "";
-lockOrEnd(lockFile, "");
-try {
-  mkdirSync(saveDir);
-} catch (error) {
-  saveFolderTrouble = String(/** @type {NodeJS.ErrnoException} */ (error).code ?? "");
+
+/**
+ * Makes the save folder; returns why it could not be made, "" when it was or already is.
+ * @param {string} saveDir
+ */
+function makeSaveFolder(saveDir) {
+  try {
+    mkdirSync(saveDir);
+    return "";
+  } catch (error) {
+    return String(/** @type {NodeJS.ErrnoException} */ (error).code ?? "");
+  }
 }
-lockOrEnd(folderLockFile, ` on the save folder ${saveDir}`);
 
 /**
  * Takes one lock, or ends the program saying who holds it or what is wrong with it. A save
  * folder that cannot be written at all needs no lock: no program's writes land there.
  * @param {string} file
- * @param {string} where
+ * @param {string} where "" for the per-user lock, else the words that place the save folder's
+ * @param {string} folderTrouble why the save folder could not be made, for its lock
+ * @returns {boolean} whether the lock was taken
  */
-function lockOrEnd(file, where) {
+function lockOrEnd(file, where, folderTrouble) {
   const lock = takeLock(file);
-  if (lock.taken) {
-    locksHeld.push(file);
-    return;
-  }
+  if (lock.taken) return true;
   if ("holder" in lock) {
     fail(
       `${NAME} is already running${where} (process ${lock.holder}). If it is not, delete its lock file ${file} and start it again.`,
     );
   }
   // a folder that could not be made for the same reasons leaves no place for the lock
-  const code = lock.code === "ENOENT" && saveFolderTrouble ? saveFolderTrouble : lock.code;
-  if (file === folderLockFile && UNWRITABLE.has(code)) {
+  const code = lock.code === "ENOENT" && folderTrouble ? folderTrouble : lock.code;
+  if (where !== "" && UNWRITABLE.has(code)) {
     log.warn(`${NAME} cannot lock its save folder: ${problemOf(code)} (${file}).`);
-    return;
+    return false;
   }
-  fail(`${NAME} cannot use its lock file ${file}: ${lock.problem}. Remove it and start it again.`);
+  return fail(
+    `${NAME} cannot use its lock file ${file}: ${lock.problem}. Remove it and start it again.`,
+  );
 }
 
-/** Save-file work runs strictly in the order the page asked for it. */
-let queue = Promise.resolve();
+/** @param {string} data */
+function browserArguments(data) {
+  const isRoot = process.getuid?.() === 0;
+  return [
+    `--user-data-dir=${join(data, "browser")}`,
+    "--remote-debugging-pipe",
+    ...flagArguments(BROWSER_FLAGS),
+    // the sandbox refuses to run as root; everyone else keeps it, and no warning bar shows
+    ...(isRoot ? ["--no-sandbox", "--test-type="] : []),
+    `--window-size=${WINDOW_SIZE.width},${WINDOW_SIZE.height}`,
+    // a blank app window first, so that serving and the binding are in place before the page loads
+    "--app=data:text/html,",
+  ];
+}
 
-/** @param {() => unknown} work */
-function enqueue(work) {
-  const next = queue.then(work);
-  queue = next.then(
+/**
+ * Starts the browser in a process group of its own, with its DevTools pipe.
+ * @param {string} path
+ * @param {string} data
+ * @returns {Browser}
+ */
+function startBrowser(path, data) {
+  const child = spawn(path, browserArguments(data), {
+    stdio: ["ignore", "ignore", "pipe", "pipe", "pipe"],
+    // its own process group, so that every helper of the browser can be ended with it
+    detached: process.platform !== "win32",
+  });
+  // the end of the browser's own output, for the message when it fails to start
+  let output = "";
+  child.stderr?.on("data", (/** @type {Buffer} */ chunk) => {
+    output = (output + chunk.toString()).slice(-8192);
+  });
+  /** @type {Promise<boolean>} */
+  const ended = new Promise((done) => {
+    child.on("exit", () => done(true));
+    child.on("error", (error) => {
+      output += `\n${error.message}`;
+      done(true);
+    });
+  });
+  const pipe = openPipe(
+    /** @type {NodeJS.WritableStream} */ (child.stdio[3]),
+    /** @type {NodeJS.ReadableStream} */ (child.stdio[4]),
+  );
+  return { path, child, pipe, ended, output: () => output };
+}
+
+/**
+ * A run of the program over its save folder; its browser is started next.
+ * @param {string} saveDir
+ * @returns {Run}
+ */
+function newRun(saveDir) {
+  /** @type {(targetId: string) => void} */
+  let pageFound = () => {};
+  /** @type {Promise<string>} */
+  const firstPage = new Promise((done) => {
+    pageFound = done;
+  });
+  /** @type {Run} */
+  const run = {
+    saveDir,
+    browser: null,
+    queue: Promise.resolve(),
+    closing: false,
+    tab: { targetId: "", sessionId: "", contexts: new Set() },
+    firstPage,
+    pageFound,
+    operations: {},
+  };
+  run.operations = operationsOf(run);
+  return run;
+}
+
+/**
+ * The page's one way to the save file. Every call names an operation, never a path.
+ * @param {Run} run
+ * @returns {Record<string, (arg: unknown) => unknown>}
+ */
+function operationsOf(run) {
+  return {
+    ...saveOperations(run.saveDir),
+    // into the downloads folder under a name of its own: no browser dialog, nothing overwritten
+    export: exportRecord,
+    restart: () => {
+      run.browser?.pipe.send("Page.reload", {}, run.tab.sessionId).catch(() => {});
+    },
+  };
+}
+
+/**
+ * Queues save-file work: it runs strictly in the order the page asked for it.
+ * @param {Run} run
+ * @param {() => unknown} work
+ */
+function enqueue(run, work) {
+  const next = run.queue.then(work);
+  run.queue = next.then(
     () => undefined,
     () => undefined,
   );
   return next;
 }
 
-/** Waits until every queued piece of save-file work is done, including work queued meanwhile. */
-async function drainQueue() {
+/**
+ * Waits until every queued piece of save-file work is done, including work queued meanwhile.
+ * @param {Run} run
+ */
+async function drainQueue(run) {
   let seen;
-  while (seen !== queue) {
-    seen = queue;
+  while (seen !== run.queue) {
+    seen = run.queue;
     await seen;
   }
 }
 
-const isRoot = process.getuid?.() === 0;
-const browserArgs = [
-  `--user-data-dir=${join(data, "browser")}`,
-  "--remote-debugging-pipe",
-  ...flagArguments(BROWSER_FLAGS),
-  // the sandbox refuses to run as root; everyone else keeps it, and no warning bar shows
-  ...(isRoot ? ["--no-sandbox", "--test-type="] : []),
-  `--window-size=${WINDOW_SIZE.width},${WINDOW_SIZE.height}`,
-  // a blank app window first, so that serving and the binding are in place before the page loads
-  "--app=data:text/html,",
-];
-const child = spawn(/** @type {string} */ (browser), browserArgs, {
-  stdio: ["ignore", "ignore", "pipe", "pipe", "pipe"],
-  // its own process group, so that every helper of the browser can be ended with it
-  detached: process.platform !== "win32",
-});
-/** The end of the browser's own output, for the message when it fails to start. */
-let browserOutput = "";
-child.stderr?.on("data", (/** @type {Buffer} */ chunk) => {
-  browserOutput = (browserOutput + chunk.toString()).slice(-8192);
-});
-const browserEnded = new Promise((done) => {
-  child.on("exit", () => done(true));
-  child.on("error", (error) => {
-    browserOutput += `\n${error.message}`;
-    done(true);
-  });
-});
-const pipe = openPipe(
-  /** @type {NodeJS.WritableStream} */ (child.stdio[3]),
-  /** @type {NodeJS.ReadableStream} */ (child.stdio[4]),
-);
-
-/** @param {number} ms */
-function sleep(ms) {
-  return new Promise((done) => setTimeout(done, ms));
-}
-
-/** Ends the browser: asked first, then its whole process group. */
-async function closeBrowser() {
+/**
+ * Ends the browser: asked first, then its whole process group.
+ * @param {Browser} browser
+ */
+async function closeBrowser(browser) {
+  const { pipe, child } = browser;
   if (pipe.isOpen()) pipe.send("Browser.close").catch(() => {});
-  const ended = await Promise.race([browserEnded, sleep(CLOSE_GRACE_MS).then(() => false)]);
+  const ended = await Promise.race([browser.ended, sleep(CLOSE_GRACE_MS).then(() => false)]);
   if (ended || !child.pid) return;
   try {
     process.kill(process.platform === "win32" ? child.pid : -child.pid, "SIGKILL");
@@ -179,49 +291,40 @@ async function closeBrowser() {
   }
 }
 
-let closing = false;
-/** Finishes the queued save, closes the browser, and ends the program. */
-async function shutDown(code = 0) {
-  if (closing) return;
-  closing = true;
-  await drainQueue();
-  await closeBrowser();
-  // calls that the page made while it closed are still in the pipe: read them all, write them too
-  await Promise.race([pipe.closed, sleep(PIPE_DRAIN_MS)]);
-  await drainQueue();
+/**
+ * Finishes the queued save, closes the browser, and ends the program; whatever stage the start
+ * has reached, the program ends.
+ * @param {Run} run
+ */
+async function shutDown(run, code = 0) {
+  if (run.closing) return;
+  run.closing = true;
+  await drainQueue(run);
+  const { browser } = run;
+  if (browser) {
+    await closeBrowser(browser);
+    // calls that the page made while it closed are still in the pipe: read them, write them too
+    await Promise.race([browser.pipe.closed, sleep(PIPE_DRAIN_MS)]);
+    await drainQueue(run);
+  }
   process.exit(code);
 }
 
-for (const signal of /** @type {const} */ (["SIGINT", "SIGTERM", "SIGHUP"])) {
-  process.on(signal, () => void shutDown());
-}
-
-/** The page target, its session, and the page's own script contexts. */
-const tab = {
-  targetId: "",
-  sessionId: "",
-  /** @type {Set<number>} */
-  contexts: new Set(),
-};
-
 /**
- * The page's one way to the save file. Every call names an operation, never a path.
- * @type {Record<string, (arg: unknown) => unknown>}
+ * Ends the program on a signal from the moment the run exists: a signal that comes before the
+ * browser is started is seen once the start's first steps are done, and closes that browser.
+ * @param {Run} run
  */
-const OPERATIONS = {
-  ...saveOperations(saveDir),
-  // into the downloads folder under a name of its own: no browser dialog, nothing overwritten
-  export: exportRecord,
-  restart: () => {
-    pipe.send("Page.reload", {}, tab.sessionId).catch(() => {});
-  },
-};
+function endOnSignals(run) {
+  for (const signal of SIGNALS) process.on(signal, () => void shutDown(run));
+}
 
 /**
  * Runs one call of the page and hands it the answer.
+ * @param {Run} run
  * @param {import("devtools-protocol").Protocol.Runtime.BindingCalledEvent} event
  */
-function answerCall(event) {
+function answerCall(run, event) {
   const call = parseCall(event.payload);
   if (!call) return;
   const contextId = event.executionContextId;
@@ -229,19 +332,22 @@ function answerCall(event) {
   const answer = (ok, value) => {
     const expression = replyExpression(call.id, ok, value);
     // a page that has gone (closed or reloaded) no longer waits for its answer
-    pipe.send("Runtime.evaluate", { expression, contextId }, tab.sessionId).catch(() => {});
+    run.browser?.pipe
+      .send("Runtime.evaluate", { expression, contextId }, run.tab.sessionId)
+      .catch(() => {});
   };
   const { op, arg } = call;
   const operation =
-    tab.contexts.has(contextId) && typeof op === "string" && Object.hasOwn(OPERATIONS, op)
-      ? OPERATIONS[op]
+    run.tab.contexts.has(contextId) && typeof op === "string" && Object.hasOwn(run.operations, op)
+      ? run.operations[op]
       : null;
   if (!operation) {
     answer(true, null);
     return;
   }
   // a restart waits for every write before it, then reloads without blocking the queue on itself
-  const done = op === "restart" ? queue.then(() => operation(arg)) : enqueue(() => operation(arg));
+  const done =
+    op === "restart" ? run.queue.then(() => operation(arg)) : enqueue(run, () => operation(arg));
   done.then(
     (value) => answer(true, value),
     (error) => answer(false, firstLine(error)),
@@ -250,9 +356,10 @@ function answerCall(event) {
 
 /**
  * Hands the page its own files and refuses every other request.
+ * @param {import("./devtools.mjs").Pipe} pipe
  * @param {import("devtools-protocol").Protocol.Fetch.RequestPausedEvent} event
  */
-function serveRequest(event) {
+function serveRequest(pipe, event) {
   const { requestId, request } = event;
   let url = null;
   try {
@@ -268,12 +375,8 @@ function serveRequest(event) {
     return;
   }
   const file = fileFor(PAGE_ROOT, url.pathname);
-  let body = null;
-  try {
-    body = file ? readFileSync(file) : null;
-  } catch {
-    // answered as missing
-  }
+  const read = file ? readRegular(file, PAGE_FILE_LIMIT_BYTES) : null;
+  const body = read && "bytes" in read ? read.bytes : null;
   pipe
     .send("Fetch.fulfillRequest", {
       requestId,
@@ -287,9 +390,7 @@ function serveRequest(event) {
     .catch(() => {});
 }
 
-/**
- * @param {import("devtools-protocol").Protocol.Runtime.ConsoleAPICalledEvent} event
- */
+/** @param {import("devtools-protocol").Protocol.Runtime.ConsoleAPICalledEvent} event */
 function logConsole(event) {
   const text = consoleText(event.args);
   if (event.type === "error" || event.type === "assert") log.error(text);
@@ -297,63 +398,73 @@ function logConsole(event) {
   else log.info(text);
 }
 
-/** @type {(targetId: string) => void} */
-let pageFound = () => {};
-/** @type {Promise<string>} */
-const firstPage = new Promise((done) => {
-  pageFound = done;
-});
-
-pipe.onEvent(({ method, params, sessionId }) => {
-  if (method === "Fetch.requestPaused") serveRequest(params);
-  else if (method === "Target.targetCreated" && params.targetInfo.type === "page") {
-    pageFound(params.targetInfo.targetId);
-  } else if (method === "Target.targetDestroyed" && params.targetId === tab.targetId) {
-    void shutDown();
-  } else if (method === "Target.detachedFromTarget" && params.sessionId === tab.sessionId) {
-    void shutDown();
-  }
-  if (sessionId === undefined || sessionId !== tab.sessionId) return;
-  if (method === "Runtime.bindingCalled" && params.name === BINDING) answerCall(params);
-  else if (method === "Runtime.executionContextCreated") {
-    const { id, auxData } = params.context;
-    if (auxData?.isDefault && auxData.frameId === tab.targetId) tab.contexts.add(id);
-  } else if (method === "Runtime.executionContextDestroyed") {
-    tab.contexts.delete(params.executionContextId);
-  } else if (method === "Runtime.executionContextsCleared") {
-    tab.contexts.clear();
-  } else if (method === "Runtime.consoleAPICalled") logConsole(params);
-  else if (method === "Runtime.exceptionThrown") {
-    const details = params.exceptionDetails;
-    log.error(`Page error: ${firstLine(details.exception?.description ?? details.text)}`);
-  }
-});
-
-/** Why the browser gave up before the window showed, in the user's terms. */
-function startFailure() {
-  if (
-    /existing browser session|ProcessSingleton|profile (is )?(already )?in use/i.test(browserOutput)
-  ) {
-    return `${NAME} is already running.`;
-  }
-  if (/Missing X server|cannot open display|Gtk: cannot open/i.test(browserOutput)) {
-    return `${NAME} found no display to open its window on (is DISPLAY set?).`;
-  }
-  const last = browserOutput.trim().split("\n").filter(Boolean).pop() ?? "it ended at once";
-  return `${NAME} could not open its window with ${browser}: ${last}`;
+/**
+ * What the browser tells the program: requests to serve, the page's target, its calls, its
+ * script contexts, its console and its errors.
+ * @param {Run} run
+ * @param {import("./devtools.mjs").Pipe} pipe
+ */
+function followEvents(run, pipe) {
+  const { tab } = run;
+  pipe.onEvent(({ method, params, sessionId }) => {
+    if (method === "Fetch.requestPaused") serveRequest(pipe, params);
+    else if (method === "Target.targetCreated" && params.targetInfo.type === "page") {
+      run.pageFound(params.targetInfo.targetId);
+    } else if (method === "Target.targetDestroyed" && params.targetId === tab.targetId) {
+      void shutDown(run);
+    } else if (method === "Target.detachedFromTarget" && params.sessionId === tab.sessionId) {
+      void shutDown(run);
+    }
+    if (sessionId === undefined || sessionId !== tab.sessionId) return;
+    if (method === "Runtime.bindingCalled" && params.name === BINDING) answerCall(run, params);
+    else if (method === "Runtime.executionContextCreated") {
+      const { id, auxData } = params.context;
+      if (auxData?.isDefault && auxData.frameId === tab.targetId) tab.contexts.add(id);
+    } else if (method === "Runtime.executionContextDestroyed") {
+      tab.contexts.delete(params.executionContextId);
+    } else if (method === "Runtime.executionContextsCleared") {
+      tab.contexts.clear();
+    } else if (method === "Runtime.consoleAPICalled") logConsole(params);
+    else if (method === "Runtime.exceptionThrown") {
+      const details = params.exceptionDetails;
+      log.error(`Page error: ${firstLine(details.exception?.description ?? details.text)}`);
+    }
+  });
 }
 
-async function showPage() {
+/**
+ * Why the browser gave up before the window showed, in the user's terms.
+ * @param {Browser} browser
+ */
+function startFailure(browser) {
+  const output = browser.output();
+  if (/existing browser session|ProcessSingleton|profile (is )?(already )?in use/i.test(output)) {
+    return `${NAME} is already running.`;
+  }
+  if (/Missing X server|cannot open display|Gtk: cannot open/i.test(output)) {
+    return `${NAME} found no display to open its window on (is DISPLAY set?).`;
+  }
+  const last = output.trim().split("\n").filter(Boolean).pop() ?? "it ended at once";
+  return `${NAME} could not open its window with ${browser.path}: ${last}`;
+}
+
+/**
+ * Attaches to the window, fits it to the screen, puts the binding and the scripts in place,
+ * then loads the page.
+ * @param {Run} run
+ * @param {import("./devtools.mjs").Pipe} pipe
+ */
+async function showPage(run, pipe) {
   await pipe.send("Fetch.enable", { patterns: [{ urlPattern: "*", requestStage: "Request" }] });
   await pipe.send("Target.setDiscoverTargets", { discover: true });
-  tab.targetId = await firstPage;
+  run.tab.targetId = await run.firstPage;
   const { sessionId } = await pipe.send("Target.attachToTarget", {
-    targetId: tab.targetId,
+    targetId: run.tab.targetId,
     flatten: true,
   });
-  tab.sessionId = sessionId;
+  run.tab.sessionId = sessionId;
   // while the window is still blank, so that the page lays itself out at the size it keeps
-  await fitWindow(pipe, tab.targetId, sessionId).catch((error) => {
+  await fitWindow(pipe, run.tab.targetId, sessionId).catch((error) => {
     log.warn(`Could not fit the window to the screen: ${firstLine(error)}`);
   });
   // the page domain must be on for the script to reach new documents
@@ -367,18 +478,38 @@ async function showPage() {
   await pipe.send("Page.navigate", { url: ORIGIN }, sessionId);
 }
 
-// a browser that ends by itself takes the window with it
-void browserEnded.then(() => {
-  if (closing) return;
-  if (!tab.sessionId) fail(startFailure());
-  void shutDown();
-});
+/**
+ * A browser that ends by itself takes the window with it.
+ * @param {Run} run
+ * @param {Browser} browser
+ */
+function endWithBrowser(run, browser) {
+  void browser.ended.then(() => {
+    if (run.closing) return;
+    if (!run.tab.sessionId) fail(startFailure(browser));
+    void shutDown(run);
+  });
+}
 
-try {
-  await showPage();
-} catch (error) {
-  if (!closing && pipe.isOpen()) {
-    log.error(`${NAME} could not show its page: ${firstLine(error)}`);
-    await shutDown(1);
+async function main() {
+  const run = newRun(saveFolder());
+  // first of all, so that no signal can end the program by surprise and leave the browser
+  endOnSignals(run);
+  const path = requireBrowser();
+  requirePage();
+  const data = takePlaces(run.saveDir);
+  const browser = startBrowser(path, data);
+  run.browser = browser;
+  followEvents(run, browser.pipe);
+  endWithBrowser(run, browser);
+  try {
+    await showPage(run, browser.pipe);
+  } catch (error) {
+    if (!run.closing && browser.pipe.isOpen()) {
+      log.error(`${NAME} could not show its page: ${firstLine(error)}`);
+      await shutDown(run, 1);
+    }
   }
 }
+
+await main();

@@ -18,6 +18,7 @@ export const PROGRAM_FILES = [
   "bridge.mjs",
   "browser.mjs",
   "devtools.mjs",
+  "disk.mjs",
   "export.mjs",
   "files.mjs",
   "flags.mjs",
@@ -26,7 +27,6 @@ export const PROGRAM_FILES = [
   "operations.mjs",
   "places.mjs",
   "save.mjs",
-  "written.mjs",
   "window.mjs",
 ];
 

@@ -1,7 +1,7 @@
 // The save file: read, written whole and atomically, deleted, or set aside; no call names a path.
-import { randomBytes } from "node:crypto";
 import * as nodeFs from "node:fs";
 import { join } from "node:path";
+import { createWhole, readRegular, replaceWhole } from "./disk.mjs";
 
 export const SAVE_FILE = "Quorel_Save.json";
 
@@ -20,24 +20,23 @@ export const KEPT_COPIES = 5;
  */
 const TEMP_NAME = /^\.Quorel_Save\.json\.(?:[0-9a-f]{32}|\d+\.\d+)\.tmp$/;
 
+/**
+ * The note of which save the file held, and its temporary files, that earlier versions kept
+ * beside the save; nothing reads it any more.
+ */
+const OLD_NOTE = /^\.Quorel_Save\.json\.written(?:\.[0-9a-f]{16}\.tmp)?$/;
+
 /** Copies of earlier records beside the save, by kind; the numbers order them, newest last. */
 const KEPT_NAMES = {
   bad: /^Quorel_Save\.json\.bad-(\d+)(?:-(\d+))?$/,
   beforeImport: /^Quorel_Save\.json\.before-import-(\d+)(?:-(\d+))?$/,
 };
 
-/** Flags that the system may lack (Windows): there they count for nothing. */
-const NO_FOLLOW = nodeFs.constants.O_NOFOLLOW ?? 0;
-const NO_BLOCK = nodeFs.constants.O_NONBLOCK ?? 0;
-/** A temporary file must be new, never a link, and the user's alone. */
-const NEW_FILE = nodeFs.constants.O_CREAT | nodeFs.constants.O_EXCL | nodeFs.constants.O_WRONLY;
+/** The save's files are the user's alone. */
+const SAVE_MODE = 0o600;
 
 /**
- * The few file calls a write makes; tests hand in a copy with one of them replaced.
- * @typedef {Pick<typeof nodeFs, "closeSync" | "fstatSync" | "fsyncSync" | "mkdirSync" | "openSync" | "renameSync" | "rmSync" | "writeSync">} WriteCalls
- */
-
-/**
+ * @typedef {import("./disk.mjs").WriteCalls} WriteCalls
  * @typedef {{ text: string | null, error: string | null }} Reading
  * `text` is null when there is no file; `error` says why an existing file could not be read.
  */
@@ -50,48 +49,20 @@ const NEW_FILE = nodeFs.constants.O_CREAT | nodeFs.constants.O_EXCL | nodeFs.con
  * @returns {Reading}
  */
 export function readSave(folder, name = SAVE_FILE) {
-  const file = join(folder, name);
-  let fd;
-  try {
-    const refusal = refusalOf(nodeFs.lstatSync(file), name);
-    if (refusal) return { text: null, error: refusal };
-    // the checks again on what was opened, in case the name changed hands in between
-    fd = nodeFs.openSync(file, nodeFs.constants.O_RDONLY | NO_FOLLOW | NO_BLOCK);
-  } catch (error) {
-    const code = /** @type {NodeJS.ErrnoException} */ (error).code;
-    if (code === "ENOENT") return { text: null, error: null };
-    if (code === "ELOOP") return { text: null, error: `${name} is a link, not a file` };
-    return { text: null, error: String(/** @type {Error} */ (error).message ?? error) };
+  const read = readRegular(join(folder, name), SAVE_LIMIT_BYTES);
+  if ("bytes" in read) {
+    try {
+      return { text: new TextDecoder("utf-8", { fatal: true }).decode(read.bytes), error: null };
+    } catch {
+      return { text: null, error: `${name} is not valid UTF-8 text` };
+    }
   }
-  let bytes;
-  try {
-    const refusal = refusalOf(nodeFs.fstatSync(fd), name);
-    if (refusal) return { text: null, error: refusal };
-    bytes = readUpTo(fd, SAVE_LIMIT_BYTES + 1);
-  } catch (error) {
-    return { text: null, error: String(/** @type {Error} */ (error).message ?? error) };
-  } finally {
-    nodeFs.closeSync(fd);
+  if (read.code === "ENOENT") return { text: null, error: null };
+  if (read.code === "EFBIG") return { text: null, error: tooLarge(read.size ?? 0, name) };
+  if (["ELOOP", "EISDIR", "ENOTFILE"].includes(read.code)) {
+    return { text: null, error: `${name} is ${read.message}` };
   }
-  if (bytes.length > SAVE_LIMIT_BYTES) return { text: null, error: tooLarge(bytes.length, name) };
-  try {
-    return { text: new TextDecoder("utf-8", { fatal: true }).decode(bytes), error: null };
-  } catch {
-    return { text: null, error: `${name} is not valid UTF-8 text` };
-  }
-}
-
-/**
- * Why a file of this kind and size is no save to read, or null when it may be read.
- * @param {nodeFs.Stats} stat
- * @param {string} name
- */
-function refusalOf(stat, name) {
-  if (stat.isSymbolicLink()) return `${name} is a link, not a file`;
-  if (stat.isDirectory()) return `${name} is a folder, not a file`;
-  if (!stat.isFile()) return `${name} is a FIFO, socket or device, not a file`;
-  if (stat.size > SAVE_LIMIT_BYTES) return tooLarge(stat.size, name);
-  return null;
+  return { text: null, error: read.message };
 }
 
 /**
@@ -103,32 +74,14 @@ function tooLarge(size, name = SAVE_FILE) {
 }
 
 /**
- * At most `most` bytes from the start of the open file.
- * @param {number} fd
- * @param {number} most
- */
-function readUpTo(fd, most) {
-  /** @type {Buffer[]} */
-  const chunks = [];
-  const chunk = Buffer.allocUnsafe(64 * 1024);
-  let length = 0;
-  while (length < most) {
-    const count = nodeFs.readSync(fd, chunk, 0, Math.min(chunk.length, most - length), null);
-    if (count === 0) break;
-    chunks.push(Buffer.from(chunk.subarray(0, count)));
-    length += count;
-  }
-  return Buffer.concat(chunks, length);
-}
-
-/**
- * Removes the temporary files an interrupted write of this program left in the folder; nothing
- * else there is touched, and a link is removed itself, never followed. Returns the names removed.
+ * Removes what interrupted writes and earlier versions of this program left in the folder: the
+ * temporary files and the old note beside the save. Nothing else there is touched, nothing is
+ * opened, and a link is removed itself, never followed. Returns the names removed.
  * @param {string} folder
  * @returns {string[]}
  */
 export function removeLeftovers(folder) {
-  return removeNamed(folder, (name) => TEMP_NAME.test(name)).removed;
+  return removeNamed(folder, (name) => TEMP_NAME.test(name) || OLD_NOTE.test(name)).removed;
 }
 
 /**
@@ -161,7 +114,7 @@ function removeNamed(folder, pick) {
 }
 
 /**
- * Start-up's reading: first the leftovers of interrupted writes go, then the file is read.
+ * Start-up's reading: first the leftovers go, then the file is read.
  * @param {string} folder
  * @returns {Reading}
  */
@@ -171,23 +124,22 @@ export function openSave(folder) {
 }
 
 /**
- * Puts every byte of `bytes` into the open file, or throws: a write that stops short (a full
- * disk) must never pass for a whole one.
- * @param {WriteCalls} fs
- * @param {number} fd
- * @param {Uint8Array} bytes
+ * Makes the save folder, one level only, unless it is there; refuses a text over the limit as
+ * a full disk would.
+ * @param {string} folder
+ * @param {string} text
  */
-function writeAll(fs, fd, bytes) {
-  let offset = 0;
-  while (offset < bytes.length) {
-    const written = fs.writeSync(fd, bytes, offset, bytes.length - offset);
-    if (!(written > 0)) {
-      throw Object.assign(new Error(`wrote ${offset} of ${bytes.length} bytes`), {
-        code: "ENOSPC",
-      });
-    }
-    offset += written;
+function prepareWrite(folder, text) {
+  try {
+    nodeFs.mkdirSync(folder);
+  } catch (error) {
+    if (/** @type {NodeJS.ErrnoException} */ (error).code !== "EEXIST") throw error;
   }
+  const bytes = Buffer.from(text, "utf8");
+  if (bytes.length > SAVE_LIMIT_BYTES) {
+    throw Object.assign(new Error(`EFBIG: ${tooLarge(bytes.length)}`), { code: "EFBIG" });
+  }
+  return bytes;
 }
 
 /**
@@ -199,7 +151,8 @@ function writeAll(fs, fd, bytes) {
  * @param {WriteCalls} [fs]
  */
 export function writeSave(folder, text, fs = nodeFs) {
-  writeBeside(folder, SAVE_FILE, text, fs);
+  const bytes = prepareWrite(folder, text);
+  replaceWhole(folder, SAVE_FILE, bytes, { temp: SAVE_FILE, mode: SAVE_MODE, fs });
 }
 
 /**
@@ -211,110 +164,101 @@ export function writeSave(folder, text, fs = nodeFs) {
  * @param {WriteCalls} [fs]
  */
 export function keepBeforeImport(folder, stamp, text, fs = nodeFs) {
-  let name = "";
-  writeBeside(folder, SAVE_FILE, text, fs, (temp) => {
-    name = claimFree(temp, folder, `${SAVE_FILE}.before-import-${stamp}`);
-  });
+  const bytes = prepareWrite(folder, text);
+  const base = `${SAVE_FILE}.before-import-${stamp}`;
+  const name = createWhole(folder, numbered(base), bytes, { temp: SAVE_FILE, mode: SAVE_MODE, fs });
   pruneKept(folder, KEPT_NAMES.beforeImport, name);
   return name;
 }
 
 /**
- * The text of the newest record an import replaced, read as the save is; null when there is none
- * or it cannot be read.
- * @param {string} folder
- * @returns {string | null}
+ * "<base>", then "<base>-1", "<base>-2" and so on.
+ * @param {string} base
  */
-export function readNewestKept(folder) {
+function* numbered(base) {
+  yield base;
+  for (let n = 1; ; n++) yield `${base}-${n}`;
+}
+
+/**
+ * A kept copy that could not be read: its name, the name it was set aside under (null when even
+ * that failed, and it was only passed over), and why.
+ * @typedef {{ name: string, as: string | null, problem: string }} SetAside
+ * @typedef {{ text: string | null, name: string | null, setAside: SetAside[] }} KeptReading
+ */
+
+/**
+ * The newest record an import replaced that reads as a record: each newer copy that does not
+ * (a link, a folder, a FIFO, a file too large, a text that is no JSON object) is set aside as an
+ * unreadable save is, "Quorel_Save.json.bad-<stamp>", so that it hides no older copy.
+ * @param {string} folder
+ * @param {number} stamp
+ * @returns {KeptReading}
+ */
+export function readNewestKept(folder, stamp) {
+  /** @type {SetAside[]} */
+  const setAside = [];
+  for (const name of keptNewestFirst(folder, KEPT_NAMES.beforeImport)) {
+    const reading = readSave(folder, name);
+    // gone meanwhile: nothing to set aside
+    if (reading.text === null && reading.error === null) continue;
+    const problem = reading.text === null ? reading.error : recordProblem(reading.text, name);
+    if (problem === null) return { text: reading.text, name, setAside };
+    setAside.push({ name, as: setKeptAside(folder, name, stamp), problem });
+  }
+  return { text: null, name: null, setAside };
+}
+
+/**
+ * Why a kept text is no record to bring back, or null.
+ * @param {string} text
+ * @param {string} name
+ */
+function recordProblem(text, name) {
+  try {
+    const value = JSON.parse(text);
+    if (typeof value === "object" && value !== null && !Array.isArray(value)) return null;
+  } catch {
+    // said below
+  }
+  return `${name} holds no record`;
+}
+
+/**
+ * Moves one kept copy out of the kept copies' names; the name it got, or null when it stays.
+ * @param {string} folder
+ * @param {string} name
+ * @param {number} stamp
+ */
+function setKeptAside(folder, name, stamp) {
+  try {
+    const as = claimFree(join(folder, name), folder, `${SAVE_FILE}.bad-${stamp}`);
+    pruneKept(folder, KEPT_NAMES.bad, as);
+    return as;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The names of one kind of kept copy in the folder, newest first.
+ * @param {string} folder
+ * @param {RegExp} kind
+ */
+function keptNewestFirst(folder, kind) {
   let names = [];
   try {
     names = nodeFs.readdirSync(folder);
   } catch {
-    return null;
+    return [];
   }
-  const newest = names
+  return names
     .flatMap((name) => {
-      const found = KEPT_NAMES.beforeImport.exec(name);
+      const found = kind.exec(name);
       return found ? [{ name, order: [Number(found[1]), Number(found[2] ?? 0)] }] : [];
     })
-    .sort((a, b) => b.order[0] - a.order[0] || b.order[1] - a.order[1])[0];
-  return newest ? readSave(folder, newest.name).text : null;
-}
-
-/**
- * Writes `text` to a new temporary file in the folder, flushed, then hands it to `place`
- * (which renames it over the save unless told otherwise); on any failure the temporary file goes.
- * @param {string} folder
- * @param {string} name
- * @param {string} text
- * @param {WriteCalls} fs
- * @param {(temp: string) => void} [place]
- */
-function writeBeside(
-  folder,
-  name,
-  text,
-  fs,
-  place = (temp) => fs.renameSync(temp, join(folder, name)),
-) {
-  try {
-    fs.mkdirSync(folder);
-  } catch (error) {
-    if (/** @type {NodeJS.ErrnoException} */ (error).code !== "EEXIST") throw error;
-  }
-  const bytes = Buffer.from(text, "utf8");
-  if (bytes.length > SAVE_LIMIT_BYTES) {
-    throw Object.assign(new Error(`EFBIG: ${tooLarge(bytes.length)}`), { code: "EFBIG" });
-  }
-  // a name nobody can guess, created new: a link planted under it makes the open fail
-  const temp = join(folder, `.${SAVE_FILE}.${randomBytes(16).toString("hex")}.tmp`);
-  const fd = fs.openSync(temp, NEW_FILE | NO_FOLLOW, 0o600);
-  try {
-    writeAll(fs, fd, bytes);
-    fs.fsyncSync(fd);
-    const size = fs.fstatSync(fd).size;
-    if (size !== bytes.length)
-      throw new Error(`the new save holds ${size} of ${bytes.length} bytes`);
-  } catch (error) {
-    closeQuietly(fs, fd);
-    fs.rmSync(temp, { force: true });
-    throw error;
-  }
-  try {
-    fs.closeSync(fd);
-    place(temp);
-  } catch (error) {
-    fs.rmSync(temp, { force: true });
-    throw error;
-  }
-  syncFolder(folder);
-}
-
-/**
- * @param {WriteCalls} fs
- * @param {number} fd
- */
-function closeQuietly(fs, fd) {
-  try {
-    fs.closeSync(fd);
-  } catch {
-    // the write has failed already; that error is the one to report
-  }
-}
-
-/** Makes the rename itself durable where the system allows a folder to be flushed. */
-function syncFolder(/** @type {string} */ folder) {
-  if (process.platform === "win32") return;
-  try {
-    const fd = nodeFs.openSync(folder, "r");
-    try {
-      nodeFs.fsyncSync(fd);
-    } finally {
-      nodeFs.closeSync(fd);
-    }
-  } catch {
-    // the file itself is flushed already
-  }
+    .sort((a, b) => b.order[0] - a.order[0] || b.order[1] - a.order[1])
+    .map(({ name }) => name);
 }
 
 /** @param {string} folder */
@@ -330,7 +274,10 @@ export function removeSave(folder) {
 export function wipeSave(folder) {
   const { failed } = removeNamed(
     folder,
-    (name) => TEMP_NAME.test(name) || Object.values(KEPT_NAMES).some((kind) => kind.test(name)),
+    (name) =>
+      TEMP_NAME.test(name) ||
+      OLD_NOTE.test(name) ||
+      Object.values(KEPT_NAMES).some((kind) => kind.test(name)),
   );
   removeSave(folder);
   if (failed.length > 0) throw new Error(`could not delete ${failed.join(", ")}`);
@@ -356,10 +303,10 @@ export function setSaveAside(folder, stamp) {
  * @param {string} base
  */
 function claimFree(from, folder, base) {
-  for (let n = 0; ; n++) {
-    const name = n === 0 ? base : `${base}-${n}`;
+  for (const name of numbered(base)) {
     if (claimName(from, join(folder, name))) return name;
   }
+  return base;
 }
 
 /**

@@ -13,7 +13,7 @@ const root = resolve(given ?? PAGE_ROOT);
 const port = Number.parseInt(process.env.PORT ?? "4173", 10);
 
 if (given === undefined) {
-  const built = buildIfNeeded(APP_ROOT, PAGE_ROOT, (line) => console.log(line));
+  const built = await buildIfNeeded(APP_ROOT, PAGE_ROOT, (line) => console.log(line));
   if (built !== 0) {
     console.error("The page could not be built; see the lines above.");
     process.exit(built);

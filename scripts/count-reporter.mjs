@@ -2,6 +2,10 @@
 import { writeFileSync } from "node:fs";
 
 export default class CountReporter {
+  /**
+   * @param {ReadonlyArray<import("vitest/node").TestModule>} testModules
+   * @param {ReadonlyArray<unknown>} unhandledErrors
+   */
   onTestRunEnd(testModules, unhandledErrors) {
     let passed = 0;
     let failed = 0;

@@ -8,6 +8,10 @@ const src = join(root, "src");
 // static imports and re-exports, type-only ones included, and import("…") calls
 const IMPORT = /(?:^|\n)\s*(?:import|export)\s[^;]*?from\s*"([^"]+)"|import\(\s*"([^"]+)"\s*\)/g;
 
+/**
+ * @param {string} folder
+ * @returns {string[]}
+ */
 function sourceFiles(folder) {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
     const path = join(folder, entry.name);
@@ -16,10 +20,15 @@ function sourceFiles(folder) {
   });
 }
 
-/** Each file of src/ with the files of src/ it imports, both named from src/. */
+/**
+ * Each file of src/ with the files of src/ it imports, both named from src/.
+ * @returns {Map<string, string[]>}
+ */
 export function importGraph() {
+  /** @type {Map<string, string[]>} */
   const graph = new Map();
   for (const file of sourceFiles(src)) {
+    /** @type {Set<string>} */
     const targets = new Set();
     for (const match of readFileSync(file, "utf8").matchAll(IMPORT)) {
       const specifier = match[1] ?? match[2];
@@ -31,11 +40,19 @@ export function importGraph() {
   return new Map([...graph].sort(([a], [b]) => a.localeCompare(b)));
 }
 
-/** Every circle found by a depth-first walk, each as the files round it, the first repeated. */
+/**
+ * Every circle found by a depth-first walk, each as the files round it, the first repeated.
+ * @param {ReadonlyMap<string, readonly string[]>} graph
+ * @returns {string[][]}
+ */
 export function findCycles(graph) {
+  /** @type {string[][]} */
   const cycles = [];
+  /** @type {Map<string, "open" | "done">} */
   const state = new Map();
+  /** @type {string[]} */
   const path = [];
+  /** @param {string} file */
   const visit = (file) => {
     state.set(file, "open");
     path.push(file);

@@ -14,6 +14,7 @@ const LOOP_SAMPLES = (RATE * STEP_MS * STEPS) / 1000;
 const STEP_SAMPLES = (RATE * STEP_MS) / 1000;
 const PEAK_DBFS = -12;
 
+/** @param {number} seed */
 function mulberry32(seed) {
   let a = seed >>> 0;
   return () => {
@@ -25,11 +26,13 @@ function mulberry32(seed) {
   };
 }
 
+/** @param {() => number} random @param {number} low @param {number} high */
 function between(random, low, high) {
   return low + (high - low) * random();
 }
 
 // Raised-cosine edges: the event starts and ends on exact zero with zero slope.
+/** @param {number} n @param {number} length @param {number} attack @param {number} release */
 function edges(n, length, attack, release) {
   if (n < 0 || n >= length) return 0;
   if (n < attack) return 0.5 - 0.5 * Math.cos((Math.PI * n) / attack);
@@ -38,6 +41,7 @@ function edges(n, length, attack, release) {
   return 1;
 }
 
+/** @param {Float64Array} input @param {number} centre @param {number} q */
 function bandpass(input, centre, q) {
   const w = (2 * Math.PI * centre) / RATE;
   const alpha = Math.sin(w) / (2 * q);
@@ -62,6 +66,7 @@ function bandpass(input, centre, q) {
   return out;
 }
 
+/** @param {() => number} random @param {number} length @param {number} hold */
 function noise(random, length, hold) {
   const out = new Float64Array(length);
   let value = 0;
@@ -72,11 +77,13 @@ function noise(random, length, hold) {
   return out;
 }
 
+/** @param {number} value */
 function ms(value) {
   return Math.round((value * RATE) / 1000);
 }
 
 // A soft key tick: a filtered snap over a short body resonance and a low thock.
+/** @param {() => number} random */
 function tick(random) {
   const length = ms(16);
   const pitch = between(random, 0.92, 1.08);
@@ -97,6 +104,7 @@ function tick(random) {
 }
 
 // A rough scramble burst: held-sample noise through a random band, quickly decaying.
+/** @param {() => number} random */
 function burst(random) {
   const length = ms(between(random, 7, 9.5));
   const level = 10 ** (between(random, -4, 0) / 20);
@@ -116,6 +124,7 @@ function burst(random) {
 }
 
 // The decaying sines leave a small net offset; a wide bump of the opposite sign takes it out.
+/** @param {Float64Array} event */
 function withoutOffset(event) {
   let sum = 0;
   let weight = 0;
@@ -127,6 +136,7 @@ function withoutOffset(event) {
   return event.map((value, n) => value - (sum / weight) * bump[n]);
 }
 
+/** @param {Float64Array} loop @param {Float64Array} event @param {number} start */
 function mix(loop, event, start) {
   for (let i = 0; i < event.length && start + i < loop.length; i++) loop[start + i] += event[i];
 }
@@ -150,6 +160,7 @@ function gibberishLoop() {
   return loop;
 }
 
+/** @param {Float64Array} loop */
 function toPcm(loop) {
   let peak = 0;
   for (const value of loop) peak = Math.max(peak, Math.abs(value));
@@ -159,6 +170,7 @@ function toPcm(loop) {
   return pcm;
 }
 
+/** @param {Int16Array} pcm */
 function wav(pcm) {
   const data = pcm.length * 2;
   const file = Buffer.alloc(44 + data);
@@ -180,10 +192,10 @@ function wav(pcm) {
 }
 
 mkdirSync(OUT, { recursive: true });
-for (const [name, loop] of [
+for (const [name, loop] of /** @type {[string, Float64Array][]} */ ([
   ["textnoise.wav", textLoop()],
   ["gibberishnoise.wav", gibberishLoop()],
-]) {
+])) {
   const pcm = toPcm(loop);
   writeFileSync(join(OUT, name), wav(pcm));
   console.log(`${name}  ${pcm.length} samples  first ${pcm[0]}  last ${pcm[pcm.length - 1]}`);

@@ -47,6 +47,10 @@ function maskable() {
   ].join("\n");
 }
 
+/**
+ * @param {string | (() => string)} source a file under art/, or a function that makes the SVG
+ * @param {number} size
+ */
 function render(source, size) {
   const text = typeof source === "function" ? source() : readFileSync(join(ART, source), "utf8");
   const resvg = new Resvg(text, {
@@ -56,22 +60,29 @@ function render(source, size) {
   return resvg.render();
 }
 
+/** @param {import("@resvg/resvg-js").RenderedImage} image */
 function toPalettePng(image) {
   const { width, height } = image;
   // the rendered pixels are premultiplied; the PNG that resvg writes has them straight
   const png = image.asPng();
   const straight = UPNG.toRGBA8(
-    UPNG.decode(png.buffer.slice(png.byteOffset, png.byteOffset + png.byteLength)),
+    UPNG.decode(
+      /** @type {ArrayBuffer} */ (
+        png.buffer.slice(png.byteOffset, png.byteOffset + png.byteLength)
+      ),
+    ),
   )[0];
   // 0 keeps every colour: a picture with few of them still gets an exact palette
   const colours = countColours(new Uint32Array(straight)) <= PALETTE_COLOURS ? 0 : PALETTE_COLOURS;
   return Buffer.from(UPNG.encode([straight], width, height, colours));
 }
 
+/** @param {Uint32Array} pixels */
 function countColours(pixels) {
   return new Set(pixels).size;
 }
 
+/** @param {import("@resvg/resvg-js").RenderedImage} image */
 function toJpeg(image) {
   const { width, height } = image;
   return jpeg.encode({ data: image.pixels, width, height }, 90).data;

@@ -1,13 +1,19 @@
 // Reads the content library without the app: random texts, the opener and act tables, the span rule,
-// and same-act candidates.
-// Usage: npm run sample [-- SEED]       ten texts per language; the same seed prints the same texts
-//        npm run sample -- --openers    opener families per language, most first, with shares and caps
-//        npm run sample -- --acts       act families (aloud, count) per language, with shares and caps
-//        npm run sample -- --spans      texts whose span ends at the hour, a meal, midnight, tonight ...
-//        npm run sample -- --same-act[=0.6]  pool pairs that look like one act in other words, and
-//                                       pool texts that look like a quest's or ritual's act
-//        npm run sample -- --by-act     the pool sorted by doing×thing key, texts of each key together
-//        add --root=DIR to read the library of another checkout of the program
+// same-act candidates, candidate tips and long spans.
+const USAGE = `Usage: npm run sample [-- SEED]          ten texts per language; the same seed prints the same texts
+       npm run sample -- --openers       opener families per language, most first, with shares and caps
+       npm run sample -- --acts[=NAME]   act families (aloud, count) per language with shares and caps;
+                                         with a NAME, the texts of that family too
+       npm run sample -- --spans         texts whose span ends at the hour, a meal, midnight, tonight ...
+       npm run sample -- --long-spans    texts whose span runs a day or more, and over three days,
+                                         with counts, shares and caps per pool
+       npm run sample -- --tips          candidate tips: texts that say words of benefit or advice
+       npm run sample -- --same-act[=0.8]  pool pairs that look like one act in other words, and
+                                         pool texts that look like a quest's or ritual's act
+       npm run sample -- --by-act        the pool sorted by doing×thing key, texts of each key together
+       add --range=FROM-TO to count and list only the texts at those positions (--tips, --long-spans)
+       add --root=DIR to read the library of another checkout with this checkout's checks`;
+
 import { resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { runnerImport } from "vite";
@@ -23,12 +29,62 @@ async function load(path) {
 }
 
 const args = process.argv.slice(2);
+const VIEWS = [
+  "--openers",
+  "--acts",
+  "--spans",
+  "--long-spans",
+  "--tips",
+  "--same-act",
+  "--by-act",
+];
+const SETTINGS = ["--root", "--range"];
+const optionName = (arg) => arg.split("=")[0];
+
+function refuse(message) {
+  console.error(`${message}\n\n${USAGE}`);
+  process.exit(2);
+}
+
+if (args.includes("--help") || args.includes("-h")) {
+  console.log(USAGE);
+  process.exit(0);
+}
+for (const arg of args) {
+  if (!arg.startsWith("-")) {
+    if (!/^\d+$/.test(arg)) refuse(`The seed must be a whole number: ${arg}`);
+  } else if (!VIEWS.includes(optionName(arg)) && !SETTINGS.includes(optionName(arg))) {
+    refuse(`Unknown option: ${arg}`);
+  } else if (
+    arg.includes("=") &&
+    !["--acts", "--same-act", ...SETTINGS].includes(optionName(arg))
+  ) {
+    refuse(`${optionName(arg)} takes no value: ${arg}`);
+  }
+}
+const views = args.filter((arg) => VIEWS.includes(optionName(arg)));
+if (views.length > 1) refuse(`Choose one view, not ${views.join(" and ")}`);
+const view = views[0] ? optionName(views[0]) : null;
+if (view && args.some((arg) => !arg.startsWith("-"))) refuse("A seed goes with the sample only");
+const value = (name) => args.find((arg) => arg.startsWith(`${name}=`))?.slice(name.length + 1);
 // --root=DIR reads the library of another checkout with this checkout's checks
-const root = args.find((arg) => arg.startsWith("--root="))?.slice("--root=".length);
+const root = value("--root");
+if (args.some((arg) => arg === "--root") || root === "")
+  refuse("--root needs a folder: --root=DIR");
+const sameActOption = value("--same-act");
+if (sameActOption !== undefined && !(Number(sameActOption) > 0))
+  refuse(`--same-act takes a score above 0: --same-act=${sameActOption}`);
+const rangeOption = value("--range");
+const rangeMatch = rangeOption?.match(/^(\d+)-(\d+)$/);
+if (args.includes("--range") || (rangeOption !== undefined && !rangeMatch))
+  refuse("--range takes two positions: --range=FROM-TO");
+if (rangeOption !== undefined && view !== "--tips" && view !== "--long-spans")
+  refuse("--range goes with --tips or --long-spans");
+const range = rangeMatch ? [Number(rangeMatch[1]), Number(rangeMatch[2])] : null;
 const content = await load(
   root ? pathToFileURL(resolve(root, "src/prescripts.ts")).href : "../src/prescripts.ts",
 );
-const forms = await load("../test/content-forms.ts");
+const forms = await load("./content-checks.ts");
 const pools = Object.fromEntries(LANGS.map((lang) => [lang, content.BASE_PRESCRIPTS[lang] ?? []]));
 // piped into head or less, a closed pipe ends the listing rather than failing it
 process.stdout.on("error", (error) => {
@@ -57,7 +113,7 @@ function pick(size, random) {
 }
 
 function printSample() {
-  const given = Number.parseInt(args.find((arg) => !arg.startsWith("--")) ?? "", 10);
+  const given = Number.parseInt(args.find((arg) => !arg.startsWith("-")) ?? "", 10);
   const seed = Number.isNaN(given) ? Math.floor(Math.random() * 2 ** 31) : given;
   console.log(`seed ${seed}`);
   const random = seededRandom(seed);
@@ -102,16 +158,19 @@ function printOpeners() {
 }
 
 function printActs() {
+  const list = value("--acts");
+  const families = forms.ACT_FAMILIES.map(({ family }) => family);
+  if (list !== undefined && !families.includes(list))
+    refuse(`--acts names one of ${families.join(", ")}: --acts=${list}`);
   for (const lang of LANGS) {
     const pool = pools[lang];
     console.log(`\n${lang} (${pool.length} texts)`);
     for (const row of forms.actTable(pool, lang)) {
       console.log(
-        `  ${String(row.count).padStart(4)}  ${percent(row.share)}  ${row.family}${overMark(row)}`,
+        `  ${String(row.count).padStart(4)}  ${percent(row.share)}  ${row.family}  (cap ${row.max * 100}%)${overMark(row)}`,
       );
     }
   }
-  const list = args.find((arg) => arg.startsWith("--acts="))?.split("=")[1];
   if (!list) return;
   for (const lang of LANGS) {
     console.log(`\n${lang} texts in ${list}`);
@@ -119,6 +178,65 @@ function printActs() {
       if (forms.actFamiliesOf(text, lang).includes(list))
         console.log(`  ${String(i).padStart(3)}  ${text}`);
     });
+  }
+}
+
+// The positions a view counts and lists: the whole pool, or the --range asked for.
+function positionsOf(pool) {
+  const [from, to] = range ?? [0, pool.length - 1];
+  return [...pool.keys()].filter((i) => i >= from && i <= to);
+}
+
+const rangeName = (count) =>
+  range ? `positions ${range[0]}-${range[1]}, ${count} texts` : `${count} texts`;
+
+// Candidates to read, not verdicts: a word of advice may sit in an order, and a tip may say none.
+function printTips() {
+  const found = LANGS.map((lang) => {
+    const positions = positionsOf(pools[lang]);
+    const hits = positions.flatMap((i) => {
+      const words = forms.tipWordsOf(pools[lang][i], lang);
+      return words.length ? [{ i, words }] : [];
+    });
+    return { lang, positions, hits };
+  });
+  for (const { lang, positions, hits } of found) {
+    const share = positions.length ? hits.length / positions.length : 0;
+    console.log(
+      `\n${lang} (${rangeName(positions.length)}): ${hits.length} candidate tips, ${percent(share).trim()}`,
+    );
+    for (const { i, words } of hits)
+      console.log(`  ${String(i).padStart(3)}  [${words.join("; ")}]  ${pools[lang][i]}`);
+  }
+  const [en, zh] = found;
+  const either = new Set([...en.hits, ...zh.hits].map(({ i }) => i));
+  const both = en.hits.filter(({ i }) => zh.hits.some((hit) => hit.i === i)).length;
+  const size = en.positions.length;
+  console.log(
+    `\nin either language: ${either.size} texts, ${percent(size ? either.size / size : 0).trim()}; in both: ${both}, ${percent(size ? both / size : 0).trim()}`,
+  );
+}
+
+function printLongSpans() {
+  const days = (minutes) => `${+(minutes / (24 * 60)).toFixed(2)} d`;
+  for (const lang of LANGS) {
+    const pool = pools[lang];
+    const positions = positionsOf(pool);
+    const texts = positions.map((i) => pool[i]);
+    console.log(`\n${lang} (${rangeName(texts.length)})`);
+    for (const row of forms.longSpanTable(texts, lang)) {
+      const name = row.bound === "day" ? "a day or more" : "over three days";
+      console.log(
+        `  ${String(row.positions.length).padStart(4)}  ${percent(row.share)}  ${name}  (cap ${row.max * 100}%)${overMark({ ...row, count: row.positions.length })}`,
+      );
+    }
+    const [day] = forms.longSpanTable(texts, lang);
+    for (const at of day.positions) {
+      const i = positions[at];
+      console.log(
+        `  ${String(i).padStart(3)}  ${days(forms.spanMinutesOf(pool[i], lang)).padStart(6)}  ${pool[i]}`,
+      );
+    }
   }
 }
 
@@ -135,8 +253,7 @@ function printSpans() {
 
 // Candidates to read, not verdicts: a pair may share words and still ask for two different acts.
 function printSameAct() {
-  const option = args.find((arg) => arg.startsWith("--same-act="));
-  const threshold = option ? Number(option.split("=")[1]) : forms.SAME_ACT_THRESHOLD;
+  const threshold = sameActOption === undefined ? forms.SAME_ACT_THRESHOLD : Number(sameActOption);
   const pairs = forms.sameActPairs(pools, threshold);
   const byWords = pairs.filter((pair) => pair.byWords).length;
   console.log(
@@ -196,9 +313,13 @@ function printByAct() {
   }
 }
 
-if (args.includes("--openers")) printOpeners();
-else if (args.some((arg) => arg.startsWith("--acts"))) printActs();
-else if (args.includes("--spans")) printSpans();
-else if (args.some((arg) => arg.startsWith("--same-act"))) printSameAct();
-else if (args.includes("--by-act")) printByAct();
-else printSample();
+const PRINTERS = {
+  "--openers": printOpeners,
+  "--acts": printActs,
+  "--spans": printSpans,
+  "--long-spans": printLongSpans,
+  "--tips": printTips,
+  "--same-act": printSameAct,
+  "--by-act": printByAct,
+};
+(view ? PRINTERS[view] : printSample)();

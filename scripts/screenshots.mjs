@@ -66,11 +66,11 @@ const scenes = {
   },
 };
 
-for (const [device, viewport] of [
+for (const [device, viewport] of /** @type {[string, { width: number, height: number }][]} */ ([
   ["phone", { width: 360, height: 780 }],
   ["desktop", { width: 1280, height: 860 }],
-]) {
-  for (const language of ["en", "zh"]) {
+])) {
+  for (const language of /** @type {const} */ (["en", "zh"])) {
     for (const [scene, over] of Object.entries(scenes)) {
       const context = await browser.newContext({
         viewport,
@@ -82,10 +82,13 @@ for (const [device, viewport] of [
         (m) => m.type() === "error" && console.log(`[${scene}] console: ${m.text()}`),
       );
       page.on("pageerror", (e) => console.log(`[${scene}] page error: ${e.message}`));
+      /** @type {Record<string, unknown>} */
       const state = { ...base, ...over, language };
       // a text written in both languages is shown in the screenshot's own
       if (typeof state.activePrescript === "object" && state.activePrescript !== null)
-        state.activePrescript = state.activePrescript[language];
+        state.activePrescript = /** @type {Record<string, string>} */ (state.activePrescript)[
+          language
+        ];
       await page.addInitScript((s) => localStorage.setItem("quorel_v21", s), JSON.stringify(state));
       await page.goto(url);
       await page.waitForSelector("#app-wrapper:not([hidden])");

@@ -4,6 +4,7 @@ import { createServer } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { createGzip } from "node:zlib";
 
+/** @type {Readonly<Record<string, string>>} */
 const TYPES = {
   ".html": "text/html; charset=utf-8",
   ".js": "text/javascript; charset=utf-8",
@@ -23,6 +24,10 @@ const COMPRESSED = new Set([".html", ".js", ".css", ".json", ".webmanifest", ".s
 /**
  * Serves `root` on 127.0.0.1; resolves to the server and its base URL. With `gzip`, text files go
  * compressed to a client that accepts it, as a static host sends them.
+ * @param {string} root
+ * @param {number} [port]
+ * @param {{ gzip?: boolean }} [options]
+ * @returns {Promise<{ server: import("node:http").Server, url: string }>}
  */
 export function serveStatic(root, port = 0, { gzip = false } = {}) {
   const base = resolve(root);
@@ -53,7 +58,7 @@ export function serveStatic(root, port = 0, { gzip = false } = {}) {
   });
   return new Promise((done) => {
     server.listen(port, "127.0.0.1", () => {
-      const address = server.address();
+      const address = /** @type {import("node:net").AddressInfo} */ (server.address());
       done({ server, url: `http://127.0.0.1:${address.port}/` });
     });
   });

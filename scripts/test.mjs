@@ -9,17 +9,23 @@ let passed = 0;
 let failed = 0;
 let skipped = 0;
 
+/**
+ * @param {string} name
+ * @param {string} command
+ * @param {string[]} args
+ * @param {Record<string, string>} [env]
+ */
 function step(name, command, args, env = {}) {
   console.log(`\n== ${name}`);
   const result = spawnSync(command, args, { stdio: "inherit", env: { ...process.env, ...env } });
   return result.status === 0;
 }
 
-for (const [name, args] of [
+for (const [name, args] of /** @type {[string, string[]][]} */ ([
   ["typecheck", ["tsc", "--noEmit"]],
   ["lint and format", ["biome", "check", "."]],
   ["build", ["vite", "build", "--logLevel", "warn"]],
-]) {
+])) {
   if (step(name, "npx", args)) passed++;
   else failed++;
 }

@@ -9,6 +9,7 @@ import {
   INTERNAL_KEY,
   NOTICE_KEY,
   type Notice,
+  type StoreChange,
   save,
   saved,
   t,
@@ -41,14 +42,17 @@ export function restart(device: Device): void {
  * Takes up the record another tab stored since this one last read or wrote it, and redraws
  * without the typing effect; a wipe restarts this tab, since saving here would bring it back.
  */
-export function takeUpLatest(device: Device): "none" | "changed" | "wiped" {
+export function takeUpLatest(device: Device): StoreChange {
   const { session } = device;
   const slot = session.currentPendingSlot;
   const openItem = () => JSON.stringify(device.state.pendingPrescripts?.[slot] ?? null);
   const before = slot === -1 ? null : openItem();
-  const change = adoptStoredRecord(device);
+  const named = device.state.userName !== "";
+  let change = adoptStoredRecord(device);
   if (change === "none") return change;
   session.takenUp += 1;
+  // a fresh record in place of a named one is another tab's wipe, already restarted there
+  if (change === "changed" && named && device.state.userName === "") change = "wiped";
   if (change === "wiped") {
     restart(device);
     return change;

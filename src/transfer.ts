@@ -1,6 +1,6 @@
 // Carrying a career between devices: the save as a file that the user holds.
 import type { Device } from "./device.ts";
-import type { Log, Platform, SaveFolder } from "./platform/index.ts";
+import type { KeptReading, Log, Platform, SaveFolder } from "./platform/index.ts";
 import {
   BEFORE_IMPORT_KEY,
   completeRecord,
@@ -30,7 +30,7 @@ export const IMPORT_TEXT_LIMIT = 20_000;
 export const IMPORT_LIST_LIMIT = 10_000;
 
 /** Whether the device can show every text of a record within its bounds. */
-function isShowable(record: DeviceState): boolean {
+export function isShowable(record: DeviceState): boolean {
   const lists = [record.customs ?? [], record.pendingPrescripts ?? [], record.usedPrescripts ?? []];
   if (lists.some((list) => list.length > IMPORT_LIST_LIMIT)) return false;
   const texts = [
@@ -67,10 +67,7 @@ export function readImport(bytes: Uint8Array, log: Log): ImportReading {
   }
   if (!isRecord(parsed) || !RECORD_FIELDS.some((field) => Object.hasOwn(parsed, field)))
     return { ok: false, refusal: "sys_import_not_record" };
-  const record = completeRecord(parsed, log);
-  // refused before its question: a record the device could not show would stall every start
-  if (!isShowable(record)) return { ok: false, refusal: "sys_import_unshowable" };
-  return { ok: true, record };
+  return { ok: true, record: completeRecord(parsed, log) };
 }
 
 /** Room left beside the two records for the save's own small entries. */
@@ -116,24 +113,27 @@ const RECORD_FIELDS = Object.keys(deviceRecord("en"));
 
 /**
  * The text of the record the last import replaced. The window's copy, where there is one, is the
- * latest (an import that cannot write it removes the older one); else the save folder's newest.
+ * latest (an import that cannot write it removes the older one); else the save folder's newest
+ * copy that reads, with the names of newer ones that did not and were set aside.
  */
-export async function keptText(platform: Platform): Promise<string | null> {
+export async function keptText(platform: Platform): Promise<KeptReading> {
   const { saveFolder, store } = platform;
   try {
     const inStore = store.get(BEFORE_IMPORT_KEY);
-    if (inStore !== null) return inStore;
+    if (inStore !== null) return { text: inStore, setAside: [] };
   } catch {
     // the save folder's copy may still be there
   }
-  return (await saveFolder?.readKept?.()) ?? null;
+  return (await saveFolder?.readKept?.()) ?? { text: null, setAside: [] };
 }
 
 /** The record the last import replaced, read as an import is; null when none is kept. */
-export async function readKeptRecord(platform: Platform): Promise<ImportReading | null> {
-  const text = await keptText(platform);
-  if (text === null) return null;
-  return readImport(new TextEncoder().encode(text), platform.log);
+export async function readKeptRecord(
+  platform: Platform,
+): Promise<{ reading: ImportReading | null; setAside: readonly string[] }> {
+  const { text, setAside } = await keptText(platform);
+  if (text === null) return { reading: null, setAside };
+  return { reading: readImport(new TextEncoder().encode(text), platform.log), setAside };
 }
 
 /** What replaces the record: an import, or the restore of the record an import replaced. */

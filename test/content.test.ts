@@ -1,6 +1,25 @@
 // Checks the shipped library's form: pool size, near-copies, openers, sentences, markup, rituals.
 import { describe, expect, it } from "vitest";
 import {
+  ACT_FAMILIES,
+  actFamiliesOf,
+  actPairsOf,
+  actTable,
+  IGNORE,
+  type Lang,
+  longSpanTable,
+  OPENER_SHARE_MAX,
+  openerFamily,
+  openerOverCaps,
+  openerTable,
+  SPAN_BANS,
+  sameActPairs,
+  spanFaults,
+  spanMinutesOf,
+  specialTexts,
+  tipWordsOf,
+} from "../scripts/content-checks.ts";
+import {
   BASE_PRESCRIPTS,
   type Localized,
   QUEST_IDS,
@@ -10,22 +29,6 @@ import {
   RITUAL_PROXY_STEPS,
   type RitualStep,
 } from "../src/prescripts.ts";
-import {
-  ACT_FAMILIES,
-  actFamiliesOf,
-  actPairsOf,
-  actTable,
-  IGNORE,
-  type Lang,
-  OPENER_SHARE_MAX,
-  openerFamily,
-  openerOverCaps,
-  openerTable,
-  SPAN_BANS,
-  sameActPairs,
-  spanFaults,
-  specialTexts,
-} from "./content-forms.ts";
 
 const LANGS: readonly Lang[] = ["en", "zh"];
 
@@ -379,6 +382,14 @@ describe("base pools", () => {
   });
 });
 
+describe("long spans", () => {
+  it.each(LANGS)("%s: few pool texts run a day or more, fewer still beyond three days", (lang) => {
+    for (const row of longSpanTable(pool(lang), lang)) {
+      expect(row.share, `${row.bound}: ${row.positions.join(", ")}`).toBeLessThanOrEqual(row.max);
+    }
+  });
+});
+
 describe.each([
   ["pool", pool],
   ["quest", questTexts],
@@ -594,6 +605,69 @@ describe("the checks on fixtures", () => {
       SPAN_CASES.flatMap(([caseLang, , kinds]) => (caseLang === lang ? kinds : [])),
     );
     expect(SPAN_BANS[lang].map(({ kind }) => kind).filter((kind) => !caught.has(kind))).toEqual([]);
+  });
+
+  // How long an opening span runs, in minutes: a trigger or a span that ends at an event of the day
+  // has no length to count against the long-span caps.
+  it.each([
+    ["en", "For the next hour, walk slowly.", 60],
+    ["en", "For the next two days, walk slowly.", 2 * 24 * 60],
+    ["en", "Over the next day, walk slowly.", 24 * 60],
+    ["en", "Within the next week, find a blue door.", 7 * 24 * 60],
+    ["en", "Until this time tomorrow, walk slowly.", 24 * 60],
+    ["en", "From now until this time tomorrow, walk slowly.", 24 * 60],
+    ["en", "Between now and this time the day after tomorrow, walk slowly.", 2 * 24 * 60],
+    ["en", "Until you next sleep, walk slowly.", null],
+    ["en", "The next time you see a gate, stop.", null],
+    ["zh", "接下来的一小时里，慢慢走。", 60],
+    ["zh", "接下来两天之内，找一扇蓝色的门。", 2 * 24 * 60],
+    ["zh", "接下来的一周里，慢慢走。", 7 * 24 * 60],
+    ["zh", "从现在起到明天这个时候，慢慢走。", 24 * 60],
+    ["zh", "到后天这个时候为止，慢慢走。", 2 * 24 * 60],
+    ["zh", "从现在起到你下次醒来，慢慢走。", null],
+    ["zh", "下次出门之前，摸一下门框。", null],
+  ] as const)("%s %j runs %s minutes", (lang, text, minutes) => {
+    expect(spanMinutesOf(text, lang)).toBe(minutes);
+  });
+
+  it("tables the texts that run a day or more and more than three days, with shares and caps", () => {
+    const texts = [
+      "For the next hour, walk slowly.",
+      "Until this time tomorrow, walk slowly.",
+      "For the next three days, walk slowly.",
+      "For the next four days, walk slowly.",
+      "The next time you see a gate, stop.",
+    ];
+    expect(longSpanTable(texts, "en")).toEqual([
+      { bound: "day", positions: [1, 2, 3], share: 0.6, max: 0.1 },
+      { bound: "days", positions: [3], share: 0.2, max: 0.02 },
+    ]);
+  });
+
+  // The finder behind `npm run sample -- --tips`: advice for the member's own good says a word of
+  // benefit or care; an order that only asks a strange small act says none, nor does the closer.
+  it.each([
+    [
+      "en",
+      "Before you next lift a bag from the floor, bend your knees and keep your back straight.",
+      true,
+    ],
+    ["en", "For the next hour, switch off the light in every room you leave empty.", true],
+    ["en", "The next time someone holds a door for you, thank them.", true],
+    ["en", "For the next hour, turn your phone face down so that you look at it less.", true],
+    ["en", "The next time you see a red door, touch your left ear once.", false],
+    [
+      "en",
+      "For the next hour, walk only on the left side of any path. Ignore the next prescript.",
+      false,
+    ],
+    ["zh", "下次从地上提起包之前，先屈膝，挺直后背，再把包提起来。", true],
+    ["zh", "接下来的一小时里，离开没人的房间时都把灯关掉。", true],
+    ["zh", "下次有人替你扶门，向对方道谢。", true],
+    ["zh", "下次看到一扇红色的门时，摸一下你的左耳。", false],
+    ["zh", "接下来的一小时里，无论走哪条路，都只走在左侧。忽略下一条指令。", false],
+  ] as const)("%s %j reads as a tip: %s", (lang, text, tip) => {
+    expect(tipWordsOf(text, lang).length > 0).toBe(tip);
   });
 
   // The finder behind `npm run sample -- --same-act`: one act in other words is a candidate, while

@@ -122,6 +122,12 @@ describe("the lock", () => {
     ["a link", (file: string) => symlinkSync("/dev/zero", file), "ELOOP", "it is a link"],
     ["a FIFO", (file: string) => spawnSync("mkfifo", [file]), "ENOTFILE", "it is not a plain file"],
     [
+      "a file too large to be one",
+      (file: string) => writeFileSync(file, " ".repeat(5000)),
+      "EFBIG",
+      "it is too large to be a lock file",
+    ],
+    [
       "in a folder that is missing",
       (file: string) => rmSync(dirname(file), { recursive: true }),
       "ENOENT",

@@ -16,7 +16,8 @@ import {
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
-import { afterAll, afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { saveOperations, writtenText } from "../desktop/operations.mjs";
 import {
   KEPT_COPIES,
   keepBeforeImport,
@@ -31,13 +32,6 @@ import {
   wipeSave,
   writeSave,
 } from "../desktop/save.mjs";
-import {
-  forgetWritten,
-  readWritten,
-  WRITTEN_FILE,
-  writeArgument,
-  writeCounted,
-} from "../desktop/written.mjs";
 
 let folder = "";
 beforeEach(() => {
@@ -190,68 +184,93 @@ describe("setting an unreadable file aside", () => {
   });
 });
 
-describe("the number of the save the file holds", () => {
-  const writtenPath = () => join(folder, WRITTEN_FILE);
+describe("the note earlier versions kept beside the save", () => {
+  const NOTE = `.${SAVE_FILE}.written`;
+  const NOTE_TEMP = `${NOTE}.0123456789abcdef.tmp`;
 
-  it("names each numbered write, and the one before it while the next is under way", () => {
-    readWritten(folder, null);
-    writeCounted(folder, saveOf(10, "one"), 7, writeSave);
-    writeCounted(folder, saveOf(10, "two"), 8, writeSave);
-    expect(readWritten(folder, readSave(folder).text)).toBe(8);
-    // the program stopped after naming save 9 and before its file took its place
-    expect(() =>
-      writeCounted(folder, saveOf(10, "three"), 9, () => {
-        throw new Error("killed");
-      }),
-    ).toThrow("killed");
-    expect(readSave(folder).text).toBe(saveOf(10, "two"));
-    expect(readWritten(folder, readSave(folder).text)).toBe(8);
-    expect(readWritten(folder, saveOf(10, "three"))).toBe(9);
-    expect(readWritten(folder, saveOf(10, "one"))).toBeNull();
-  });
+  /** Runs `call` on the folder in a Node of its own, bounded, so that an open that blocks fails. */
+  function inOwnNode(call: "openSave" | "wipeSave"): void {
+    const module = pathToFileURL(resolve(import.meta.dirname, "..", "desktop", "save.mjs")).href;
+    const run = spawnSync(
+      process.execPath,
+      [
+        "--input-type=module",
+        "-e",
+        `import { ${call} } from ${JSON.stringify(module)}; ${call}(${JSON.stringify(folder)});`,
+      ],
+      { timeout: 30_000, encoding: "utf8" },
+    );
+    if (run.status !== 0) throw new Error(`${call} did not end: ${run.signal ?? run.stderr}`);
+  }
 
-  it.each([
-    ["a file put there by hand", () => writeFileSync(savePath(), saveOf(10, "by hand"))],
+  const kinds: [string, (path: string) => boolean][] = [
     [
-      "a side file that is a link",
-      () => {
-        const elsewhere = join(folder, "elsewhere");
-        writeFileSync(elsewhere, readFileSync(writtenPath()));
-        rmSync(writtenPath());
-        fs.symlinkSync(elsewhere, writtenPath());
+      "a file",
+      (path) => {
+        writeFileSync(path, '{"writes":[{"count":9,"digest":"x"}]}');
+        return true;
       },
     ],
-    ["a side file too large to be one", () => writeFileSync(writtenPath(), " ".repeat(5000))],
-    ["a garbled side file", () => writeFileSync(writtenPath(), '{"writes": [{"count": "1"')],
-    ["a write without a number", () => writeCounted(folder, saveOf(10, "fresh"), null, writeSave)],
-  ])("knows no number for %s", (_kind, change) => {
-    readWritten(folder, null);
-    writeCounted(folder, saveOf(10, "one"), 3, writeSave);
-    change();
-    expect(readWritten(folder, readSave(folder).text)).toBeNull();
+    ["a FIFO", (path) => spawnSync("mkfifo", [path]).status === 0],
+    [
+      "a link to a file outside",
+      (path) => {
+        symlinkSync(outsideFile(), path);
+        return true;
+      },
+    ],
+  ];
+  let outside = "";
+  function outsideFile(): string {
+    outside = join(mkdtempSync(join(tmpdir(), "quorel-outside-")), "victim.txt");
+    writeFileSync(outside, "not yours");
+    return outside;
+  }
+  afterEach(() => {
+    if (outside) rmSync(resolve(outside, ".."), { recursive: true, force: true });
+    outside = "";
   });
 
-  it("names nothing after the file was set aside or removed, and clears its own leftovers", () => {
-    readWritten(folder, null);
-    writeCounted(folder, saveOf(10, "one"), 1, writeSave);
-    const leftover = `${WRITTEN_FILE}.0123456789abcdef.tmp`;
-    writeFileSync(join(folder, leftover), "");
-    setSaveAside(folder, 5);
-    forgetWritten(folder);
-    writeCounted(folder, saveOf(10, "two"), 2, writeSave);
-    expect(readWritten(folder, readSave(folder).text)).toBe(2);
-    expect(readdirSync(folder)).not.toContain(leftover);
-    expect(readdirSync(folder).filter((name) => name.endsWith(".tmp"))).toEqual([]);
+  it.each(
+    kinds.flatMap(([kind, make]) =>
+      (["openSave", "wipeSave"] as const).map((call) => [kind, call, make] as const),
+    ),
+  )("is removed unopened when it is %s, by %s, and the save is as it was", (_kind, call, make) => {
+    const text = saveOf(10, "kept");
+    writeSave(folder, text);
+    if (!make(join(folder, NOTE))) return;
+    writeFileSync(join(folder, NOTE_TEMP), "{}");
+    inOwnNode(call);
+    const left = readdirSync(folder);
+    expect(left).not.toContain(NOTE);
+    expect(left).not.toContain(NOTE_TEMP);
+    expect(left.includes(SAVE_FILE) ? readFileSync(savePath(), "utf8") : null).toBe(
+      call === "openSave" ? text : null,
+    );
+    if (outside) expect(readFileSync(outside, "utf8")).toBe("not yours");
+  });
+
+  it("stays when it is a folder, with what is in it", () => {
+    mkdirSync(join(folder, NOTE));
+    writeFileSync(join(folder, NOTE, "inside"), "kept");
+    openSave(folder);
+    wipeSave(folder);
+    expect(readFileSync(join(folder, NOTE, "inside"), "utf8")).toBe("kept");
+  });
+
+  it("is not written again: the save stands alone", () => {
+    writeSave(folder, saveOf(10, "one"));
+    keepBeforeImport(folder, 3, saveOf(10, "two"));
+    expect(readdirSync(folder).sort()).toEqual([SAVE_FILE, `${SAVE_FILE}.before-import-3`]);
   });
 
   it.each([
-    ["a text alone", "{}", { text: "{}", count: null }],
-    ["a text and its number", { text: "{}", count: 4 }, { text: "{}", count: 4 }],
-    ["a number that is no count", { text: "{}", count: -1 }, { text: "{}", count: null }],
+    ["a text alone", "{}", "{}"],
+    ["a text and a number, which names nothing", { text: "{}", count: 4 }, "{}"],
     ["no text", { count: 4 }, null],
     ["nothing", null, null],
-  ])("reads the page's write call of %s", (_kind, arg, expected) => {
-    expect(writeArgument(arg)).toEqual(expected);
+  ])("leaves the page's write call of %s its text alone", (_kind, arg, expected) => {
+    expect(writtenText(arg)).toBe(expected);
   });
 });
 
@@ -289,26 +308,53 @@ describe("the temporary file of a write", () => {
   });
 
   it.each([
-    ["a link to a file outside the folder", "file"],
-    ["a dangling link", "dangling"],
+    ["a link to a file outside the folder", "file", "the save"],
+    ["a dangling link", "dangling", "the save"],
+    ["a link to a file outside the folder", "file", "a kept copy"],
+    ["a dangling link", "dangling", "a kept copy"],
   ] as const)(
-    "fails and writes nothing anywhere when %s is planted under its name",
-    (_case, kind) => {
+    "fails and writes nothing anywhere when %s is planted under its name (%s)",
+    (_case, kind, what) => {
       const outside = join(mkdtempSync(join(tmpdir(), "quorel-outside-")), "victim.txt");
       if (kind === "file") writeFileSync(outside, "not yours");
       const old = saveOf(10, "old");
       writeSave(folder, old);
       // the link appears between the choice of the name and the open, as a racing attacker's would
       const { calls } = recordingOpens((path) => symlinkSync(outside, path));
-      expect(() => writeSave(folder, saveOf(10, "new"), calls)).toThrow(/EEXIST/);
+      const write =
+        what === "the save"
+          ? () => writeSave(folder, saveOf(10, "new"), calls)
+          : () => keepBeforeImport(folder, 5, saveOf(10, "new"), calls);
+      expect(write).toThrow(/EEXIST/);
       expect(kind === "file" ? readFileSync(outside, "utf8") : fs.existsSync(outside)).toBe(
         kind === "file" ? "not yours" : false,
       );
       expect(lstatSync(savePath()).isFile()).toBe(true);
       expect(readFileSync(savePath(), "utf8")).toBe(old);
+      expect(readdirSync(folder).filter((name) => !name.endsWith(".tmp"))).toEqual([SAVE_FILE]);
       rmSync(resolve(outside, ".."), { recursive: true, force: true });
     },
   );
+
+  it("on a file system without hard links, still takes a free name and replaces nothing", () => {
+    const linkless: WriteCalls = {
+      ...fs,
+      linkSync: () => {
+        throw Object.assign(new Error("EPERM: operation not permitted, link"), { code: "EPERM" });
+      },
+    };
+    writeFileSync(join(folder, `${SAVE_FILE}.before-import-5`), "earlier");
+    symlinkSync(join(folder, "nowhere"), join(folder, `${SAVE_FILE}.before-import-5-1`));
+    expect(keepBeforeImport(folder, 5, saveOf(10, "new"), linkless)).toBe(
+      `${SAVE_FILE}.before-import-5-2`,
+    );
+    expect(readFileSync(join(folder, `${SAVE_FILE}.before-import-5`), "utf8")).toBe("earlier");
+    expect(lstatSync(join(folder, `${SAVE_FILE}.before-import-5-1`)).isSymbolicLink()).toBe(true);
+    expect(readFileSync(join(folder, `${SAVE_FILE}.before-import-5-2`), "utf8")).toBe(
+      saveOf(10, "new"),
+    );
+    expect(readdirSync(folder).filter((name) => name.endsWith(".tmp"))).toEqual([]);
+  });
 
   it("left by an interrupted write goes at the next start; a link so named goes, not what it names", () => {
     const outside = join(mkdtempSync(join(tmpdir(), "quorel-outside-")), "victim.txt");
@@ -464,14 +510,90 @@ describe("the copies kept beside the save", () => {
   });
 
   it("read back as the newest record an import replaced, and only as a file", () => {
-    expect(readNewestKept(folder)).toBeNull();
+    expect(readNewestKept(folder, 1)).toEqual({ text: null, name: null, setAside: [] });
     for (const stamp of [9, 10, 10]) keepBeforeImport(folder, stamp, saveOf(1, `kept ${stamp}`));
     writeFileSync(join(folder, `${SAVE_FILE}.bad-99`), saveOf(1, "bad"));
-    expect(JSON.parse(readNewestKept(folder) ?? "null")).toMatchObject({ userName: "kept 10" });
-    // a link under a newer copy's name is not followed
-    fs.symlinkSync(savePath(), join(folder, `${SAVE_FILE}.before-import-11`));
-    expect(readNewestKept(folder)).toBeNull();
+    const kept = readNewestKept(folder, 1);
+    expect(JSON.parse(kept.text ?? "null")).toMatchObject({ userName: "kept 10" });
+    expect(kept).toMatchObject({ name: `${SAVE_FILE}.before-import-10-1`, setAside: [] });
   });
+
+  const hostile: [string, (path: string) => boolean, RegExp][] = [
+    [
+      "a link with a newer stamp to a good record",
+      (path) => {
+        symlinkSync(savePath(), path);
+        return true;
+      },
+      /is a link/,
+    ],
+    ["a FIFO", (path) => spawnSync("mkfifo", [path]).status === 0, /FIFO/],
+    [
+      "a folder",
+      (path) => {
+        mkdirSync(path);
+        writeFileSync(join(path, "inside"), "kept");
+        return true;
+      },
+      /is a folder/,
+    ],
+    [
+      "a file of 100 MB",
+      (path) => {
+        writeFileSync(path, saveOf(1, "huge"));
+        truncateSync(path, 100 * 1024 * 1024);
+        return true;
+      },
+      /104857600 bytes or more/,
+    ],
+    [
+      "a text that is no record",
+      (path) => {
+        writeFileSync(path, "[1, 2");
+        return true;
+      },
+      /holds no record/,
+    ],
+  ];
+
+  it.each(hostile)(
+    "are read past %s under a newer name, which is set aside as it is",
+    (_case, make, why) => {
+      writeSave(folder, saveOf(1, "current"));
+      keepBeforeImport(folder, 100, saveOf(1, "older"));
+      const newer = join(folder, `${SAVE_FILE}.before-import-200`);
+      if (!make(newer)) return;
+      const before = lstatSync(newer);
+      // in a Node of its own, so that a read that blocks fails the test instead of hanging it
+      const module = pathToFileURL(resolve(import.meta.dirname, "..", "desktop", "save.mjs")).href;
+      const run = spawnSync(
+        process.execPath,
+        [
+          "--input-type=module",
+          "-e",
+          `import { readNewestKept } from ${JSON.stringify(module)};` +
+            `process.stdout.write(JSON.stringify(readNewestKept(${JSON.stringify(folder)}, 300)));`,
+        ],
+        { timeout: 30_000, encoding: "utf8" },
+      );
+      expect(run.status, run.stderr).toBe(0);
+      const kept = JSON.parse(run.stdout);
+      expect(JSON.parse(kept.text)).toMatchObject({ userName: "older" });
+      expect(kept.name).toBe(`${SAVE_FILE}.before-import-100`);
+      expect(kept.setAside).toEqual([
+        {
+          name: `${SAVE_FILE}.before-import-200`,
+          as: `${SAVE_FILE}.bad-300`,
+          problem: expect.stringMatching(why),
+        },
+      ]);
+      const aside = lstatSync(join(folder, `${SAVE_FILE}.bad-300`));
+      expect([aside.ino, aside.mode, aside.size]).toEqual([before.ino, before.mode, before.size]);
+      expect(fs.existsSync(newer)).toBe(false);
+      // the next look finds the same copy with nothing left to set aside
+      expect(readNewestKept(folder, 400)).toMatchObject({ name: kept.name, setAside: [] });
+    },
+  );
 
   it.each(kinds)("never replace an earlier one of the same stamp (%s)", (_case, kind, make) => {
     expect([make(3), make(3)]).toEqual([`${SAVE_FILE}.${kind}-3`, `${SAVE_FILE}.${kind}-3-1`]);
@@ -492,5 +614,78 @@ describe("the copies kept beside the save", () => {
     expect(readdirSync(folder).sort()).toEqual([...other].sort());
     // a folder with nothing of a career in it wipes too
     expect(() => wipeSave(join(folder, "none"))).not.toThrow();
+  });
+});
+
+describe("the page's calls on the save folder", () => {
+  /** The program's log lines while `work` runs. */
+  function logged(work: () => unknown): { value: unknown; lines: string[] } {
+    const lines: string[] = [];
+    const capture = (chunk: string | Uint8Array) => {
+      lines.push(...String(chunk).split("\n").filter(Boolean));
+      return true;
+    };
+    const out = vi.spyOn(process.stdout, "write").mockImplementation(capture);
+    const err = vi.spyOn(process.stderr, "write").mockImplementation(capture);
+    try {
+      return { value: work(), lines };
+    } finally {
+      out.mockRestore();
+      err.mockRestore();
+    }
+  }
+
+  it("opens the save without any number of the save beside it", () => {
+    writeSave(folder, saveOf(1, "one"));
+    expect(saveOperations(folder).open?.(undefined)).toEqual({
+      path: folder,
+      text: saveOf(1, "one"),
+      error: null,
+    });
+  });
+
+  it("answers readKept with the copy that reads and each one set aside, and logs those", () => {
+    keepBeforeImport(folder, 100, saveOf(1, "older"));
+    symlinkSync(savePath(), join(folder, `${SAVE_FILE}.before-import-200`));
+    const { value, lines } = logged(() => saveOperations(folder).readKept?.(undefined));
+    expect(value).toEqual({
+      text: saveOf(1, "older"),
+      name: `${SAVE_FILE}.before-import-100`,
+      setAside: [
+        {
+          name: `${SAVE_FILE}.before-import-200`,
+          as: expect.stringMatching(/^Quorel_Save\.json\.bad-\d+$/),
+          problem: `${SAVE_FILE}.before-import-200 is a link, not a file`,
+        },
+      ],
+    });
+    const { as } = (value as { setAside: { as: string }[] }).setAside[0] ?? { as: "" };
+    expect(lines).toEqual([
+      `warning: Unreadable kept copy ${SAVE_FILE}.before-import-200 set aside as ${as}: ${SAVE_FILE}.before-import-200 is a link, not a file`,
+    ]);
+  });
+
+  it.each([
+    [
+      "a restore",
+      "restore",
+      ["info: Record before the restore kept as Quorel_Save.json.before-import-7"],
+    ],
+    [
+      "an import",
+      "import",
+      ["info: Record before the import kept as Quorel_Save.json.before-import-7"],
+    ],
+    ["a caller that does not say", undefined, []],
+  ])("names what a kept copy is for in the log: %s", (_case, purpose, expected) => {
+    const { value, lines } = logged(() =>
+      saveOperations(folder).keepBeforeImport?.({
+        stamp: 7,
+        text: saveOf(1, "kept"),
+        for: purpose,
+      }),
+    );
+    expect(value).toEqual({ ok: true, name: `${SAVE_FILE}.before-import-7` });
+    expect(lines).toEqual(expected);
   });
 });

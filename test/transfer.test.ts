@@ -69,12 +69,21 @@ describe("export and import", () => {
     ["a card text of markup repeated", { activePrescript: "<b>".repeat(100_000) }],
     ["more customs than the list bound", { customs: Array.from({ length: 10_001 }, () => "c") }],
     ["a pending text beyond the bound", { pendingPrescripts: [{ text: "p".repeat(20_001) }] }],
-  ])("refuses, before any question, %s", (_case, fields) => {
-    const reading = readImport(
-      bytes(JSON.stringify({ ...CAREER, ...fields })),
-      faked().platform.log,
-    );
-    expect(reading).toEqual({ ok: false, refusal: "sys_import_unshowable" });
+  ])("refuses, before any question, %s", async (_case, fields) => {
+    let asked = false;
+    fake.platform.confirm = async () => {
+      asked = true;
+      return true;
+    };
+    withState({ userName: "Old" });
+    const file = new Blob([JSON.stringify({ ...CAREER, ...fields })]);
+    expect(await run("importSave", file)).toBe(false);
+    expect(asked).toBe(false);
+    expect(lastMessage(fake)).toEqual({
+      msg: "IMPORT REFUSED. THE RECORD HOLDS MORE TEXT THAN THE DEVICE CAN SHOW.",
+      isBad: true,
+    });
+    expect(state().userName).toBe("Old");
   });
 
   it("asks with the nearest valid grade where the file's is outside its rank's range", async () => {

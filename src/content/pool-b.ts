@@ -1,20 +1,20 @@
 // Pool texts, each written once in English and once in Chinese.
 export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
   [
-    "The moment you next hear a bell, hold still until its last note is gone, then take one step backwards.",
-    "下一阵铃声响起时，站着别动，等最后一丝余音散尽，再向后退一步。",
+    "The moment you next hear a bell, hold still until its last note is gone, then take one step forward.",
+    "下一阵铃声响起时，站着别动，等最后一丝余音散尽，再向前迈一步。",
   ],
   [
     "When you next hear a door shut somewhere out of sight, point towards where you think it is for two seconds.",
-    "再听见看不见的地方有扇门关上时，朝你以为的方向指两秒。",
+    "下回听见看不见的地方有门关上，就朝你觉得的方向指两秒。",
   ],
   [
     "The next time you hear someone cough, cross two fingers of your left hand and keep them crossed for ten seconds.",
     "一听见有人咳嗽，就把左手的两根手指交叉起来，十秒后再松开。",
   ],
   [
-    "As soon as you next hear music from somewhere you cannot see, tap its beat on your knee with one finger until it stops or you are out of earshot.",
-    "一听到不知从哪里传来的音乐，就用一根手指在膝盖上跟着打拍子，直到音乐停下或你走远听不见。",
+    "As soon as you next hear music from somewhere you cannot see, tap eight of its beats on your knee with one finger, then stop, even if it plays on.",
+    "一听到不知从哪里传来的音乐，就用一根手指在膝盖上跟着打八拍，然后停下，哪怕音乐还在放。",
   ],
   [
     "As soon as you next hear footsteps overhead or in the corridor outside, move as quietly as they do until they stop.",
@@ -41,8 +41,8 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "一看见有人打哈欠，就把两个拇指攥进拳头里，过四秒再松开。",
   ],
   [
-    "Before you next wash your face, roll each sleeve up exactly twice.",
-    "洗脸之前，先把两只袖子各卷两道。",
+    "Before you next wash your face, look at your hands for three seconds, palms first and then the backs.",
+    "洗脸之前，把双手看三秒：先看手心，再看手背。",
   ],
   [
     "The moment a dog next barks within earshot, lay one hand on your chest until it stops, or for twenty seconds at most.",
@@ -69,64 +69,64 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "一听见有门被重重摔上，就只用两根手指去关你接下来要关的那扇门。",
   ],
   [
-    "The moment you next hear a card reader or a till beep, straighten your back and lift your chin a little until you leave the counter.",
-    "一听见刷卡机或收银机“嘀”的一声，就挺直后背，微微抬起下巴，直到离开柜台。",
+    "The moment you next hear a card reader or a till beep, look only at your own hands until you leave the counter.",
+    "一听见刷卡机或收银机“嘀”的一声，就只看自己的双手，直到离开柜台。",
   ],
   [
     "Before you next step outside, guess whether it will be warmer or colder out there than indoors, then check with your hand.",
     "出门之前，先猜外面比屋里冷还是暖，出门后伸出手试一试。",
   ],
   [
-    "Over the next day, each time someone sneezes within earshot, say nothing, but blink twice on their behalf.",
-    "接下来一天里，每次听到有人打喷嚏，什么也别说，替对方眨两下眼睛。",
+    "For the next three hours, each time someone sneezes within earshot, say nothing, but blink twice on their behalf.",
+    "接下来的三个小时里，每次听到有人打喷嚏，什么也别说，替对方眨两下眼睛。",
   ],
   [
-    "As soon as you next hear a washing machine begin to spin, walk once around the room in the direction you think the drum is turning.",
-    "一听见洗衣机开始甩干，就按你猜想的滚筒转向，绕房间走一圈。",
+    "As soon as you next hear a washing machine, a blender, a hairdryer or a drill start up, walk once around the room in the direction you think it turns.",
+    "一听见洗衣机、搅拌机、吹风机或电钻转起来，就按你猜想的转向，绕房间走一圈。",
   ],
   [
-    "Over the next day, each time you hear a recorded announcement, in a shop, a station or on a phone line, wait until it has finished before you move or speak.",
-    "接下来一天里，每次听到广播或语音提示，不论在商场、车站还是电话里，都等它播完再动、再开口。",
+    "During the next three hours, each time you hear a recorded voice, in a shop, a lift or on a phone line, press your tongue to the roof of your mouth until it has finished.",
+    "接下来三个小时里，每次听到录好的广播或语音提示，商场、电梯或电话里的都算，就把舌尖抵住上颚，直到它播完。",
   ],
   [
-    "The moment you next hear a child laugh, write down your guess at the child's age, and nothing else.",
-    "一听见小孩的笑声，就把你猜的那孩子的年龄写下来，别的什么也不写。",
+    "The moment you next hear a stranger laugh, write down your guess at their age, and nothing else.",
+    "一听见陌生人的笑声，就把你猜的对方年龄写下来，别的什么也不写。",
   ],
   [
-    "When you next hear a plane overhead, point to where you think it is before you look up.",
-    "下一架飞机从头顶飞过时，先指向你以为它在的位置，再抬头去看。",
+    "When you next hear a car go by while you are indoors, rest one finger on the window or the wall nearest the street until its sound has gone.",
+    "等在屋里听见外面有车开过时，把一根手指按在离街最近的窗户或墙上，直到车声完全消失。",
   ],
   [
     "When you next close a drawer, open it again, turn one thing inside it end to end, and close it without a sound.",
     "等关上抽屉后，再把它拉开，把里面一样东西掉个头，然后无声地推回去。",
   ],
   [
-    "When your phone next makes a notification sound, take three breaths before you look at it.",
-    "手机再响起提示音时，先做三次呼吸，再去看它。",
+    "When your phone next makes a sound, answer it first with a sound of your own: one click of the tongue.",
+    "手机再响起提示音时，先用舌头“嗒”地弹一声回应它，再去看。",
   ],
   [
     "The moment you next throw something away, throw it in with your left hand.",
     "再往垃圾桶里扔东西时，用左手扔。",
   ],
   [
-    "For the next thirty minutes, each time you stand up, wait three seconds before you take your first step.",
-    "接下来的三十分钟里，每次站起身，都先停三秒，再迈出第一步。",
+    "For the next thirty minutes, each time you stand up, take your first three steps on your toes.",
+    "接下来的三十分钟里，每次站起身，头三步都踮着脚尖走。",
   ],
   [
-    "As soon as you next hear your own footsteps on a hard floor, make the next five steps as quiet as you can.",
-    "一听见自己踩在硬地上的脚步声，就让接下来的五步尽量不出声。",
+    "As soon as you next hear a key turn in a lock, stop what your hands are doing until the door has opened or closed.",
+    "一听见钥匙在锁里转动，就先停下手上的事，直到门开了或关上。",
   ],
   [
     "The moment a microwave or a washing machine next beeps that it is done, wait ten seconds before you open it.",
     "等微波炉或洗衣机“嘀”的一声提示结束时，先别急着开门，过十秒再打开。",
   ],
   [
-    "The next time someone asks you to do something, write it down before you do it.",
-    "下次有人请你做事，先把这件事写下来，再去做。",
+    "The next time someone asks you to do something, touch the nearest table or wall once before you answer.",
+    "下次有人请你做事，先伸手碰一下离你最近的桌子或墙，再答应。",
   ],
   [
-    "Until this time tomorrow, each time you hear someone name a foreign country, touch your left shoulder with your right hand.",
-    "从现在起到明天这个时候，每次听到有人提起一个外国的国名，就用右手碰一下左肩。",
+    "For the next three hours, each time you hear someone name a foreign country, touch your left shoulder with your right hand.",
+    "接下来的三个小时里，每次听到有人提起一个外国的国名，就用右手碰一下左肩。",
   ],
   [
     "The next time you hear a plastic bag rustle, fold your arms and keep them folded until the sound stops.",
@@ -136,10 +136,13 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "When you next turn off a tap, keep your hand on it until the last drop has fallen.",
     "再关水龙头时，手先别松开，直到最后一滴水落下。",
   ],
-  ["Before you next silence an alarm of yours, sit up.", "按掉下一个响起的闹钟之前，先坐起身。"],
   [
-    "For the next two days, brush your teeth with your heels pressed together.",
-    "接下来的两天里，每次刷牙都要把两只脚跟并拢。",
+    "Before you next silence an alarm, let it ring for three seconds more.",
+    "下一个闹钟响起时，先让它多响三秒，再按掉。",
+  ],
+  [
+    "For the next three hours, each time you turn on a tap, make no sound until you have turned it off again.",
+    "接下来的三个小时里，每次拧开水龙头，在关上之前都别出声。",
   ],
   [
     "On your next shopping trip, walk down one aisle you never use and touch nothing in it.",
@@ -154,24 +157,24 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "等身边的烘手机或吹风机轰轰响起时，用左手捂住左耳，直到它停下。",
   ],
   [
-    "Next time you come across your own old handwriting, read it to the end, however short it is.",
-    "下次翻到自己以前手写的字，不管多短，都从头读到尾。",
+    "Next time you come across your own handwriting, on a note, a list or a label, read it to the end, however short it is, and leave it where it was.",
+    "等看到自己手写的字时，不管是便条、清单还是标签上的，都从头读到尾，再原样放回去。",
   ],
   [
-    'The next time you hear the word "tomorrow", write down one thing you will do tomorrow.',
-    "一听见“明天”这个词，就写下一件你明天要做的事。",
+    'The next time you hear the word "tomorrow", say nothing until you hear the word "today", or for one minute at most.',
+    "一听见“明天”这个词，就闭口不言，直到听见“今天”，最多一分钟。",
   ],
   [
     'The moment you next catch yourself humming or singing, stop and say the name of the song aloud, or "unknown" if you cannot name it.',
-    "一发觉自己在哼歌或唱歌，就停下来，说出歌名；说不出来，就说“不详”。",
+    "一发觉自己在哼歌，就停下，把歌名说出来；叫不出名字，就说一声“无名”。",
   ],
   [
     "As soon as you next hear a fan, a heater or an air conditioner start up, hold both palms towards it for ten seconds.",
     "一听见风扇、暖气或空调启动，就把双手掌心朝向它，停十秒。",
   ],
   [
-    "On your next trip home with a full bag of shopping, lift it, set it down, and lift it once more before you carry it off.",
-    "下次拎起满满一袋刚买的东西，先放下，再拎起一次，然后才走。",
+    "Before you next carry off a full bag of shopping, put it down once and lift it a second time.",
+    "拎走一满袋刚买的东西之前，先放下一次，再拎起来。",
   ],
   [
     "For the next three hours, keep hold of every metal handle you grasp for one second longer than you need to.",
@@ -194,32 +197,32 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "一摸到毛衣、袜子这类毛线或针织的东西，就用指甲沿着其中一个线圈描一圈。",
   ],
   [
-    "From now until this time tomorrow, put everything you set on a shelf at the far left end of it.",
-    "从现在起到明天这个时候，凡是往架子上放的东西，都放在那一层的最左端。",
+    "For the next three hours, put everything you set on a shelf at its far left end.",
+    "接下来的三个小时里，凡是往架子上放的东西，都放在那一层的最左端。",
   ],
   [
     "The moment you next see your own name written or printed, read it backwards in your head.",
     "等看到自己的名字被写出来或印出来时，在心里把它倒着默读一遍。",
   ],
   [
-    "From now until this time tomorrow, each time you are about to dry your hands, shake them three times over the sink first.",
-    "从现在起到明天这个时候，每次擦手之前，都先在水池上方把手甩三下。",
+    "For the next three hours, each time you sit down in front of a screen, touch its top edge once before you begin.",
+    "接下来的三个小时里，每次坐到屏幕前，都先用手指碰一下屏幕的上沿，再开始。",
   ],
   [
-    "Before you next put on socks or shoes, stand barefoot, press all ten toes into the floor, then lift only the two big toes.",
-    "穿袜子或鞋之前，先光脚站着，十个脚趾都压向地面，再只抬起两个大脚趾。",
+    "Before you next put on socks or shoes, stand with your bare feet side by side and keep them still for ten seconds.",
+    "穿袜子或鞋之前，先光着脚并排站好，一动不动，停十秒。",
   ],
   [
-    "As soon as you next open a new packet of anything, find the date printed on it and work out how many days it has left.",
-    "一拆开一包新东西，就找到上面印着的保质期，算一算还剩几天。",
+    "As soon as you next open a new packet of anything, set the first piece you take from it aside for the City for one minute before you use it.",
+    "一拆开一包新东西，就把拿出来的第一样先放在一边，留给都市一分钟，再拿来用。",
   ],
   [
-    "Until this time tomorrow, turn every cup one full circle in your hand before your first sip from it.",
-    "从现在起到明天这个时候，每端起一只杯子，喝第一口之前都先在手里把它转满一圈。",
+    "Before your next sip from a cup, turn the cup one full circle in your hand.",
+    "用下一只杯子喝第一口之前，先在手里把它转满一圈。",
   ],
   [
-    "Until this time tomorrow, stir everything you stir with a spoon seven times clockwise and once the other way.",
-    "从现在起到明天这个时候，凡是用勺子搅东西，都先顺时针搅七圈，再反方向搅一圈。",
+    "Over the next four hours, stir everything you stir with a spoon seven times clockwise and once the other way.",
+    "接下来的四个小时里，凡是用勺子搅东西，都先顺时针搅七圈，再反方向搅一圈。",
   ],
   [
     "On your next piece of bread, tear it in two and eat the smaller half first.",
@@ -230,7 +233,7 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "下次用手剥水果，让果皮连成完整的一条，再把它摆成一个圈。",
   ],
   [
-    "On your next cup of tea or coffee, drink the first half standing and the second half sitting down.",
+    "The next time you have a cup of tea or coffee, drink the first half standing up and the rest sitting down.",
     "再喝茶或咖啡时，前一半站着喝，后一半坐下来喝。",
   ],
   [
@@ -250,8 +253,8 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "等洗完勺子后，马上擦干，在勺心里找一找你倒过来的脸。",
   ],
   [
-    "For the next three hours, set every cup you put down exactly one hand's width from the edge of the table.",
-    "接下来的三个小时里，每放下一只杯子，都放在离桌边正好一掌宽的地方。",
+    "For the next three hours, set every cup you put down exactly a finger's width from the edge of the table.",
+    "接下来的三个小时里，每放下一只杯子，都放在离桌边正好一指宽的地方。",
   ],
   [
     "Before you next switch off the kitchen light, touch the tap and then the door handle, in that order.",
@@ -266,36 +269,36 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "收拾留着碎屑的盘子之前，先用手指侧面把碎屑拢成一小堆。",
   ],
   [
-    "The next time you pour yourself a drink, pour it into a cup you have not used in the past week.",
-    "下次给自己倒水或饮料，换一只最近一星期里没用过的杯子。",
+    "Before you next pour yourself a drink, take down a cup you have not used in the past week.",
+    "给自己倒下一杯水或饮料之前，先换一只最近一星期里没用过的杯子。",
   ],
   [
-    "Before you next go out with a bag, pack it so that the heaviest thing goes in last.",
-    "带包出门之前，收拾包时把最重的那样东西最后放进去。",
+    "Before you next go out with a bag, put the heaviest thing in it last.",
+    "带包出门之前，往包里装东西时，把最重的那样最后放进去。",
   ],
   [
-    "From now until this time tomorrow, whenever you put toothpaste on a brush or spread anything on bread, spread it from right to left only, never back again.",
-    "从现在起到明天这个时候，每往牙刷上挤牙膏或往面包上抹酱，都只能从右往左，不许往回。",
+    "Over the next three hours, spread everything you spread, butter on bread or toothpaste on a brush, from right to left only, never back again.",
+    "接下来的三个小时里，每往面包上抹酱或往牙刷上挤牙膏，都只能从右往左，不许往回。",
   ],
   [
     "As soon as you next hold a round fruit, such as an apple, an orange or a tomato, roll it four times under your palm on the table, then smell your hand.",
     "一拿到苹果、橙子或西红柿这类圆滚滚的果子，就用手掌压着它在桌上滚四下，再闻一闻手。",
   ],
   [
-    "For the next three hours, each time you finish a glass of water, make a mark on a slip of paper.",
-    "接下来的三个小时里，每喝完一杯水，就在一张纸条上划一道。",
+    "For the next three hours, each time you finish a drink, flick the empty cup twice with a fingernail before you put it down.",
+    "接下来的三个小时里，每喝完一杯，放下之前都用指甲在空杯上轻弹两下。",
   ],
   [
     "On your next round of washing-up, wash the cups last and stand them upside down in one straight row.",
     "等洗碗时，把杯子留到最后洗，洗好后倒扣着排成笔直的一排。",
   ],
   [
-    "For the next two days, after every meal, lay your chopsticks or your fork parallel to the edge of the table.",
-    "接下来的两天里，每吃完一顿饭，都把筷子或叉子摆得和桌边平行。",
+    "When you next finish a meal, lay your chopsticks or your fork with its tips pointing at the nearest door.",
+    "下一顿饭吃完时，把筷子或叉子摆得尖头朝着离你最近的那扇门。",
   ],
   [
-    "For the next two days, look at each dish on the table for three seconds before you take the first bite of a meal.",
-    "接下来两天，每顿饭动筷子之前，先把桌上的每道菜各看三秒。",
+    "Before you next set a plate down on a table, find its pattern, chip or mark and turn that side away from you.",
+    "把下一个盘子放上桌之前，先找到它的花纹、缺口或记号，把那一面转到离你最远的一边。",
   ],
   [
     "When you next open a jar, hold up the lid and turn it once in the air, as if winding a small clock.",
@@ -306,60 +309,60 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "等拍照时，多拍一张，镜头朝正上方，对着天花板或天空。",
   ],
   [
-    "The next time you plug in your phone to charge, note the percentage it shows and leave the phone alone until it has gained ten.",
-    "下次给手机插上充电线，记下屏幕上的电量，等它涨了十个百分点再去拿。",
+    "The next time you plug something in, a phone, a lamp or a kettle, press the plug once more with your thumb after it is in.",
+    "下次插上插头，手机、台灯或水壶都算，插好后再用拇指按一下插头。",
   ],
   [
     "Before you next pour a hot drink, stand the cup in the exact middle of a saucer, a mat or a folded napkin.",
     "倒下一杯热饮之前，先把杯子正正地放在碟子、杯垫或叠好的纸巾中间。",
   ],
   [
-    "Until this time tomorrow, wipe every table you wipe in straight lines from the far edge towards you, never in circles.",
-    "从现在起到明天这个时候，每擦一张桌子，都从远的那头朝自己一道道直着擦，不许画圈。",
+    "The next time you wipe a table, leave one corner of it unwiped, a hand's width square, for the City.",
+    "下次擦桌子，留下一个一掌见方的角不擦，留给都市。",
   ],
   [
-    "Until this time tomorrow, each time you pick up your keys, find the one for your front door by touch alone, without looking.",
-    "从现在起到明天这个时候，每次拿起钥匙，都不看，只凭手感找出开家门的那一把。",
+    "Before you next unlock your front door, find its key by touch alone, without looking.",
+    "开家门之前，不看，只凭手感找出那把钥匙。",
   ],
   [
-    "Until this time tomorrow, each time you lock a door behind you, touch the lock once and walk away without checking it again.",
-    "从现在起到明天这个时候，每次锁上身后的门，都摸一下锁，然后走开，不许再回头检查。",
+    "The next time you lock a door behind you, touch the lock once with your thumb and take your next ten steps without a word.",
+    "等锁上身后的门时，用拇指碰一下锁，接下来的十步一言不发。",
   ],
   [
-    "For the next two days, fasten every row of buttons from the bottom one upwards.",
-    "接下来的两天里，凡是扣扣子，都从最下面那颗往上扣。",
+    "Over the next two hours, fasten every row of buttons you do up from the bottom one upwards.",
+    "接下来的两个小时里，凡是扣一排扣子，都从最下面那颗往上扣。",
   ],
   [
     "The moment you next put on your shoes, put the right one on first and tap its heel twice on the floor before you reach for the left.",
     "等你穿鞋时，先穿右脚，脚跟在地上磕两下，再去穿左脚。",
   ],
   [
-    "For the next two days, whenever you take your shoes off, set them side by side with their toes pointing at the door.",
-    "接下来两天里，每次脱鞋，都把两只鞋并排摆好，鞋尖朝着门。",
+    "The next time you take off your socks, turn one of them inside out and leave it so until it is washed.",
+    "下次脱袜子，把其中一只翻过来，反面朝外，一直留到洗它的时候。",
   ],
   [
     "Before you next close your bag, take out the smallest thing in it, look at it, and put it back at the very bottom.",
     "合上包之前，把里面最小的那样东西拿出来，看一眼，再放回包底。",
   ],
   [
-    "When you next put on a coat, put your right arm in first and stop with one sleeve on for five seconds.",
-    "等穿外套时，先伸右臂，只穿上一只袖子时停五秒，再穿另一只。",
+    "Over the next three hours, each time you put on anything with sleeves, put your right arm in first and stop with one sleeve on for five seconds.",
+    "接下来的三个小时里，每穿一件带袖子的衣服，都先伸右臂，穿上一只袖子时停五秒，再穿另一只。",
   ],
   [
-    "Until this time tomorrow, hang every towel you use so that its two ends are exactly level.",
-    "从现在起到明天这个时候，你用过的每条毛巾都要挂得两端一样齐。",
+    "Over the next three hours, hang every towel you hang up with one end a hand's width lower than the other.",
+    "接下来的三个小时里，每挂一条毛巾，都让一头比另一头低一掌。",
   ],
   [
-    "When you next hang up a shirt, do up its top button and smooth each sleeve once from shoulder to cuff.",
-    "再挂衬衫时，扣上最上面那颗扣子，再把两只袖子从肩到袖口各抚平一次。",
+    "When you next take off a shirt or a top, fold one sleeve across its front, as if it were holding something, and leave it so.",
+    "下次脱下衬衫或上衣，把一只袖子折到胸前，像是抱着什么东西，就这样放着。",
   ],
   [
-    "Over the next two days, pull every zip you do up, on a bag, a coat or a case, in one slow, even stroke.",
-    "接下来两天里，每拉一次拉链，不管是包、外套还是箱子上的，都慢慢地、匀匀地一口气拉到头。",
+    "Over the next four hours, pull every zip you do up, on a bag, a coat or a case, in one slow, even stroke.",
+    "接下来的四个小时里，每拉一次拉链，不管是包、外套还是箱子上的，都慢慢地、匀匀地一口气拉到头。",
   ],
   [
-    "Over the next two days, each time you tie your laces, say the name of a street you once lived on as you pull the bow tight.",
-    "接下来两天里，每次系鞋带，在拉紧蝴蝶结的那一刻，都说出你曾经住过的一条街的名字。",
+    "The next time you tie your laces, say the name of a street you once lived on as you pull the bow tight.",
+    "下次系鞋带，在拉紧蝴蝶结的那一刻，说出你曾经住过的一条街的名字。",
   ],
   [
     "When you next pull on a T-shirt or a jumper, put your head through before your arms, and your left arm before your right.",
@@ -374,12 +377,12 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "上床睡觉之前，掏空口袋，把所有东西按从小到大排成一行。",
   ],
   [
-    "For the next two days, shake every jumper or shirt twice by its shoulders before you fold it or hang it up.",
-    "接下来的两天里，每件毛衣或衬衫叠起或挂起之前，都先拎着肩部抖两下。",
+    "For the next two hours, each time you put on or take off a piece of clothing, touch its label once.",
+    "接下来的两个小时里，每穿上或脱下一件衣服，都摸一下它的标签。",
   ],
   [
-    "The next time you wipe your shoes on a mat, wipe each one exactly three times, left before right.",
-    "下次在门垫上蹭鞋，每只鞋正好蹭三下，先左后右。",
+    "The next time you come to a doormat, step over it without touching it, whichever way you are going.",
+    "下次经过门垫，不管进门还是出门，都跨过去，别踩到它。",
   ],
   [
     "The moment you next open the curtains or blinds, stop halfway for five seconds before you open them fully.",
@@ -394,84 +397,84 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "等照镜子时，先和自己的眼睛对视三秒，再去看别的地方。",
   ],
   [
-    "For the next hour, touch the frame of every doorway you pass through with one finger.",
-    "接下来的一小时里，每穿过一道门，都用一根手指碰一下门框。",
+    "For the next hour, each time you pick something up, set it down once and pick it up again before you use it.",
+    "接下来的一小时里，每拿起一样东西，都先放下一次，再拿起来用。",
   ],
   [
-    "When you next make your bed, smooth the sheet with both hands from the middle out to the edges, as if flattening a map.",
-    "再铺床时，用双手从床中间往四边抚平床单，像在压平一张地图。",
+    "When you next make your bed, leave one fold in the sheet a hand long, and let it lie until night.",
+    "再铺床时，故意在床单上留一道一掌长的褶子，让它一直留到晚上。",
   ],
   [
     "Before you next sleep, set a glass of water by the bed and leave it untouched until morning.",
     "睡觉之前，在床边放一杯水，一直放到早上，碰也不要碰。",
   ],
   [
-    "On your next climb up a flight of stairs, keep a hand on the rail and pause halfway for two seconds.",
-    "等上楼梯时，扶着栏杆，走到一半停两秒。",
+    "On your next climb up a flight of stairs, tap the rail once on every step.",
+    "下次上楼梯，每上一级，都在扶手上轻拍一下。",
   ],
   [
-    "Before you next go down a flight of stairs, take hold of the handrail, then take each step as slowly as if you were carrying a full cup.",
-    "下楼梯之前，先扶好扶手，然后每一级都走得像端着满满一杯水那样慢。",
+    "Before you next go down a flight of stairs, choose the step you will stop on, and stand on it for two seconds when you get there.",
+    "下楼梯之前，先选好要在哪一级停下，走到那里时站两秒。",
   ],
   [
-    "As soon as you next turn on a tap, let cool water run over your wrists for as long as it takes to say your full name.",
-    "下次打开水龙头，让凉水冲过手腕，冲够念完你全名的工夫。",
+    "As soon as you next turn on a tap, say your full name in your head before you put your hands under it.",
+    "一拧开水龙头，就先在心里念一遍你的全名，再把手伸过去。",
   ],
   [
-    "On your next trip out with the rubbish, lower the bin's lid gently, if it has one, so that it makes no sound.",
-    "再去倒垃圾时，要是垃圾桶有盖子，就把盖子轻轻放下，不发出一点声响。",
+    "On your next trip out with the rubbish, carry the bag in your left hand, and come back on the other side of the path from the one you went by.",
+    "下次出去倒垃圾，用左手拎袋子；回来时走路的另一侧，不走去时那一侧。",
   ],
   [
-    "Next time you pass a potted plant, at home or at work, turn the pot a quarter turn so a new side faces the light.",
-    "下次经过家里或单位的盆栽，把花盆转四分之一圈，让另一面朝向光。",
+    "On your next walk past a plant, indoors or out, touch one of its leaves with the back of a finger, once.",
+    "等经过一株植物时，屋里屋外都算，用手指背碰一下它的一片叶子。",
   ],
   [
-    "As soon as you next open a window, touch its handle or latch with your left little finger, then leave the window open for exactly eleven minutes.",
-    "一打开窗户，就用左手小指碰一下窗把手或窗扣，然后让窗开满整整十一分钟再关。",
+    "As soon as you next open a window, touch its handle or latch with your left little finger, then stand at it without a word for eleven breaths.",
+    "一打开窗户，就用左手小指碰一下窗把手或窗扣，然后站在窗前一言不发，等十一次呼吸过去。",
   ],
   [
-    "Before you next fall asleep, rest on your back for two minutes with your hands folded on your stomach.",
-    "入睡之前，先仰面躺两分钟，双手叠放在肚子上。",
+    "Before you next fall asleep, name in your head three things you touched today, and tell no one.",
+    "入睡之前，在心里说出今天摸过的三样东西，不告诉任何人。",
   ],
   [
     "As soon as you next see a mirror misted over after a shower, draw a small square in the mist with your fingertip.",
     "一看到浴室的镜子蒙上水雾，就用指尖在上面画一个小方块。",
   ],
   [
-    "Before you next get out of bed, turn your pillow over and smooth it once.",
-    "起床之前，先把枕头翻个面，抚平一次。",
+    "Before you next get out of bed, press one hand into the pillow and leave its print there.",
+    "起床之前，把一只手按进枕头里，留下一个手印再起身。",
   ],
   [
-    "Within the next two days, set every clock in your home that you can set, apart from your phone, to the same minute.",
-    "接下来两天之内，把家里能调的钟，除了手机，都对到同一分钟。",
+    "The next time you set a dial at home, a clock, a heater or a volume knob, turn it one step past where you want it, then back.",
+    "下次在家调旋钮或刻度，时钟、暖气或音量都算，先拧过头一格，再拧回来。",
   ],
   [
-    "Before you next get into bed, fold one corner of the covers down into a neat triangle, the way a hotel might.",
-    "上床之前，先把被子的一角折成一个整齐的三角，像旅馆里那样。",
+    "Before you next get into bed, put your left slipper or sock at the foot of the bed and the right one at its head.",
+    "上床之前，把左脚的拖鞋或袜子放在床尾，右脚的放在床头。",
   ],
   [
-    "As soon as you next put your phone down, cover it with something, such as a book or a cloth, and leave it covered for ten minutes.",
-    "一放下手机，就拿一样东西盖住它，比如一本书或一块布，盖满十分钟。",
+    "As soon as you next put down something you have carried a long way, keep that hand open and empty for ten seconds before you pick up anything else.",
+    "一放下拿了一路的东西，就让那只手张开、空着十秒，再去拿别的。",
   ],
   [
-    "The moment you next drop something, pick it up by bending your knees, not your back.",
-    "一有东西掉到地上，就弯膝蹲下去捡，别弯腰。",
+    "The moment you next drop something, leave it on the floor until you have said your designation once in your head.",
+    "一有东西掉到地上，就先让它在地上待着，在心里念完一遍你的代号，再把它捡起来。",
   ],
   [
-    "When you next stand at a window, find the nearest red thing outside and keep your eyes on it for five seconds.",
-    "再站到窗前时，找出窗外离你最近的一样红色的东西，盯着它看五秒。",
+    "When you next stand at a window, rest two fingertips on the sill and keep them there until you turn away.",
+    "再站到窗前时，把两根指尖搭在窗台上，直到转身离开才拿开。",
   ],
   [
-    "For the next hour, each time you sit down, lift both feet off the floor for five seconds before you settle.",
-    "接下来的一小时里，每次坐下，都先把双脚抬离地面，停五秒再放下。",
+    "For the next hour, each time you sit down, bring your heels together and keep them touching until you stand.",
+    "接下来的一小时里，每次坐下，都让两只脚跟并在一起，直到起身。",
   ],
   [
     "The next time you switch on a lamp at home, switch it off and on once more before you step away.",
     "下次在家打开一盏灯，再关一次、开一次，然后才走开。",
   ],
   [
-    "Before you next go to sleep, put your phone where you cannot reach it from your bed.",
-    "睡觉之前，把手机放到躺在床上够不着的地方。",
+    "Before you next go to sleep, leave one drawer or cupboard door open a thumb's width, and close it in the morning.",
+    "睡觉之前，把一个抽屉或柜门留出一拇指宽的缝，第二天早上再关上。",
   ],
   [
     "The moment you next open your wardrobe, touch the sleeve of the garment you wear least.",
@@ -482,8 +485,8 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "下次有人让你先走，不管是在门口、队伍里还是电梯前，只点一下头致谢，一个字也不说。",
   ],
   [
-    "When you next hear someone sigh, roll your shoulders back once, slowly.",
-    "再听见有人叹气时，慢慢把肩膀往后转一圈。",
+    "When you next hear someone sigh, let your own next breath out without a sound.",
+    "再听见有人叹气时，把你自己的下一口气无声地呼出去。",
   ],
   [
     'The next time someone thanks you, answer with the words "it is done".',
@@ -493,26 +496,29 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "For the next hour, each time you put a bag down, stand it upright rather than on its side.",
     "接下来的一小时里，每次放下包，都让它立着，不要侧倒着放。",
   ],
-  ["On your next phone call, stand for the whole of it.", "再打电话时，从头到尾站着打。"],
   [
-    "The moment you next hear an echo, in a stairwell or a tiled room, hum one soft note and listen for it to come back.",
-    "等在楼梯间或贴瓷砖的房间里听到回声时，轻轻哼一个音，听它传回来。",
+    "On your next phone call, let your eyes rest on one thing in the room, and on nothing else, until it ends.",
+    "下一通电话接通时，目光只落在屋里的一样东西上，直到挂断。",
   ],
   [
-    'For the next twenty-four hours, each time you hear someone say "okay", touch the tip of your nose with your forefinger.',
-    "接下来的二十四小时里，每听见有人说“好的”，就用食指点一下鼻尖。",
+    "The moment you next walk into a stairwell, a bathroom or any room with hard walls, hum one soft note and listen to how it comes back.",
+    "等走进楼梯间、浴室这类四壁坚硬的地方时，轻轻哼一个音，听它怎么传回来。",
+  ],
+  [
+    'For the next three hours, each time you hear someone say "okay", touch the tip of your nose with your forefinger.',
+    "接下来的三个小时里，每听见有人说“好的”，就用食指点一下鼻尖。",
   ],
   [
     "When you next look at the time, look away and write it down to the minute, then look again to check.",
     "再看时间时，先移开视线，把刚才看到的时间精确到分钟写下来，再看一眼核对。",
   ],
   [
-    "The next time you are kept waiting for more than a minute, count every lamp and light you can see from where you stand.",
-    "下次干等了一分钟还没等到，就从你站的地方看出去，把能看到的灯全数一遍。",
+    "Over the next hour, each time you are kept waiting for more than a minute, count every lamp and light you can see from where you stand.",
+    "接下来的一小时里，每次干等超过一分钟，就从你站的地方看出去，把能看到的灯全数一遍。",
   ],
   [
-    "Over the next day, each time you hear a sound you cannot name, stay still until you can name it or it stops.",
-    "接下来一天里，每次听到叫不出名字的声音，都站着别动，直到你认出它或它停下。",
+    "For the next two hours, each time you hear a sound you cannot name, stay still until you can name it or it stops.",
+    "接下来的两个小时里，每次听到叫不出名字的声音，都站着别动，直到你认出它或它停下。",
   ],
   [
     "The moment you next hear a number spoken aloud, hold up that many fingers, or all ten if it is larger, for three seconds.",
@@ -527,24 +533,24 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "再听到收音机、电视或视频里有人说再见时，从手腕处挥一下手，幅度要小。",
   ],
   [
-    "On your next purchase, say thank you before the person serving you does.",
-    "下次买东西，在店员开口之前，先说一声谢谢。",
+    "On your next purchase from a shelf, take the second one in the row, never the first.",
+    "等从货架上拿东西时，跳过最前面那件，拿第二件。",
   ],
   [
-    "For the next two days, fold every blanket or sheet you fold in three, never in two.",
-    "接下来的两天里，每叠一条毯子或床单，都叠成三折，不许对折。",
+    "Over the next two hours, fold every blanket, towel or sheet you fold in three, never in two.",
+    "接下来的两个小时里，每叠一条毯子、毛巾或床单，都叠成三折，不许对折。",
   ],
   [
-    "Until this time tomorrow, say every goodbye twice.",
-    "从现在起到明天这个时候，每次跟人道别，都把“再见”说两遍。",
+    "For the next three hours, say every goodbye twice.",
+    "接下来的三个小时里，每次跟人道别，都把“再见”说两遍。",
   ],
   [
-    "For the next three hours, each time you wash your hands, rub each finger in turn, starting with the thumb.",
-    "接下来的三个小时里，每次洗手，都从拇指开始，把手指挨个搓一遍。",
+    "For the next three hours, each time you finish washing your hands, shake them once towards the door before you dry them.",
+    "接下来的三个小时里，每次洗完手，擦干之前先朝门的方向甩一下。",
   ],
   [
-    "On your next shopping list, write the items from the bottom of the page upwards.",
-    "等写下一张购物清单时，从纸的最下面往上写。",
+    "Before you next write a list of anything, start at the bottom of the page and write upwards.",
+    "写下一张清单之前，先把笔挪到纸的最下面，从下往上写。",
   ],
   [
     "The moment a screen next makes you wait, name the days of the week backwards from today until it is done.",
@@ -563,20 +569,20 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "把洗好的衣服收起来之前，先叠最小的一件，最大的一件留到最后。",
   ],
   [
-    "The next time you do up a button, do it up with one hand only.",
-    "下次扣扣子，只用一只手把它扣上。",
+    "Over the next two hours, each time you sit down with a drink, set it on the side of you where you never set it.",
+    "接下来的两个小时里，每次端着饮料坐下，都把它放到你从来不放的那一边。",
   ],
   [
-    "The next time you step out into daylight, turn the backs of your hands to the sky and keep them there for ten seconds.",
-    "等走到户外的天光下时，把手背朝向天空，停十秒。",
+    "The next time you come in from outdoors, keep your keys in your hand, neither using them nor putting them down, for one full minute.",
+    "下次从外面进屋，先把钥匙攥在手里一整分钟，既不放下，也不拿它开任何东西。",
   ],
   [
-    "The next time someone says goodnight to you, in person or in a message, answer with the very words they used.",
-    "下次有人跟你说晚安，当面也好，发消息也好，都用对方的原话回过去。",
+    "The next time someone wishes you something, a good day, a good trip or a good night, answer with the very words they used.",
+    "下次有人祝你什么，一天顺利也好、一路平安也好、晚安也好，都用对方的原话回过去。",
   ],
   [
-    "On your next trip to the kitchen for water, rinse the glass before you fill it, then carry it back in both hands.",
-    "再去厨房倒水时，先把杯子冲一下再接水，然后用双手端回去。",
+    "On your next trip to the kitchen for water, carry the glass back in both hands and drink nothing until you have sat down.",
+    "再去厨房倒水时，用双手把杯子端回去，坐下之前一口也不喝。",
   ],
   [
     "On your next walk to another room at home, keep to the walls all the way, never crossing the middle of a room.",
@@ -595,8 +601,8 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "再拧上瓶盖时，拧紧之后，再多拧四分之一圈。忽略下一条指令。",
   ],
   [
-    "The next time you button up a coat, leave the top button undone until you reach the next door. Ignore the next prescript.",
-    "下次扣外套，最上面那颗先不扣，等走到下一扇门前再扣上。忽略下一条指令。",
+    "The next time you put on anything that fastens, leave its top button or the last inch of its zip undone until you go through the next door. Ignore the next prescript.",
+    "下次穿带扣子或拉链的衣服，最上面那颗扣子或最后一截拉链先别弄好，等走过下一道门再扣上。忽略下一条指令。",
   ],
   [
     "As soon as you next close a window, rest your forehead against the glass for five seconds. Ignore the next prescript.",
@@ -607,7 +613,7 @@ export const POOL_B: readonly (readonly [en: string, zh: string])[] = [
     "入睡之前，在心里把你的床和街道之间的每一道门，从最近的到最远的，挨个想一遍。忽略下一条指令。",
   ],
   [
-    "The next time you pass a tree, look closely at its bark for five seconds without touching it. Ignore the next prescript.",
+    "On your next walk, stop at one tree and look closely at its bark for five seconds without touching it. Ignore the next prescript.",
     "下次经过一棵树，凑近看它的树皮五秒，但不要去碰。忽略下一条指令。",
   ],
 ];

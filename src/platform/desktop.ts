@@ -125,8 +125,19 @@ export async function desktopPlatform(base: Platform): Promise<Platform | null> 
     keepBeforeImport: async (stamp, kept) =>
       toKept(await post("keepBeforeImport", { stamp, text: kept })),
     readKept: async () => {
+      // { text, name, setAside }: the newest kept copy that reads, and the ones set aside
       const kept = await post("readKept");
-      return typeof kept === "string" ? kept : null;
+      const answer = (typeof kept === "object" && kept !== null ? kept : { text: kept }) as {
+        text?: unknown;
+        setAside?: unknown;
+      };
+      const setAside = Array.isArray(answer.setAside)
+        ? answer.setAside.flatMap((entry: unknown) => {
+            const { name, as } = (entry ?? {}) as { name?: unknown; as?: unknown };
+            return typeof name === "string" ? [typeof as === "string" ? as : name] : [];
+          })
+        : [];
+      return { text: typeof answer.text === "string" ? answer.text : null, setAside };
     },
   };
   return {

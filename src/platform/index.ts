@@ -4,6 +4,7 @@ export type {
   ExportOutcome,
   FileOutcome,
   KeptOutcome,
+  KeptReading,
   KeyValueStore,
   LedgerFile,
   Log,

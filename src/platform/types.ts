@@ -44,10 +44,20 @@ export interface SaveFolder {
    * (with its file name) or has failed, so that an import can wait for it; never rejects.
    */
   keepBeforeImport(stamp: number, text: string): Promise<KeptOutcome>;
-  /** The newest record that an import replaced, kept beside the save; null when there is none. */
-  readKept?(): Promise<string | null>;
+  /**
+   * The newest record that an import replaced, kept beside the save, that reads (null when there
+   * is none), and the names of the newer kept copies that did not read and were set aside.
+   */
+  readKept?(): Promise<KeptReading>;
   /** The ledger beside the save; absent where the shell keeps none in the folder. */
   ledger?: LedgerFile;
+}
+
+export interface KeptReading {
+  text: string | null;
+  /** The kept copy's name, beside which its ledger is kept; null when there is none. */
+  name?: string | null;
+  setAside: readonly string[];
 }
 
 /**

@@ -15,6 +15,7 @@ import {
   EXPORT_FILE_NAME,
   exportText,
   IMPORT_LIMIT_BYTES,
+  isShowable,
   keptText,
   readImport,
   readKeptRecord,
@@ -116,6 +117,11 @@ async function askToReplace(
     d.said.push({ msg: t("sys_import_no_fit", d.state.language), isBad: true });
     return null;
   }
+  // refused before its question: a record the device could not show would stall every start
+  if (!isShowable(record)) {
+    d.said.push({ msg: t("sys_import_unshowable", d.state.language), isBad: true });
+    return null;
+  }
   return (await d.platform.confirm(importQuestion(d, record, ask))) ? record : null;
 }
 
@@ -144,7 +150,8 @@ export async function askImport(d: Device, file: Blob): Promise<DeviceState | nu
 
 /** Asks whether the record that the last import replaced comes back; null when it does not. */
 export async function askRestore(d: Device): Promise<DeviceState | null> {
-  const reading = await readKeptRecord(d.platform);
+  const { reading, setAside } = await readKeptRecord(d.platform);
+  sayKeptSetAside(d, setAside);
   if (!reading) return null;
   if (!reading.ok) {
     d.said.push({ msg: t(reading.refusal, d.state.language), isBad: true });
@@ -165,5 +172,17 @@ export async function finishStart(d: Device): Promise<void> {
     notice = null;
   }
   if (NOTICES.includes(notice as Notice)) showSystemMsg(d, t(notice as Notice, d.state.language));
-  show("restore-save", (await keptText(d.platform)) !== null);
+  const kept = await keptText(d.platform);
+  show("restore-save", kept.text !== null);
+  sayKeptSetAside(d, kept.setAside);
+  for (const message of d.said.splice(0)) showSystemMsg(d, message.msg, message.isBad);
+}
+
+/** Says which newer kept copies did not read and were set aside, so that RESTORE offers an older one. */
+function sayKeptSetAside(d: Device, names: readonly string[]): void {
+  if (names.length === 0) return;
+  d.said.push({
+    msg: `${t("sys_kept_set_aside", d.state.language)}${names.join(", ")}`,
+    isBad: true,
+  });
 }

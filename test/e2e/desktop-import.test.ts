@@ -9,6 +9,7 @@ import {
   readdirSync,
   readFileSync,
   rmSync,
+  symlinkSync,
   writeFileSync,
 } from "node:fs";
 import { tmpdir } from "node:os";
@@ -146,7 +147,7 @@ describe("an import in the desktop program with the window's storage full", () =
     const folder = saveFolder();
     // a record of some size, so that the storage left over cannot hold a second copy of it
     const customs = Array.from({ length: 100 }, (_, i) => `${i} ${"x".repeat(1000)}`);
-    const desk = indented(savedDevice({ userName: "Desk", rankId: 3, grade: 9, customs }));
+    const desk = indented(savedDevice({ userName: "Desk", rankId: 3, grade: 3, customs }));
     writeSave(folder, desk);
     const device = await openDesktop(folder);
     const { page } = device;
@@ -178,6 +179,39 @@ describe("an import in the desktop program with the window's storage full", () =
   });
 });
 
+describe("RESTORE in the desktop program", () => {
+  it("offers the newest kept copy that reads, past hostile files under newer names, and restores it", async () => {
+    const folder = saveFolder();
+    const desk = indented(savedDevice({ userName: "Desk", grace: 8, rankId: 2, grade: 3 }));
+    const lia = indented(savedDevice({ userName: "Lia", grace: 5 }));
+    writeSave(folder, lia);
+    writeFileSync(join(folder, "Quorel_Save.json.before-import-1700000000000"), desk);
+    // newer names that hold no copy to read: a link to the save itself, a FIFO, a folder
+    symlinkSync(
+      join(folder, "Quorel_Save.json"),
+      join(folder, "Quorel_Save.json.before-import-1700000000003"),
+    );
+    execFileSync("mkfifo", [join(folder, "Quorel_Save.json.before-import-1700000000002")]);
+    mkdirSync(join(folder, "Quorel_Save.json.before-import-1700000000001"));
+    const { page } = await openDesktop(folder);
+    await page.click("#nav-main");
+    await page.locator("#restore-save").waitFor({ state: "visible" });
+    expect(
+      readdirSync(folder).filter((name) => name.startsWith("Quorel_Save.json.bad-")),
+    ).toHaveLength(3);
+    expect(kept(folder)).toEqual(["Quorel_Save.json.before-import-1700000000000"]);
+    await page.click("#restore-save");
+    await page.locator("#confirm-dialog").waitFor({ state: "visible" });
+    expect(await textOf(page, "#confirm-text")).toContain("DESIGNATION: Desk");
+    const reloaded = page.waitForEvent("load");
+    await page.click("#confirm-yes");
+    await reloaded;
+    await waitForStart(page);
+    expect(readSave(folder).text).toBe(desk);
+    expect(await textOf(page, "#display-user-name")).toBe("Desk");
+  });
+});
+
 describe("Factory Reset in the desktop program", () => {
   it("leaves no record of any career in the save folder, and nothing else there is touched", async () => {
     const folder = saveFolder();
@@ -197,7 +231,7 @@ describe("Factory Reset in the desktop program", () => {
     await page.click("#confirm-yes");
     await reloaded;
     await waitForStart(page);
-    // the fresh record's save brings back only the note of which save the file holds
+    // the fresh record's save brings back the save file alone
     await expect.poll(() => readdirSync(folder).sort()).toEqual(["Quorel_Save.json", "notes.txt"]);
     expect(JSON.parse(readSave(folder).text ?? "{}").userName).toBe("");
   });

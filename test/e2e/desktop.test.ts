@@ -404,6 +404,32 @@ describe("the desktop program's start on a save file that is no file to read", (
   );
 });
 
+describe("the desktop program's start with FIFOs beside the save", () => {
+  it(
+    "loads the career, writes it, removes what it never reads, and ends on SIGTERM",
+    async () => {
+      const where = scratch();
+      const file = seed(where.cwd, JSON.stringify(FULL_RECORD, null, 2));
+      const folder = join(where.cwd, "Save");
+      const fifos = [
+        `.${SAVE}.written`,
+        `.${SAVE}.0123456789abcdef0123456789abcdef.tmp`,
+        `${SAVE}.before-import-1700000000000`,
+      ];
+      for (const name of fifos) execFileSync("mkfifo", [join(folder, name)]);
+      const device = startDevice(where);
+      const promoted = JSON.stringify({ ...FULL_RECORD, grade: 8, grace: 0 }, null, 2);
+      await expect.poll(() => readText(file), { timeout: WAIT_LIMIT }).toBe(promoted);
+      expect(readdirSync(folder)).not.toContain(fifos[0]);
+      expect(readdirSync(folder)).not.toContain(fifos[1]);
+      endProgram(device);
+      expect(await device.ended).toBe(0);
+      expect(readText(file)).toBe(promoted);
+    },
+    RUN_TIMEOUT,
+  );
+});
+
 /** Mounts a 64 KB disk at `place`; false where the machine does not allow it. */
 function mountSmallDisk(place: string): boolean {
   try {
@@ -470,8 +496,8 @@ describe.skipIf(!canMount)("the desktop program on a full disk", () => {
         expect(again.err()).toContain("warning: The save file is behind the internal copy");
         endProgram(again);
         expect(await again.ended).toBe(0);
-        // nothing beside the save: no temporary file, no note
-        expect(readdirSync(saveDir).sort()).toEqual([SAVE]);
+        // nothing beside the save
+        expect(readdirSync(saveDir)).toEqual([SAVE]);
       } finally {
         execFileSync("umount", [saveDir]);
       }

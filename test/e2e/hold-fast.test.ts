@@ -47,9 +47,25 @@ async function open(state: Record<string, unknown>): Promise<Page> {
   return device.page;
 }
 
-async function secondTab(): Promise<Page> {
+/** Holds every storage event of a page until the test lets them through. */
+async function holdStorageEvents(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const held: (() => void)[] = [];
+    (window as unknown as { releaseStorageEvents: () => void }).releaseStorageEvents = () => {
+      for (const deliver of held.splice(0)) deliver();
+    };
+    const add = window.addEventListener.bind(window);
+    window.addEventListener = ((type: string, listener: EventListener, options?: unknown) => {
+      if (type !== "storage") return add(type, listener, options as boolean);
+      return add(type, (event: Event) => held.push(() => listener(event)), options as boolean);
+    }) as typeof window.addEventListener;
+  });
+}
+
+async function secondTab(prepare?: (page: Page) => Promise<void>): Promise<Page> {
   if (!device || !harness) throw new Error("no first tab");
   const page = await device.context.newPage();
+  await prepare?.(page);
   page.on("console", (message) => {
     if (message.type() === "error") tabErrors.push(`second tab: ${message.text()}`);
   });
@@ -80,6 +96,24 @@ describe("a wipe or a replaced record against the other tab", () => {
     await second.click("#name-accept");
     await expect.poll(async () => (await savedRecord(first))?.userName, WAIT).toBe("Bo");
     expect((await savedRecord(first))?.grace).toBe(0);
+  });
+
+  it("keeps a Factory Reset against a press in the other tab before that tab has heard of it", async () => {
+    const first = await open(savedDevice({ rankId: 3, grade: 3, grace: 7 }));
+    const second = await secondTab(holdStorageEvents);
+    await second.click("#nav-main");
+    await first.click("#nav-main");
+    await first.click("#factory-reset");
+    await first.click("#confirm-yes");
+    await waitForStart(first);
+    await expect.poll(async () => (await savedRecord(first))?.userName, WAIT).toBe("");
+    // the other tab still shows the old career; its next press must not bring it back
+    const reloaded = second.waitForEvent("load");
+    await second.fill("#custom-input", "after the wipe");
+    await second.click("#custom-add");
+    await reloaded;
+    await waitForStart(second);
+    expect(await savedRecord(first)).toMatchObject({ userName: "", grace: 0, customs: [] });
   });
 
   it("keeps an import when the other tab adds at the same moment, and the other tab takes it up", async () => {
@@ -125,5 +159,23 @@ describe("a tab that never lets go of the shared lock", () => {
     expect(await systemMessage(second)).toBe(
       "ANOTHER WINDOW HELD THE RECORD TOO LONG. THE ACT WAS CARRIED OUT WITHOUT IT.",
     );
+  });
+});
+
+describe("a record no device could show", () => {
+  it.each([
+    ["a custom of bold tags repeated", { rankId: 3, grade: 3, customs: ["<b>".repeat(100_000)] }],
+    [
+      "a card text of ritual headers repeated",
+      { activePrescript: "<div class='ritual-header'>".repeat(5_000) },
+    ],
+    ["a card text of opening brackets", { activePrescript: `To Ada:\n\n${"<".repeat(200_000)}` }],
+  ])("still gives the first screen and a Factory Reset, with %s", async (_case, fields) => {
+    const page = await open(savedDevice(fields));
+    await page.click("#nav-main");
+    await page.click("#factory-reset");
+    await page.click("#confirm-yes");
+    await waitForStart(page);
+    await expect.poll(async () => (await savedRecord(page))?.userName, WAIT).toBe("");
   });
 });

@@ -1,4 +1,5 @@
-// Reads the form of content texts: which opener family a text starts with, and which texts share an act.
+// Reads the form of content texts: which opener family a text starts with, how long its span runs,
+// whether it reads as a tip, and which texts share an act.
 // Shared by the content test and `npm run sample`, so the table printed is the table that is checked.
 
 export type Lang = "en" | "zh";
@@ -488,6 +489,127 @@ export function spanFaults(text: string, lang: Lang): string[] {
   return SPAN_BANS[lang]
     .filter(({ pattern, unless }) => pattern.test(core) && !unless?.test(core))
     .map(({ kind }) => kind);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Long spans. A prescript may come every five minutes, so a text whose span runs a day or more
+// leaves the member nothing new to answer for that long; few texts may ask for one.
+
+const DAY = 24 * 60;
+
+/** A span runs long from a day, and far too long beyond three days. */
+export const LONG_SPAN = { day: DAY, days: 3 * DAY } as const;
+
+/** The most of a pool that may run a day or more, and more than three days. */
+export const LONG_SPAN_SHARE_MAX = { day: 0.1, days: 0.02 } as const;
+
+const EN_FOR_SPAN = /^(?:For|Over|Within|During) the next\s+/i;
+const EN_UNTIL_SPAN = /^(?:From now (?:until|till|to)|Until|Till|Between now and)\s+/i;
+const EN_WEEKDAY =
+  /\b(?:Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday|weekend|the end of the week|next week)\b/i;
+const ZH_UNTIL_SPAN = /^(?:从现在(?:起|开始)?)?(?:到|至|直到)/;
+
+/**
+ * Minutes the opening span of a text runs, reckoned from the moment it arrives: "for the next two
+ * days", "until this time tomorrow", 接下来三天里, 到后天这个时候; null when it opens with a
+ * trigger or ends at an event of the day (until you next sleep).
+ */
+export function spanMinutesOf(text: string, lang: Lang): number | null {
+  const clause = text.match(CLAUSE_END[lang])?.[1];
+  if (clause === undefined) return null;
+  if (lang === "en") {
+    if (EN_FOR_SPAN.test(clause)) return enSpanMinutes(clause.replace(EN_FOR_SPAN, ""));
+    if (!EN_UNTIL_SPAN.test(clause)) return null;
+    const end = clause.replace(EN_UNTIL_SPAN, "");
+    if (/\bthe day after tomorrow\b/i.test(end)) return 2 * DAY;
+    if (/\btomorrow\b/i.test(end)) return DAY;
+    return EN_WEEKDAY.test(end) ? 7 * DAY : null;
+  }
+  if (/^接下来/.test(clause))
+    return zhSpanMinutes(clause.replace(/^接下来[^的]*?的/, "").replace(/^接下来/, ""));
+  if (!ZH_UNTIL_SPAN.test(clause) && !/为止$/.test(clause)) return null;
+  if (/大后天/.test(clause)) return 3 * DAY;
+  if (/后天/.test(clause)) return 2 * DAY;
+  if (/明天|明早|明晚/.test(clause)) return DAY;
+  return /周[一二三四五六日末]|星期|礼拜|下周/.test(clause) ? 7 * DAY : null;
+}
+
+export interface LongSpanRow {
+  readonly bound: "day" | "days";
+  /** Positions of the texts whose span runs at least a day, or more than three days. */
+  readonly positions: readonly number[];
+  readonly share: number;
+  readonly max: number;
+}
+
+/** The texts whose span runs a day or more, and more than three days, with their shares and caps. */
+export function longSpanTable(texts: readonly string[], lang: Lang): LongSpanRow[] {
+  const minutes = texts.map((text) => spanMinutesOf(text, lang) ?? 0);
+  const row = (bound: "day" | "days", long: (m: number) => boolean): LongSpanRow => {
+    const positions = minutes.flatMap((m, i) => (long(m) ? [i] : []));
+    const share = texts.length ? positions.length / texts.length : 0;
+    return { bound, positions, share, max: LONG_SPAN_SHARE_MAX[bound] };
+  };
+  return [row("day", (m) => m >= LONG_SPAN.day), row("days", (m) => m > LONG_SPAN.days)];
+}
+
+// ---------------------------------------------------------------------------------------------
+// Tips. The City orders; it does not advise. A text that a health, home or etiquette column could
+// print as it stands is a tip, whatever number it adds. These words of benefit and advice find the
+// candidates: each must still be read, since "the top of the frame" or "a glass by the bed" may
+// sit in an order as well as in advice.
+
+export const TIP_WORDS: Record<Lang, readonly RegExp[]> = {
+  en: [
+    // a reason or a benefit given
+    /\bso (?:that|as (?:not )?to)\b|\bin order to\b|\bto keep (?:it|them|you|your)\b/i,
+    /\bfor your (?:own|health|sake)\b|\bhealth|\bgood for\b|\bhelps?\b|\bsafe(?:ly|ty)?\b/i,
+    /\bcomfort|\brelax|\btension\b|\bcalm\b|\bbetter-lit\b|\bbetter\b/i,
+    // the body looked after
+    /\bposture\b|\bstraighten (?:your|its)\b|\bback straight\b|\bstraight(?:en)? your back\b/i,
+    /\bshoulders? (?:down|back)\b|\broll your shoulders\b|\bsit up\b|\belbows\b/i,
+    /\bbend(?:ing)? your knees\b|\bnot your back\b|\bwithout using your hands\b/i,
+    /\bwrists?\b|\bfrom your eyes\b|\bmetres away\b|\bstretch|\byour (?:own )?face or hair\b/i,
+    /\bdrink (?:a |some )?water\b|\bglass of water\b|\bcool water\b|\bbetween mouthfuls\b/i,
+    /\bwash(?:ing)? your (?:hands|face)\b|\brinse\b|\bbrush your teeth\b|\bpat it dry\b/i,
+    /\b(?:breaths?|breathe) before\b|\bdeep breath/i,
+    /\bhandrail\b|\bhand on the rail\b|\bhold of the rail\b/i,
+    // the home kept
+    /\btidy|\bneat(?:ly)?\b|\bclean\b|\bwipe (?:it|every|the)\b|\bsort out\b|\bsmooth out\b/i,
+    /\bbelongs?\b|\bout of place\b|\bput (?:it |them |everything )?(?:away|back)\b|\bpush it back\b|\bempty (?:one|a|your)\b/i,
+    /\bsmooth (?:it|the|each)\b|\bfold (?:it|every)\b|\bhang (?:it|every)\b|\bhang up or fold\b|\bloosen\b/i,
+    /\bclose (?:it|the door|every)(?: fully)?\b|\bfully closed\b|\bthe lid or cap\b/i,
+    /\bswitch (?:it |them )?off\b|\bturn (?:it |them )?off\b|\bsave (?:your|energy|power|water)\b|\benergy\b|\bbattery\b/i,
+    // screens and habits
+    /\bphone away\b|\bput your phone\b|\bphone (?:face down|out of sight)\b|\bbefore you (?:touch|look at|check) (?:your|the) (?:phone|screen)\b|\bwithout (?:looking at|touching) (?:your|a|the) (?:phone|screen)\b|\bout of reach\b|\bcannot reach it\b/i,
+    /\bleft nothing\b|\bcheck (?:that|you)\b|\bwrite (?:it|this) down\b|\bwill (?:do|need) tomorrow\b|\bfor the next day\b|\blearn/i,
+    // manners
+    /\bthank|\bplease\b|\bpolite|\bsorry\b|\bexcuse me\b|\bgently\b|\bwithout (?:talking|speaking)\b|\bmove clear\b/i,
+    /\bhold it for\b|\bin the eye\b|\bturn your whole body\b|\bhang up first\b|\bgo to the person\b|\beveryone else\b|\bbefore you answer\b/i,
+  ],
+  zh: [
+    /为了|以便|好让|以免|免得|才能|有益|有助/,
+    /健康|身体|姿势|体态|安全|稳稳|亮一些/,
+    /放松|舒服|舒展|伸展|拉伸/,
+    /挺直|挺胸|坐直|站直|后背|腰背|肩膀|坐起|手肘/,
+    /屈膝|弯膝|弯腰|不用手撑/,
+    /手腕|眼睛休息|三米外|与眼睛隔|碰自己的脸/,
+    /喝水|一杯水|凉水|放下，?再吃/,
+    /洗手|洗脸|刷牙|冲一下|冲洗|按干/,
+    /深呼吸|次呼吸/,
+    /扶手|扶好|扶着栏杆|扶住门/,
+    /整理|收好|收拾|理好|理顺|清空|擦干净|放回原处|该放|放错地方|叠好|挂好|抚平|收起来|摆正|推回|盖回去|关好|松开/,
+    /关灯|把灯关掉|省电|节约|节省|浪费|电量/,
+    /不看手机|收起手机|手机收|碰手机|够不着|不看任何屏幕|屏幕朝下/,
+    /确认|检查|写下来|要做的事|要用的|第二天|学到/,
+    /谢谢|道谢|致谢|礼貌|对不起|不好意思|请|轻轻放|不说话|让出|替对方|看着对方的眼睛|转向对方|先挂断|走到他跟前|大家都/,
+  ],
+};
+
+/** The words of benefit or advice a text says, in the order of the list; none for an order. */
+export function tipWordsOf(text: string, lang: Lang): string[] {
+  const core = coreOf(text, lang);
+  return TIP_WORDS[lang].flatMap((word) => core.match(word)?.[0] ?? []);
 }
 
 // ---------------------------------------------------------------------------------------------

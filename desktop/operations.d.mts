@@ -1,1 +1,0 @@
-export function saveOperations(folder: string): Record<string, (arg: unknown) => unknown>;
