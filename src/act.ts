@@ -2,7 +2,7 @@
 import { COMMANDS, type CommandArg, type CommandName, type CommandRow } from "./commands.ts";
 import type { Device } from "./device.ts";
 import { beforeCommand } from "./ledger/entries.ts";
-import { noteCommand } from "./ledger/keep.ts";
+import { noteCommand } from "./ledger/note.ts";
 import {
   adoptStoredRecord,
   fingerprint,

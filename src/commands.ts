@@ -13,15 +13,8 @@ import {
   setLanguage,
   storePrescript,
 } from "./logic.ts";
-import {
-  type DeviceState,
-  isLanguage,
-  type Notice,
-  resetQuestion,
-  t,
-  wipeCopies,
-} from "./state/index.ts";
-import { applyImport } from "./transfer.ts";
+import { isLanguage, type Notice, resetQuestion, t, wipeCopies } from "./state/index.ts";
+import { applyImport, type Incoming } from "./transfer.ts";
 import { askImport, askRestore, exportSave } from "./ui/export-import.ts";
 
 /** What a rule hands back: whether it changed the record. */
@@ -223,18 +216,18 @@ export const COMMANDS = {
     redraw: "none",
     startsAudio: true,
   }),
-  importSave: row<Blob | DeviceState>({
+  importSave: row<Blob | Incoming>({
     ask: (d, file) => (file instanceof Blob ? askImport(d, file) : Promise.resolve(null)),
-    run: (d, record) => !(record instanceof Blob) && replaceWith(d, record, "import"),
+    run: (d, incoming) => !(incoming instanceof Blob) && replaceWith(d, incoming, "import"),
     saves: "changed",
     redraw: "plain",
     startsAudio: false,
     restarts: true,
     notice: "sys_import_done",
   }),
-  restoreSave: row<DeviceState | null>({
+  restoreSave: row<Incoming | null>({
     ask: (d) => askRestore(d),
-    run: (d, record) => record !== null && replaceWith(d, record, "restore"),
+    run: (d, incoming) => incoming !== null && replaceWith(d, incoming, "restore"),
     saves: "changed",
     redraw: "plain",
     startsAudio: true,
@@ -273,10 +266,10 @@ export const COMMANDS = {
 /** Puts a record in place of this one, with the current one kept aside; refusals are said. */
 async function replaceWith(
   d: Device,
-  record: DeviceState,
+  incoming: Incoming,
   replacement: "import" | "restore",
 ): Promise<boolean> {
-  if (await applyImport(d, record, replacement)) return true;
+  if (await applyImport(d, incoming.record, replacement, incoming.ledger)) return true;
   d.said.push({ msg: t("sys_import_no_room", d.state.language), isBad: true });
   return false;
 }

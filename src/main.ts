@@ -2,7 +2,7 @@
 import { type Device, type DeviceWindow, makeDevice } from "./device.ts";
 import { armAudioUnlock } from "./effects/index.ts";
 import { beforeCommand } from "./ledger/entries.ts";
-import { noteCommand } from "./ledger/keep.ts";
+import { noteCommand } from "./ledger/note.ts";
 import { attemptAutomaticAscension, clampGrade, limitCooldown } from "./logic.ts";
 import { browserPlatform } from "./platform/browser.ts";
 import { desktopPlatform } from "./platform/desktop.ts";

@@ -1,5 +1,5 @@
 // The ledger's figures: totals, runs of days, the calendar's days, the grace and karma series.
-import { foldAnswer, localDay } from "./entries.ts";
+import { foldAnswer, localDay } from "./fold.ts";
 import { type Answer, DAY, type DayRow, type Ledger, type LedgerEvent } from "./types.ts";
 
 export interface DayTotal {

@@ -17,7 +17,7 @@ import type { FileOutcome } from "../platform/index.ts";
 import { fingerprint } from "../state/copies.ts";
 import { type TextKey, t } from "../state/dictionary.ts";
 import { isRecord } from "../state/record.ts";
-import { addEntries, type Before, entriesOf } from "./entries.ts";
+import { newCareer } from "./memory.ts";
 import { ledgerJson, readStoredText, type StoredLedger, storedText } from "./text.ts";
 import { emptyLedger, type Ledger } from "./types.ts";
 
@@ -37,15 +37,6 @@ export const LEDGER_KEYS = [
 ] as const;
 export const LEDGER_FILE_NAME = "Quorel_Ledger.json";
 
-/** A name for a new career, unguessable enough that two careers never share one. */
-export function newCareer(): string {
-  const bytes = new Uint8Array(9);
-  const crypto = globalThis.crypto;
-  if (crypto?.getRandomValues) crypto.getRandomValues(bytes);
-  else for (let i = 0; i < bytes.length; i++) bytes[i] = Math.floor(Math.random() * 256);
-  return [...bytes].map((byte) => byte.toString(16).padStart(2, "0")).join("");
-}
-
 /** The fingerprint the ledger names its record by. */
 export function recordPrint(compact: string): string {
   return fingerprint(compact);
@@ -53,27 +44,6 @@ export function recordPrint(compact: string): string {
 
 function folderPath(device: Device): string | null {
   return device.platform.saveFolder?.path ?? null;
-}
-
-/** The time zone now, in minutes ahead of UTC. */
-function utcOffset(device: Device): number {
-  const offset = device.platform.clock.utcOffset?.() ?? 0;
-  return Number.isSafeInteger(offset) && Math.abs(offset) <= 24 * 60 ? offset : 0;
-}
-
-// ---------------------------------------------------------------- what a command did
-
-/** Writes what a command did into the ledger; the one way in saves it with the record. */
-export function noteCommand(
-  device: Device,
-  command: string,
-  arg: unknown,
-  changed: boolean,
-  before: Before,
-): void {
-  const moment = { at: device.platform.clock.now(), tz: utcOffset(device) };
-  const entries = entriesOf(command, arg, changed, before, device.state, moment, device.content);
-  if (addEntries(device.ledger.ledger, entries)) device.ledger.json = null;
 }
 
 /** Puts a ledger in place of this run's, such as the one that came with an imported record. */
@@ -96,16 +66,22 @@ export function storedLedgerText(device: Device, compact: string): string {
   return storedTextFor(device, recordPrint(compact));
 }
 
-function storeSet(device: Device, key: string, text: string | null): boolean {
-  const { store, log } = device.platform;
+/** Writes or removes an entry of the ledger's; the error when it does not go in. */
+function storeSet(device: Device, key: string, text: string | null): unknown {
+  const { store } = device.platform;
   try {
     if (text === null) store.remove(key);
     else store.set(key, text);
-    return true;
+    return null;
   } catch (error) {
-    log.warn(`Could not write ${key}:`, error);
-    return false;
+    return error ?? "failed";
   }
+}
+
+function storeOrWarn(device: Device, key: string, text: string | null): boolean {
+  const error = storeSet(device, key, text);
+  if (error !== null) device.platform.log.warn(`Could not write ${key}:`, error);
+  return error === null;
 }
 
 /**
@@ -121,7 +97,8 @@ export function storeWithLedger(
   const text = storedLedgerText(device, compact);
   keep.text = text;
   const prior = keep.stored;
-  const ledgerStored = text === prior || storeSet(device, LEDGER_KEY, text);
+  const refused = text === prior ? null : storeSet(device, LEDGER_KEY, text);
+  const ledgerStored = refused === null;
   const stored = writeRecord();
   if (!stored) {
     // the ledger before goes back, so that the stored ledger describes the stored record
@@ -130,14 +107,15 @@ export function storeWithLedger(
   }
   if (ledgerStored) {
     keep.stored = text;
-    if (keep.behind) keep.behind = !storeSet(device, LEDGER_BEHIND_KEY, null);
+    if (keep.behind) keep.behind = storeSet(device, LEDGER_BEHIND_KEY, null) !== null;
   } else {
+    device.platform.log.warn("Could not write the stored ledger:", refused);
     const mark = {
       career: keep.ledger.career,
       record: recordPrint(compact),
       folder: folderPath(device),
     };
-    keep.behind = storeSet(device, LEDGER_BEHIND_KEY, JSON.stringify(mark)) || keep.behind;
+    keep.behind = storeOrWarn(device, LEDGER_BEHIND_KEY, JSON.stringify(mark)) || keep.behind;
   }
   // after the command's own messages and the save's, so that those come first
   void Promise.resolve().then(() => reportLedger(device, "store", ledgerStored));

@@ -22,9 +22,18 @@ export interface LedgerKeep {
   waiting: ((ok: boolean) => void)[];
 }
 
+/** A name for a new career, unguessable enough that two careers never share one. */
+export function newCareer(): string {
+  const bytes = new Uint8Array(9);
+  const crypto = globalThis.crypto;
+  if (crypto?.getRandomValues) crypto.getRandomValues(bytes);
+  else for (let i = 0; i < bytes.length; i++) bytes[i] = Math.floor(Math.random() * 256);
+  return [...bytes].map((byte) => byte.toString(16).padStart(2, "0")).join("");
+}
+
 export function freshKeep(): LedgerKeep {
   return {
-    ledger: emptyLedger(""),
+    ledger: emptyLedger(newCareer()),
     json: null,
     text: null,
     stored: null,

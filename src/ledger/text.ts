@@ -1,7 +1,7 @@
 // The ledger as text: its member of an export, its stored form beside the record, and their reading.
 import { isLanguage } from "../state/dictionary.ts";
 import { isRecord } from "../state/record.ts";
-import { fold } from "./entries.ts";
+import { fold } from "./fold.ts";
 import {
   type Answer,
   type Answered,

@@ -264,6 +264,15 @@ function loadRecord(device: Device): {
   return { record: fromStore, fileBehind: false, from: fromStore ? "store" : "fresh" };
 }
 
+/** The fingerprint of a record's compact text; none for a record that cannot be written. */
+function recordTextPrint(record: Record<string, unknown>): string {
+  try {
+    return fingerprint(JSON.stringify(record));
+  } catch {
+    return NO_FILE;
+  }
+}
+
 /** Start-up's load: the save file first, then the internal store, else a fresh record. */
 export function loadState(device: Device): void {
   const { record, fileBehind, from } = loadRecord(device);
@@ -276,7 +285,7 @@ export function loadState(device: Device): void {
     return;
   }
   // the ledger names its record by the record's text as it was saved, before any repair
-  loadLedger(device, { from, print: fingerprint(JSON.stringify(record)) });
+  loadLedger(device, { from, print: recordTextPrint(record) });
   device.state = completeRecord(record, device.platform.log);
   if (fileBehind) save(device);
 }

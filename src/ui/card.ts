@@ -12,6 +12,7 @@ import { isCooldownOutOfReach } from "../logic.ts";
 import { renderMarkup } from "../markup.ts";
 import { isChinese, isTextKey, t } from "../state/index.ts";
 import { byId, isShown, show } from "./dom.ts";
+import { drawLedger } from "./ledger-draw.ts";
 import { applyModal, renderCustomList, renderPendingList } from "./lists.ts";
 import {
   type ButtonGroup,
@@ -210,6 +211,7 @@ export function updateUI(d: Device, typeEffect = true): void {
   show("weaver-locked", !view.customsUnlocked);
   renderCustomList(d);
   renderPendingList(view);
+  drawLedger(d);
   applyModal(d, view);
   applyTranslations(d);
 }
