@@ -169,7 +169,7 @@ const WEEKDAYS = {
 function dayTitle(cell: CalendarDay, lang: string | undefined): string {
   const date = dateText(cell.day);
   if (cell.future) return date;
-  if (isChinese(lang)) return `${date}：完成 ${cell.fulfilled}，失败 ${cell.failed}`;
+  if (isChinese(lang)) return `${date}：履行 ${cell.fulfilled}，未履行 ${cell.failed}`;
   return `${date}: ${cell.fulfilled} fulfilled, ${cell.failed} failed`;
 }
 
@@ -217,7 +217,7 @@ function calendarView(
   const failDays = calendar.filter((cell) => cell.failed > 0).length;
   const total = calendar.filter((cell) => !cell.future).length;
   const summary = isChinese(lang)
-    ? `最近十二周：${total} 天中有 ${kept} 天有完成，共完成 ${fulfilled} 次，失败 ${failed} 次，失败落在 ${failDays} 天。`
+    ? `最近十二周：${total} 天中有 ${kept} 天有履行，共履行 ${fulfilled} 次，未履行 ${failed} 次，未履行落在 ${failDays} 天。`
     : `Last twelve weeks: ${kept} of ${total} days with a fulfilment, ${fulfilled} fulfilled and ${failed} failed, failures on ${failDays} ${failDays === 1 ? "day" : "days"}.`;
   return {
     heading: t("ledger_weeks", lang),
@@ -328,6 +328,10 @@ export function plainText(markup: string): string {
     .trim();
 }
 
+function colon(lang: string | undefined): string {
+  return isChinese(lang) ? "：" : ": ";
+}
+
 function rankName(content: Content | null, rank: number, lang: string | undefined): string {
   if (!content) return String(rank);
   const row = rankRow(content, rank);
@@ -362,7 +366,7 @@ export function answeredText(
       const header = content?.RANKS.find((row) =>
         row.ritual?.outcomes.some((outcome) => outcome.rank === what.rank),
       )?.ritual?.header;
-      return `${t(header ?? "lbl_asc_ready", lang)}: ${rankName(content, what.rank, lang)}`;
+      return `${t(header ?? "lbl_asc_ready", lang)}${colon(lang)}${rankName(content, what.rank, lang)}`;
     }
     case "none":
       return "—";
@@ -394,7 +398,7 @@ function milestoneViews(
       .filter((event) => event.kind === "ritual" || !rituals.has(event.at))
       .map((event) => ({
         date: dateText(dayOf(event)),
-        text: `${t(event.kind === "ritual" ? "ledger_ritual" : "ledger_promotion", lang)}: ${rankName(content, event.rank, lang)}`,
+        text: `${t(event.kind === "ritual" ? "ledger_ritual" : "ledger_promotion", lang)}${colon(lang)}${rankName(content, event.rank, lang)}`,
       }))
   );
 }
