@@ -150,7 +150,7 @@ describe("the whole section", () => {
       calendar:
         "Last twelve weeks: 3 of 80 days with a fulfilment, 3 fulfilled and 2 failed, failures on 2 days.",
       chart:
-        "Grace and karma over 3 days: grace now 10 (highest 10), karma now 0 (highest 1); 2 promotions and 1 ritual marked.",
+        "Grace and karma over 3 days: grace now 10 (highest 10), karma now 0 (highest 1); 1 promotion and 1 ritual marked.",
       milestones: ["2025-01-12 PROMOTION: PROSELYTE", "2025-01-15 RITUAL: MESSENGER"],
       first: [
         "2025-01-15 17:30",
@@ -174,7 +174,7 @@ describe("the whole section", () => {
       ],
       calendar: "最近十二周：80 天中有 3 天有履行，共履行 3 次，未履行 2 次，未履行落在 2 天。",
       chart:
-        "3 天的加护与业力：加护现为 10（最高 10），业力现为 0（最高 1）；图中标出 2 次晋升、1 次仪式。",
+        "3 天的加护与业力：加护现为 10（最高 10），业力现为 0（最高 1）；图中标出 1 次晋升、1 次仪式。",
       milestones: ["2025-01-12 晋升：信徒", "2025-01-15 仪式：传令员"],
       first: ["2025-01-15 17:30", "未履行", null, null, "代行者的晋升：传令员", "加护 10，业力 0"],
     },
@@ -252,7 +252,7 @@ describe("the whole section", () => {
     expect(grace.at(-1)?.[0]).toBe(chart.plot.right);
     // grace 10 on a scale to 10 touches the top
     expect(grace.at(-1)?.[1]).toBe(chart.plot.top);
-    expect(chart.marks.map((mark) => mark.kind)).toEqual(["promotion", "ritual", "promotion"]);
+    expect(chart.marks.map((mark) => mark.kind)).toEqual(["promotion", "ritual"]);
     expect([chart.first, chart.last]).toEqual(["2025-01-12", "2025-01-15"]);
   });
 });

@@ -386,21 +386,21 @@ function answerView(answer: Answer, content: Content | null, lang: string | unde
   };
 }
 
+/** The milestones, a ritual's promotion written with the ritual that brought it. */
+function withoutRitualPromotions(events: readonly LedgerEvent[]): LedgerEvent[] {
+  const rituals = new Set(events.filter((e) => e.kind === "ritual").map((e) => e.at));
+  return events.filter((event) => event.kind === "ritual" || !rituals.has(event.at));
+}
+
 function milestoneViews(
   events: readonly LedgerEvent[],
   content: Content | null,
   lang: string | undefined,
 ): EntryView[] {
-  const rituals = new Set(events.filter((e) => e.kind === "ritual").map((e) => e.at));
-  return (
-    events
-      // a ritual's promotion is written with the ritual
-      .filter((event) => event.kind === "ritual" || !rituals.has(event.at))
-      .map((event) => ({
-        date: dateText(dayOf(event)),
-        text: `${t(event.kind === "ritual" ? "ledger_ritual" : "ledger_promotion", lang)}${colon(lang)}${rankName(content, event.rank, lang)}`,
-      }))
-  );
+  return events.map((event) => ({
+    date: dateText(dayOf(event)),
+    text: `${t(event.kind === "ritual" ? "ledger_ritual" : "ledger_promotion", lang)}${colon(lang)}${rankName(content, event.rank, lang)}`,
+  }));
 }
 
 // ---------------------------------------------------------------- the whole section
@@ -416,7 +416,7 @@ export function ledgerView(
   const today = localDay(now, tz);
   const totals = dayTotals(ledger);
   const figures = ledgerFigures(ledger, today, totals);
-  const marks = milestoneEvents(ledger);
+  const marks = withoutRitualPromotions(milestoneEvents(ledger));
   const none = t("ledger_none_yet", lang);
   return {
     heading: t("lbl_ledger", lang),
