@@ -53,7 +53,7 @@ function row<Arg = undefined>(command: CommandRow<Arg>): CommandRow<Arg> {
 /** The delay between accepting the purge directive and the wipe. */
 export const PURGE_DELAY_MS = 2000;
 
-const TABS = ["device", "pending", "main"] as const;
+const TABS = ["device", "pending", "main", "ledger"] as const;
 export type Tab = (typeof TABS)[number];
 
 export function isTab(value: unknown): value is Tab {

@@ -32,7 +32,8 @@ export interface Session {
   /** Position of the pending item open in the modal, −1 when none. */
   currentPendingSlot: number;
   /** The tab on the screen. */
-  tab: "device" | "pending" | "main";
+  /** The tab on the screen, or the ledger, which is reached from the Main tab. */
+  tab: "device" | "pending" | "main" | "ledger";
   /** Records taken up from other tabs, so that a press knows whether its screen is still current. */
   takenUp: number;
   /** The purge directive has been accepted and the wipe is on its way. */

@@ -7,7 +7,7 @@ import {
   storedLedgerText,
 } from "./ledger/keep.ts";
 import { ledgerJson, readLedger, readStoredText } from "./ledger/text.ts";
-import type { Ledger } from "./ledger/types.ts";
+import { isEmptyLedger, type Ledger } from "./ledger/types.ts";
 import type { KeptReading, Log, Platform, SaveFolder } from "./platform/index.ts";
 import {
   BEFORE_IMPORT_KEY,
@@ -63,12 +63,12 @@ export type ImportReading =
 export const LEDGER_MEMBER = "ledger";
 
 /**
- * The device state exactly as the save file holds it, then, where there is one, the ledger as
- * one more member on a line of its own.
+ * The device state exactly as the save file holds it, then, where it holds anything, the ledger
+ * as one more member on a line of its own; an empty ledger exports as a file from before it.
  */
 export function exportText(state: DeviceState, ledger: Ledger | null = null): string {
   const record = serializeIndented(state);
-  if (!ledger || !record.endsWith("\n}")) return record;
+  if (!ledger || isEmptyLedger(ledger) || !record.endsWith("\n}")) return record;
   return `${record.slice(0, -2)},\n  ${JSON.stringify(LEDGER_MEMBER)}: ${ledgerJson(ledger)}\n}`;
 }
 
@@ -227,6 +227,8 @@ export async function applyImport(
 /** The current ledger beside the kept copy of the current record; a ledger never holds an import back. */
 async function keepLedger(device: Device, keptName: string | null): Promise<void> {
   const { store, log, saveFolder } = device.platform;
+  // a kept record without a ledger beside it comes back with an empty one
+  if (isEmptyLedger(device.ledger.ledger)) return;
   const text = storedLedgerText(device, serializeCompact(device.state));
   if (keptName === null) {
     try {

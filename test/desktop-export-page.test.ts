@@ -3,7 +3,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { desktopPlatform } from "../src/platform/desktop.ts";
 import { serializeIndented } from "../src/state/index.ts";
-import { exportText } from "../src/transfer.ts";
 import { pageWindow } from "../src/ui/window.ts";
 import { type Fake, run, setup, withState } from "./fakes.ts";
 
@@ -102,10 +101,7 @@ describe("EXPORT SAVE in the desktop program", () => {
     fake.device.platform = (await desktopPlatform(fake.platform)) ?? fake.platform;
     fake.device.window = pageWindow;
     await run("exportSave");
-    // the export is the record as the save file holds it, then the ledger
-    const exported = exportText(state, fake.device.ledger.ledger);
-    expect(exported.startsWith(serializeIndented(state).slice(0, -2))).toBe(true);
-    expect(calls.filter(([op]) => op === "export")).toEqual([["export", exported]]);
+    expect(calls.filter(([op]) => op === "export")).toEqual([["export", serializeIndented(state)]]);
     expect(bar()).toEqual({ text: shown, alarm, hidden: false });
     const errors = fake.logs.filter((entry) => entry.level === "error").map((entry) => entry.line);
     expect(errors).toEqual(alarm ? [expect.stringMatching(/^Could not write the export: /)] : []);

@@ -783,7 +783,8 @@ describe("the ledger carried with the career", () => {
     await run("importSave", new Blob([exportText(withState({ userName: "Bo" }), carried)]));
     expect(asked.split("\n").at(-1)).toBe("LEDGER: 3 days, 2025-01-06 – 2025-01-15");
     await run("importSave", new Blob([serializeIndented(withState({ userName: "Bo" }))]));
-    expect(asked.split("\n").at(-1)).toBe("LEDGER: EMPTY");
+    // a file from before the ledger is asked about as it was then
+    expect(asked.split("\n").at(-1)).toBe("Karma: 0");
   });
 
   it("brings the imported ledger in, and RESTORE brings back the one that went with the old record", async () => {

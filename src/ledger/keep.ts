@@ -19,7 +19,7 @@ import { type TextKey, t } from "../state/dictionary.ts";
 import { isRecord } from "../state/record.ts";
 import { newCareer } from "./memory.ts";
 import { ledgerJson, readStoredText, type StoredLedger, storedText } from "./text.ts";
-import { emptyLedger, type Ledger } from "./types.ts";
+import { emptyLedger, isEmptyLedger, type Ledger } from "./types.ts";
 
 export const LEDGER_KEY = "quorel_v21_ledger";
 /** The career whose stored ledger fell behind, and the record it fell behind. */
@@ -94,6 +94,11 @@ export function storeWithLedger(
   writeRecord: () => boolean,
 ): boolean {
   const keep = device.ledger;
+  // a career that has done nothing yet needs no ledger beside its record
+  if (keep.stored === null && isEmptyLedger(keep.ledger)) {
+    keep.text = null;
+    return writeRecord();
+  }
   const text = storedLedgerText(device, compact);
   keep.text = text;
   const prior = keep.stored;
@@ -138,13 +143,19 @@ function reportLedger(device: Device, copy: "store" | "file", ok: boolean): void
 }
 
 /** Notes the ledger text that goes with a save-file text, for when the file holds that text. */
-export function ledgerForFile(device: Device, filePrint: string, pending: readonly string[]): void {
+export function ledgerForFile(
+  device: Device,
+  compact: string,
+  filePrint: string,
+  pending: readonly string[],
+): void {
   const keep = device.ledger;
-  if (!device.platform.saveFolder?.ledger || keep.text === null) return;
+  if (!device.platform.saveFolder?.ledger) return;
   for (const print of keep.forFile.keys()) {
     if (!pending.includes(print)) keep.forFile.delete(print);
   }
-  keep.forFile.set(filePrint, keep.text);
+  if (!keep.fileHolds && isEmptyLedger(keep.ledger)) return;
+  keep.forFile.set(filePrint, keep.text ?? storedLedgerText(device, compact));
 }
 
 /** The save file has answered: once it holds a text, the ledger that goes with it follows. */
@@ -167,6 +178,7 @@ function writeLedgerFile(device: Device, text: string): void {
   keep.fileInFlight = text;
   void file.write(text).then((outcome) => {
     keep.fileInFlight = null;
+    if (outcome.ok) keep.fileHolds = true;
     if (!outcome.ok) device.platform.log.error("Could not write the ledger file:", outcome.error);
     if (!device.ended) reportLedger(device, "file", outcome.ok);
     const next = keep.fileQueued;
@@ -297,6 +309,7 @@ export function loadLedger(device: Device, loaded: Loaded): void {
   const order = loaded.from === "file" ? [inFile, inStore] : [inStore, inFile];
   const chosen = loaded.from === "fresh" ? undefined : order.find(describes);
   keep.stored = inStore.text;
+  keep.fileHolds = inFile.text !== null || inFile.unreadable;
   keep.json = null;
   keep.ledger = chosen?.stored?.ledger ?? emptyLedger(newCareer());
   // the folder's own ledger speaks for the folder; the window's, where there is no folder
@@ -326,6 +339,7 @@ function setAside(device: Device, found: Found, inWindow: boolean): void {
   const file = device.platform.saveFolder?.ledger;
   if (!file) return;
   void file.setAside(clock.now()).then((name) => {
+    if (name !== null) device.ledger.fileHolds = false;
     if (name === null) {
       log.warn(`The ledger file ${why}, and could not be set aside.`);
       return;

@@ -11,6 +11,8 @@ export interface LedgerKeep {
   stored: string | null;
   /** A mark says that the stored ledger fell behind. */
   behind: boolean;
+  /** The save folder holds a ledger file: an empty ledger replaces one, and makes none. */
+  fileHolds: boolean;
   storeFailing: boolean;
   fileFailing: boolean;
   /** The ledger text that goes with each save-file text in flight or queued, by that text's fingerprint. */
@@ -38,6 +40,7 @@ export function freshKeep(): LedgerKeep {
     text: null,
     stored: null,
     behind: false,
+    fileHolds: false,
     storeFailing: false,
     fileFailing: false,
     forFile: new Map(),

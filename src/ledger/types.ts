@@ -103,6 +103,16 @@ export const KEEP_DAYS = 3660;
 /** The longest text an answer keeps of a prescript the device may not know later. */
 export const TEXT_KEPT = 280;
 
+/** Whether a ledger holds nothing yet: no answer, no milestone, no day. */
+export function isEmptyLedger(ledger: Ledger): boolean {
+  return (
+    ledger.answers.length === 0 &&
+    ledger.events.length === 0 &&
+    ledger.days.length === 0 &&
+    ledger.early === null
+  );
+}
+
 export function emptyLedger(career: string): Ledger {
   return { v: 1, career, early: null, days: [], answers: [], events: [] };
 }

@@ -228,6 +228,8 @@ const ADDED_EN = {
   ledger_less: "Fewer",
   ledger_more: "More fulfilments",
   ledger_failures: "Failures",
+  btn_ledger: "Ledger",
+  btn_ledger_back: "Back to Main",
 } as const;
 
 export type AddedKey = keyof typeof ADDED_EN;
@@ -297,6 +299,8 @@ const ADDED_ZH: Record<AddedKey, string> = {
   ledger_less: "较少",
   ledger_more: "较多履行",
   ledger_failures: "未履行",
+  btn_ledger: "账簿",
+  btn_ledger_back: "返回主页",
 };
 
 /** Every text `t` can find: the dictionary and the later additions. */

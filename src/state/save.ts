@@ -143,10 +143,10 @@ export function save(device: Device): void {
   // in the same task as the entry, so that a crash cannot part them; only a stored entry is newer
   if (stored) markBehind(copies, platform);
   const print = fingerprint(texts.indented);
-  const pending = [copies.inFlight?.print, copies.queued?.print, print].filter(
+  const pending = [copies.inFlight?.print, print].filter(
     (each): each is string => each !== undefined,
   );
-  ledgerForFile(device, print, pending);
+  ledgerForFile(device, texts.compact, print, pending);
   writeFile(copies, platform, texts.indented, {
     settled: (outcome) => {
       reportSave(device, stored, outcome.ok);

@@ -268,9 +268,11 @@ export function renderButtons(d: Device, view: ScreenView = screenNow(d)): void 
 
 const TABS = ["device", "pending", "main"] as const;
 
-/** Shows the session's tab and marks its button in the tab row. */
+/** Shows the session's tab and marks its button in the tab row; the ledger is the Main tab's. */
 export function applyTab(d: Device): void {
   const tab = d.session.tab;
+  const wasLedger = isShown("view-ledger");
+  show("view-ledger", tab === "ledger");
   for (const other of TABS) {
     show(`view-${other}`, false);
     const button = byId(`nav-${other}`);
@@ -278,8 +280,11 @@ export function applyTab(d: Device): void {
     button?.setAttribute("aria-selected", "false");
     button?.setAttribute("tabindex", "-1");
   }
-  show(`view-${tab}`, true);
-  const active = byId(`nav-${tab}`);
+  if (tab !== "ledger") show(`view-${tab}`, true);
+  // the screen that opens takes the focus from the button that went away with the last one
+  if (tab === "ledger") byId("ledger-heading")?.focus({ preventScroll: true });
+  else if (wasLedger && tab === "main") byId("open-ledger")?.focus({ preventScroll: true });
+  const active = byId(`nav-${tab === "ledger" ? "main" : tab}`);
   active?.classList.add("active");
   active?.setAttribute("aria-selected", "true");
   active?.setAttribute("tabindex", "0");

@@ -1,6 +1,6 @@
 // The export and import screens: the program's own export or the download, the file choice, the question.
 import type { Device } from "../device.ts";
-import type { Ledger } from "../ledger/types.ts";
+import { isEmptyLedger, type Ledger } from "../ledger/types.ts";
 import { clampGrade } from "../logic.ts";
 import { escapeMarkup } from "../markup.ts";
 import {
@@ -107,7 +107,10 @@ export function importQuestion(
     summaryLine(lang, t("lbl_rank", lang), gradeText(seen), true),
     summaryLine(lang, t("grace", lang), record.grace),
     summaryLine(lang, t("karma", lang), record.retribution),
-    summaryLine(lang, t("lbl_ledger_import", lang), coverageText(ledger, lang)),
+    // a file without a ledger is asked about as before there was one
+    ...(ledger && !isEmptyLedger(ledger)
+      ? [summaryLine(lang, t("lbl_ledger_import", lang), coverageText(ledger, lang))]
+      : []),
   ].join("\n");
 }
 

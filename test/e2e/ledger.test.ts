@@ -85,6 +85,12 @@ async function answer(page: Page, caption: string): Promise<void> {
   await typeOut(page);
 }
 
+/** Opens the ledger from the Main tab, as its button there does. */
+async function openLedger(page: Page): Promise<void> {
+  await page.click("#nav-main");
+  await page.click("#open-ledger");
+}
+
 async function storedLedger(page: Page): Promise<Ledger | null> {
   const text = await page.evaluate((key) => localStorage.getItem(key), LEDGER_KEY);
   return text === null ? null : (readStoredText(text)?.ledger ?? null);
@@ -165,7 +171,7 @@ describe("a career in the ledger", () => {
     await page.clock.runFor(2 * DAY_MS);
     await play(EN.btn_failed);
 
-    await page.click("#nav-main");
+    await openLedger(page);
     expect(await textOf(page, "#ledger-heading")).toBe("THE CITY'S LEDGER");
     expect(await figures(page)).toEqual({
       Fulfilled: "3",
@@ -211,9 +217,11 @@ describe("a career in the ledger", () => {
     expect(stored?.answers).toHaveLength(5);
     await page.reload();
     await waitForStart(page);
-    await page.click("#nav-main");
+    await openLedger(page);
     expect(await storedLedger(page)).toEqual(stored);
+    await page.click("#ledger-back");
     await page.selectOption("#language-select", "zh");
+    await page.click("#open-ledger");
     expect(await textOf(page, "#ledger-heading")).toBe("都市的账簿");
     const zh = await lastAnswers(page);
     const inChinese = [...played].reverse().map(({ body }) => {
@@ -249,7 +257,7 @@ describe("a career in the ledger", () => {
     }
     await pressCardButton(page, EN.btn_mess);
     await typeOut(page);
-    await page.click("#nav-main");
+    await openLedger(page);
     expect(await textOf(page, "#rank-name")).toBe("MESSENGER");
     expect(await milestones(page)).toEqual(["2025-01-15 RITUAL: MESSENGER"]);
     const listed = await lastAnswers(page);
@@ -376,7 +384,7 @@ describe("the LEDGER section", () => {
       beside: careers[lang].beside,
       viewport: { width, height: 844 },
     });
-    await page.click("#nav-main");
+    await openLedger(page);
     const section = page.locator("#ledger");
     // a window tall enough for the whole section, so that the sticky tab row stays above it
     const bottom = await section.evaluate((element) => element.getBoundingClientRect().bottom);
@@ -396,7 +404,7 @@ describe("the LEDGER section", () => {
   });
 
   it.each(["en", "zh"] as const)(
-    "in %s is read by the keyboard alone, its table opens with Enter, and axe finds nothing",
+    "in %s is reached, read and left by the keyboard alone, its table opens with Enter, and axe finds nothing",
     async (lang) => {
       const page = await open({
         state: careers[lang].record,
@@ -404,14 +412,17 @@ describe("the LEDGER section", () => {
         viewport: { width: 390, height: 844 },
       });
       await page.click("#nav-main");
-      await page.focus("#factory-reset");
-      // backwards from Factory Reset, through the section's one control
+      // from the tab row to the ledger's button, and into the ledger, by the keyboard alone
       let reached = "";
-      for (let presses = 0; presses < 12 && reached !== "SUMMARY"; presses++) {
-        await page.keyboard.press("Shift+Tab");
-        reached = await page.evaluate(() => document.activeElement?.tagName ?? "");
+      for (let presses = 0; presses < 12 && reached !== "open-ledger"; presses++) {
+        await page.keyboard.press("Tab");
+        reached = await page.evaluate(() => document.activeElement?.id ?? "");
       }
-      expect(reached).toBe("SUMMARY");
+      expect(reached).toBe("open-ledger");
+      await page.keyboard.press("Enter");
+      expect(await page.evaluate(() => document.activeElement?.id)).toBe("ledger-heading");
+      await page.keyboard.press("Tab");
+      expect(await page.evaluate(() => document.activeElement?.tagName)).toBe("SUMMARY");
       await page.keyboard.press("Enter");
       expect(await page.locator("#ledger details[open] table tbody tr").count()).toBe(12);
       // every picture is named by its sentence
@@ -426,12 +437,18 @@ describe("the LEDGER section", () => {
       expect(named).toHaveLength(2);
       expect(named.every((text) => (text ?? "").length > 20)).toBe(true);
       expect(await axeViolations(page)).toEqual([]);
+      // back to the Main tab, where the focus returns to the ledger's button
+      await page.keyboard.press("Shift+Tab");
+      expect(await page.evaluate(() => document.activeElement?.id)).toBe("ledger-back");
+      await page.keyboard.press("Enter");
+      expect(await page.evaluate(() => document.activeElement?.id)).toBe("open-ledger");
+      expect(await page.locator("#view-main:not([hidden])").count()).toBe(1);
     },
   );
 
   it("says there is nothing yet for a new career", async () => {
     const page = await open();
-    await page.click("#nav-main");
+    await openLedger(page);
     expect(await textOf(page, "#ledger .ledger-empty")).toBe(t("ledger_empty", "en"));
     expect(await page.locator("#ledger svg").count()).toBe(0);
   });
