@@ -46,6 +46,7 @@ const SAVE_SOAK = {
   queuedSaves: 60,
   fifoTrials: 20,
   fifoActions: 20,
+  folderTrials: 5,
 } as const;
 
 export interface Options {

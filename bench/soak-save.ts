@@ -310,8 +310,9 @@ async function soakPausedKills(
         await page.click("#custom-add");
       }
       const shownBefore = (await customsShown(page)).length;
-      // killed after the answer to a write somewhere among the queued ones
-      const killAfter = 1 + pick(random, queued - 1);
+      // the window keeps one write in flight and the newest text waiting: after the program goes
+      // on it answers the first, then the newest; killed after the first or second answer
+      const killAfter = 1 + pick(random, 2);
       program.child.kill("SIGCONT");
       await program.writesAnswered(killAfter);
       program.child.kill("SIGKILL");
@@ -412,7 +413,7 @@ async function soakFifoSideFiles(
         await page.fill("#custom-input", `fifo ${i}`);
         await page.click("#custom-add");
       }
-      await program.writesAnswered(actions);
+      await fileHolds(folder, actions);
       program.child.kill("SIGKILL");
       await program.ended;
       program = startProgram(root, folder);
@@ -426,6 +427,197 @@ async function soakFifoSideFiles(
     }
   }
   rmSync(join(work, "soak-fifo"), { recursive: true, force: true });
+  return figures;
+}
+
+/** Resolves once the save file holds `count` customs, or a bound passed (a fault the figures show). */
+async function fileHolds(folder: string, count: number): Promise<void> {
+  const deadline = Date.now() + FIRST_SCREEN_MS;
+  while (customsInFile(folder) < count && Date.now() < deadline) {
+    await new Promise((done) => setTimeout(done, 10));
+  }
+}
+
+interface FolderFigures {
+  trials: number;
+  /** Actions of the folder whose career another folder's program tried to take over. */
+  actions: number;
+  lost: number;
+  /** Trials whose folder showed or held another folder's career. */
+  takenOver: number;
+}
+
+/** Seeds a save folder under `place` with a career of its own. */
+function seededFolder(place: string, record: Record<string, unknown>): string {
+  const folder = join(place, "Save");
+  mkdirSync(folder, { recursive: true });
+  fs.writeFileSync(join(folder, "Quorel_Save.json"), JSON.stringify(record, null, 2));
+  return folder;
+}
+
+/** Opens the page on a program over `folder`, in a context whose storage all folders share. */
+async function openOn(
+  served: Served,
+  context: Awaited<ReturnType<Served["browser"]["newContext"]>>,
+): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(served.url);
+  await page.waitForSelector("#app-wrapper:not([hidden])", { state: "attached" });
+  await page.click("#nav-main");
+  return page;
+}
+
+/**
+ * Two program folders on one profile: B's career, then A's with more saves (the last of them
+ * left unanswered by a paused program, so the profile's copy is ahead of A's file), then B again:
+ * B must show and keep its own career, and A's file must hold A's.
+ */
+async function soakTwoFolders(
+  served: Served,
+  root: string,
+  work: string,
+  trials: number,
+): Promise<FolderFigures> {
+  const figures: FolderFigures = { trials, actions: 0, lost: 0, takenOver: 0 };
+  for (let trial = 0; trial < trials; trial++) {
+    const place = join(work, "soak-folders");
+    rmSync(place, { recursive: true, force: true });
+    const folderA = seededFolder(
+      join(place, "a"),
+      savedDevice({ userName: "Ada", rankId: 3, grade: 3 }),
+    );
+    const folderB = seededFolder(
+      join(place, "b"),
+      savedDevice({ userName: "Bea", rankId: 3, grade: 3 }),
+    );
+    const context = await served.browser.newContext({ serviceWorkers: "block", locale: "en-US" });
+    const program = { current: startProgram(root, folderB) };
+    try {
+      await context.exposeBinding("quorelDevice", (_source, op: string, arg: unknown) =>
+        program.current.call(op, arg),
+      );
+      let page = await openOn(served, context);
+      for (let i = 0; i < 3; i++) {
+        await page.fill("#custom-input", `b ${i}`);
+        await page.click("#custom-add");
+      }
+      await fileHolds(folderB, 3);
+      figures.actions += 3;
+      await page.close();
+      program.current.child.kill("SIGKILL");
+      await program.current.ended;
+
+      program.current = startProgram(root, folderA);
+      page = await openOn(served, context);
+      for (let i = 0; i < 10; i++) {
+        await page.fill("#custom-input", `a ${i}`);
+        await page.click("#custom-add");
+      }
+      await fileHolds(folderA, 9);
+      program.current.child.kill("SIGSTOP");
+      await page.fill("#custom-input", "a unanswered");
+      await page.click("#custom-add");
+      await page.close();
+      program.current.child.kill("SIGKILL");
+      await program.current.ended;
+
+      program.current = startProgram(root, folderB);
+      page = await openOn(served, context);
+      const shown = await customsShown(page);
+      const name = await page.locator("#display-user-name").textContent();
+      await page.close();
+      const inFile = fs.readFileSync(join(folderB, "Quorel_Save.json"), "utf8");
+      const held = JSON.parse(inFile) as { userName?: string; customs?: string[] };
+      if (name !== "Bea" || held.userName !== "Bea") figures.takenOver++;
+      const kept = new Set(held.userName === "Bea" ? (held.customs ?? []) : []);
+      figures.lost += [0, 1, 2].filter(
+        (i) => !kept.has(`b ${i}`) || !shown.includes(`b ${i}`),
+      ).length;
+    } finally {
+      program.current.child.kill("SIGKILL");
+      await program.current.ended;
+      await context.close();
+    }
+  }
+  rmSync(join(work, "soak-folders"), { recursive: true, force: true });
+  return figures;
+}
+
+interface MarkupFigures {
+  trials: number;
+  actions: number;
+  /** Starts that gave no first screen within the bound. */
+  hung: number;
+  lost: number;
+}
+
+/** Records no device could show as markup: each start must give its first screen, and lose nothing. */
+const DEEP_RECORDS: readonly Record<string, unknown>[] = [
+  { customs: ["<b>".repeat(100_000)] },
+  { activePrescript: "<div class='ritual-header'>".repeat(5_000) },
+  { activePrescript: `To Ada:\n\n${"<span class='quote'>".repeat(20_000)}` },
+];
+
+async function soakDeepMarkup(
+  served: Served,
+  root: string,
+  work: string,
+  actions: number,
+): Promise<MarkupFigures> {
+  const figures: MarkupFigures = { trials: DEEP_RECORDS.length, actions, hung: 0, lost: 0 };
+  for (const fields of DEEP_RECORDS) {
+    const place = join(work, "soak-markup");
+    rmSync(place, { recursive: true, force: true });
+    const folder = seededFolder(
+      place,
+      savedDevice({ userName: "Deep", rankId: 3, grade: 3, ...fields }),
+    );
+    const before = customsInFile(folder);
+    const context = await served.browser.newContext({ serviceWorkers: "block", locale: "en-US" });
+    let program = startProgram(root, folder);
+    try {
+      await context.exposeBinding("quorelDevice", (_source, op: string, arg: unknown) =>
+        program.call(op, arg),
+      );
+      const page = await context.newPage();
+      await page.goto(served.url);
+      const started = await page
+        .waitForSelector("#app-wrapper:not([hidden])", {
+          state: "attached",
+          timeout: FIRST_SCREEN_MS,
+        })
+        .then(() => true)
+        .catch(() => false);
+      if (!started) {
+        figures.hung++;
+        figures.lost += actions;
+        continue;
+      }
+      await page.click("#nav-main");
+      for (let i = 0; i < actions; i++) {
+        await page.fill("#custom-input", `deep ${i}`);
+        await page.click("#custom-add");
+      }
+      await fileHolds(folder, before + actions);
+      program.child.kill("SIGKILL");
+      await program.ended;
+      program = startProgram(root, folder);
+      await page.reload();
+      await page.waitForSelector("#app-wrapper:not([hidden])", {
+        state: "attached",
+        timeout: FIRST_SCREEN_MS,
+      });
+      const shown = await customsShown(page);
+      figures.lost += Array.from({ length: actions }, (_, i) => `deep ${i}`).filter(
+        (text) => !shown.includes(text),
+      ).length;
+    } finally {
+      program.child.kill("SIGKILL");
+      await program.ended;
+      await context.close();
+    }
+  }
+  rmSync(join(work, "soak-markup"), { recursive: true, force: true });
   return figures;
 }
 
@@ -511,6 +703,7 @@ export async function soakSave(
     queuedSaves: number;
     fifoTrials: number;
     fifoActions: number;
+    folderTrials: number;
   },
 ): Promise<SaveSoakResult> {
   const save = (await import(
@@ -556,6 +749,18 @@ export async function soakSave(
     `FIFOs beside the save (the old note, its temporary file, a temporary file, a kept copy): ${fifo.trials} starts with ${fifo.actions} actions each, then killed; ${fifo.hung} starts hung, ${fifo.left} FIFOs left that the start removes, ${fifo.lost} lost`,
   );
   if (fifo.hung + fifo.left + fifo.lost > 0) failures.push("FIFOs beside the save");
+
+  const folders = await soakTwoFolders(served, options.root, options.work, options.folderTrials);
+  lines.push(
+    `two program folders on one profile: ${folders.trials} trials of B's career, A's with a save left unanswered, then B again; ${folders.takenOver} taken over, ${folders.lost} of B's ${folders.actions} actions lost`,
+  );
+  if (folders.takenOver + folders.lost > 0) failures.push("two program folders");
+
+  const deep = await soakDeepMarkup(served, options.root, options.work, options.fifoActions);
+  lines.push(
+    `records of deep markup (bold ×100,000, ritual headers ×5,000, quotes ×20,000): ${deep.trials} starts with ${deep.actions} actions each, then killed; ${deep.hung} starts hung, ${deep.lost} lost`,
+  );
+  if (deep.hung + deep.lost > 0) failures.push("records of deep markup");
 
   const tabs = await soakTabs(served, options.tabActions);
   lines.push(

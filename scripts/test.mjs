@@ -8,6 +8,8 @@ const countFile = join(mkdtempSync(join(tmpdir(), "quorel-test-")), "count.json"
 let passed = 0;
 let failed = 0;
 let skipped = 0;
+/** Per engine, how many scenarios ran again after a driver loss. */
+let reran = {};
 
 /**
  * @param {string} name
@@ -40,9 +42,14 @@ if (existsSync(countFile)) {
   passed += counts.passed;
   failed += counts.failed;
   skipped += counts.skipped;
+  reran = counts.reran ?? {};
 }
 if (!testsOk && !existsSync(countFile)) failed++;
 
 console.log("");
+for (const [engine, count] of Object.entries(reran)) {
+  const scenarios = count === 1 ? "1 scenario" : `${count} scenarios`;
+  console.log(`${engine}: ${scenarios} re-ran after a driver loss`);
+}
 console.log(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ""}`);
 process.exit(failed > 0 || !testsOk ? 1 : 0);

@@ -16,6 +16,8 @@ import {
 import { isLanguage, type Notice, resetQuestion, t, wipeCopies } from "./state/index.ts";
 import { applyImport, type Incoming } from "./transfer.ts";
 import { askImport, askRestore, exportSave } from "./ui/export-import.ts";
+import { sayKeeping } from "./ui/keeping.ts";
+import { keepQuiet } from "./ui/quiet.ts";
 
 /** What a rule hands back: whether it changed the record. */
 type Changed = boolean;
@@ -205,6 +207,8 @@ export const COMMANDS = {
     },
     saves: "never",
     redraw: "none",
+    // the date of the last export
+    redrawUnchanged: "keeping",
     startsAudio: true,
   }),
   chooseImport: row({
@@ -260,6 +264,29 @@ export const COMMANDS = {
     redraw: "none",
     startsAudio: false,
     restarts: true,
+  }),
+  // ---- quiet, hurry, kept: beside the record, never in it
+  setQuiet: row<boolean>({
+    run: (d, quiet) => keepQuiet(d, quiet === true),
+    saves: "never",
+    redraw: "none",
+    redrawUnchanged: "sound",
+    // sound turned on again resumes the output in the press that asked for it
+    startsAudio: true,
+  }),
+  hurryCard: row({
+    run: () => false,
+    saves: "never",
+    redraw: "none",
+    redrawUnchanged: "hurry",
+    startsAudio: false,
+  }),
+  askToKeep: row({
+    run: (d) => sayKeeping(d),
+    saves: "never",
+    redraw: "none",
+    redrawUnchanged: "keeping",
+    startsAudio: true,
   }),
 } as const;
 

@@ -3,6 +3,8 @@ import { freshSound, type SoundState } from "./effects/sound.ts";
 import { freshKeep, type LedgerKeep } from "./ledger/memory.ts";
 import type { Platform } from "./platform/index.ts";
 import { type Copies, freshCopies } from "./state/copies.ts";
+import type { Keeper } from "./state/keeping.ts";
+import { readQuiet } from "./state/quiet.ts";
 import type { Content, DeviceState } from "./state/record.ts";
 
 export interface Message {
@@ -11,7 +13,18 @@ export interface Message {
 }
 
 /** How a command brings the screen in line after its rule. */
-export type Redraw = "effect" | "plain" | "customs" | "designation" | "modal" | "tabs" | "none";
+export type Redraw =
+  | "effect"
+  | "plain"
+  | "customs"
+  | "designation"
+  | "modal"
+  | "tabs"
+  // the sound control, the card's typing brought to its end, the Main tab's keeping lines
+  | "sound"
+  | "hurry"
+  | "keeping"
+  | "none";
 
 /** What the one way in asks of the window; absent when the rules run headless. */
 export interface DeviceWindow {
@@ -40,6 +53,15 @@ export interface Session {
   terminating: boolean;
   /** The timer of a command that follows on its own (the wipe after the purge). */
   laterTimer: ReturnType<typeof setTimeout> | null;
+  /** Who keeps the record, as the browser last said; null until it has said. */
+  keeper: Keeper | null;
+}
+
+/** The screen kept on during a ritual: the browser's lock while it is held, a request on its way. */
+export interface WakeHold {
+  lock: { release(): Promise<void> } | null;
+  asking: boolean;
+  watching: boolean;
 }
 
 /** What the window remembers of what it drew, so that a redraw touches only what changed. */
@@ -54,6 +76,7 @@ export interface ScreenMemory {
   /** What the custom list shows: its texts in order, and the language of its spoken names. */
   customs: { list: HTMLElement | null; texts: string[]; language: string | undefined };
   ticker: ReturnType<typeof setInterval> | null;
+  awake: WakeHold;
 }
 
 export function freshScreenMemory(): ScreenMemory {
@@ -65,6 +88,7 @@ export function freshScreenMemory(): ScreenMemory {
     focusBeforeModal: null,
     customs: { list: null, texts: [], language: undefined },
     ticker: null,
+    awake: { lock: null, asking: false, watching: false },
   };
 }
 
@@ -92,6 +116,7 @@ export function freshSession(): Session {
     takenUp: 0,
     terminating: false,
     laterTimer: null,
+    keeper: null,
   };
 }
 
@@ -110,7 +135,8 @@ export function makeDevice(
     ledger: freshKeep(),
     session: freshSession(),
     view: freshScreenMemory(),
-    sound: freshSound(platform.log),
+    // silence asked for in an earlier run holds from the first sound on
+    sound: freshSound(platform.log, readQuiet(platform.store)),
     said: [],
     window,
     ended: false,

@@ -1,6 +1,6 @@
 // Start-up: make the run's device, load the state, check the content, one ascension check, draw.
 import { type Device, type DeviceWindow, makeDevice } from "./device.ts";
-import { armAudioUnlock } from "./effects/index.ts";
+import { armAudioUnlock, followSilentSwitch } from "./effects/index.ts";
 import { beforeCommand } from "./ledger/entries.ts";
 import { noteCommand } from "./ledger/note.ts";
 import { attemptAutomaticAscension, clampGrade, limitCooldown } from "./logic.ts";
@@ -13,12 +13,16 @@ import { type Content, deviceRecord, isContentPresent, loadState, save, t } from
 import {
   applyTranslations,
   askYesNo,
+  drawSoundControl,
   finishStart,
   pageWindow,
   runner,
+  startKeeping,
   startWindow,
   updateUI,
+  watchKeeping,
   watchOtherTabs,
+  watchQuiet,
   wireControls,
 } from "./ui/index.ts";
 
@@ -85,6 +89,9 @@ async function start(): Promise<void> {
   };
   const device = makeDevice(platform, deviceRecord("en"), null, pageWindow);
   holder.device = device;
+  // on a phone the web app's sound keeps to the silent switch, where the browser lets it
+  if (!desktop) followSilentSwitch();
+  drawSoundControl(device);
   armAudioUnlock(device.sound, document);
   let started = (): void => {};
   let isStarted = false;
@@ -113,7 +120,9 @@ async function start(): Promise<void> {
   // other tabs' saves are taken up only once this tab has a record and a library of its own
   if (readyToRun) {
     watchOtherTabs(device);
-    void finishStart(device);
+    watchQuiet(device);
+    watchKeeping(device);
+    void finishStart(device).then(() => startKeeping(device));
   }
   // the offline worker's helper is fetched only by the web app, and only once it has started
   if (!desktop) {

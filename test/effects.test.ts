@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   armAudioUnlock,
+  finishTypewriter,
   initAudio,
   isTypewriterRunning,
   resetEffects,
@@ -9,6 +10,7 @@ import {
   SOUND_WAIT_LIMIT,
   SOUND_WAIT_MS,
   type SoundState,
+  setQuiet,
   soundState,
   startTypingSound,
   stopTypewriter,
@@ -607,5 +609,124 @@ describe("unlock", () => {
       isPlaying: false,
       unlocked: false,
     });
+  });
+});
+
+// ---------------------------------------------------------------- quiet and hurry
+
+describe("quiet", () => {
+  /** Sounds loaded and a plain text typing in its scramble phase, its loop playing. */
+  async function typingWithSound(text = "abcdefghij"): Promise<FakeOutput> {
+    for (const [path, name] of BOTH_SOUNDS) files.set(path, name);
+    installAudio();
+    initAudio(sound());
+    await settle();
+    typeWriter(sound(), text, "card");
+    vi.advanceTimersByTime(2 * TYPE_SPEED);
+    const output = outputs[0] as FakeOutput;
+    expect(output.playing.map((source) => source.buffer?.name)).toEqual(["gibberish"]);
+    return output;
+  }
+
+  it("stops the loop at once, types on silently, and takes up the loop the typing is in when sound returns", async () => {
+    const output = await typingWithSound();
+    setQuiet(sound(), true);
+    expect(output.playing).toEqual([]);
+    // into the decode phase: the text loop stays silent too
+    vi.advanceTimersByTime(12 * TYPE_SPEED);
+    expect(shown().startsWith("ab")).toBe(true);
+    expect(output.played).toEqual(["gibberish"]);
+    setQuiet(sound(), false);
+    expect(output.playing.map((source) => source.buffer?.name)).toEqual(["text"]);
+    vi.advanceTimersByTime(20 * TYPE_SPEED);
+    expect(card.textContent).toBe("abcdefghij");
+    expect(output.playing).toEqual([]);
+  });
+
+  it("plays nothing when sound returns after the typing has ended", async () => {
+    const output = await typingWithSound();
+    setQuiet(sound(), true);
+    vi.advanceTimersByTime(40 * TYPE_SPEED);
+    expect(isTypewriterRunning("card")).toBe(false);
+    setQuiet(sound(), false);
+    expect(output.playing).toEqual([]);
+    expect(output.played).toEqual(["gibberish"]);
+  });
+
+  it("types at once without waiting for sounds that never load", () => {
+    fetchNeverAnswers = true;
+    installAudio();
+    initAudio(sound());
+    setQuiet(sound(), true);
+    typeWriter(sound(), "ab", "card");
+    expect(Array.from(shown())).toHaveLength(1);
+  });
+
+  it("holds the unlock tone back while quiet, and plays it when sound returns", () => {
+    installAudio();
+    setQuiet(sound(), true);
+    armAudioUnlock(sound(), document);
+    document.body.dispatchEvent(new Event("click", { bubbles: true }));
+    expect(soundState(sound()).unlocked).toBe(true);
+    expect(outputs[0]?.tones).toBe(0);
+    setQuiet(sound(), false);
+    setQuiet(sound(), false);
+    expect(outputs[0]?.tones).toBe(1);
+  });
+});
+
+describe("finishTypewriter", () => {
+  it.each([
+    ["a plain text in its scramble", "To Ada: a&lt;b", 3, "To Ada: a<b"],
+    ["a markup text", `${RITUAL_TAGS.body}<b>Lead.</b> Rest${RITUAL_TAGS.close}`, 3, "Lead. Rest"],
+    ["a text still waiting for its sounds", "abc", 0, "abc"],
+  ])(
+    "shows %s whole at once and calls back once, as its own end would",
+    (_, text, beats, whole) => {
+      fetchNeverAnswers = beats === 0;
+      if (beats === 0) {
+        installAudio();
+        initAudio(sound());
+      }
+      const done = vi.fn();
+      typeWriter(sound(), text, "card", done);
+      vi.advanceTimersByTime(beats * TYPE_SPEED);
+      expect(finishTypewriter("card")).toBe(true);
+      expect(done).toHaveBeenCalledOnce();
+      expect(card.textContent).toBe(whole);
+      expect(hasCursor()).toBe(false);
+      expect(card.hasAttribute("aria-hidden")).toBe(false);
+      expect(ghost.textContent).toBe("");
+      expect(isTypewriterRunning("card")).toBe(false);
+      const after = card.innerHTML;
+      vi.advanceTimersByTime(2000 * TYPE_SPEED);
+      expect(card.innerHTML).toBe(after);
+      expect(done).toHaveBeenCalledOnce();
+      expect(finishTypewriter("card")).toBe(false);
+    },
+  );
+
+  it("stops the loop, and nothing plays after it, even once a held-back output resumes", async () => {
+    for (const [path, name] of BOTH_SOUNDS) files.set(path, name);
+    installAudio();
+    initAudio(sound());
+    await settle();
+    const output = outputs[0] as FakeOutput;
+    typeWriter(sound(), "abcdef", "card");
+    vi.advanceTimersByTime(TYPE_SPEED);
+    expect(output.playing).toHaveLength(1);
+    finishTypewriter("card");
+    expect(output.playing).toEqual([]);
+
+    output.state = "suspended";
+    output.holdResumes = true;
+    typeWriter(sound(), "ghijkl", "card");
+    await settle();
+    finishTypewriter("card");
+    for (const resume of output.pendingResumes.splice(0)) resume();
+    await settle();
+    vi.advanceTimersByTime(100 * TYPE_SPEED);
+    expect(output.playing).toEqual([]);
+    expect(card.textContent).toBe("ghijkl");
   });
 });

@@ -92,6 +92,9 @@ function recordingWindow(fake: Fake): DeviceWindow {
     designation: "showDesignation",
     modal: "applyModal",
     tabs: "applyTab",
+    sound: "drawSoundControl",
+    hurry: "hurryCard",
+    keeping: "drawKeeping",
     none: "",
   } as const;
   return {

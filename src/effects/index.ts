@@ -2,12 +2,14 @@
 export {
   armAudioUnlock,
   fetchAudio,
+  followSilentSwitch,
   freshSound,
   initAudio,
   loadSounds,
   SOUND_WAIT_LIMIT,
   SOUND_WAIT_MS,
   type SoundState,
+  setQuiet,
   soundState,
   startTypingSound,
   stopTypingSound,
@@ -15,6 +17,7 @@ export {
 } from "./sound.ts";
 export {
   activeTypewriters,
+  finishTypewriter,
   isTypewriterRunning,
   prefersReducedMotion,
   resetEffects,

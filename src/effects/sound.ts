@@ -20,8 +20,14 @@ const RESUME_WAIT_LIMIT_MS = SOUND_WAIT_MS * SOUND_WAIT_LIMIT;
 export interface SoundState {
   output: AudioContext | null;
   sounds: Record<SoundPhase, AudioBuffer | null>;
-  playing: { source: AudioBufferSourceNode; gain: GainNode } | null;
+  playing: { source: AudioBufferSourceNode; gain: GainNode; phase: SoundPhase } | null;
   phase: SoundPhase | null;
+  /** The user asked for silence: no loop and no tone plays until sound is on again. */
+  quiet: boolean;
+  /** The loop the typing would play now, were the device not quiet. */
+  heldPhase: SoundPhase | null;
+  /** The phone unlock came while quiet; its tone plays once sound is on again. */
+  toneOwed: boolean;
   unlocked: boolean;
   unlockTargets: EventTarget[];
   /** The listener that the first touch or click calls, and the output's interruption watch. */
@@ -31,12 +37,15 @@ export interface SoundState {
   log: Log;
 }
 
-export function freshSound(log: Log): SoundState {
+export function freshSound(log: Log, quiet = false): SoundState {
   return {
     output: null,
     sounds: { gibberish: null, text: null },
     playing: null,
     phase: null,
+    quiet,
+    heldPhase: null,
+    toneOwed: false,
     unlocked: false,
     unlockTargets: [],
     onUnlock: null,
@@ -182,12 +191,19 @@ export function startTypingSound(
   isGibberish: boolean,
   continuation: () => void,
 ): void {
+  const wanted: SoundPhase = isGibberish ? "gibberish" : "text";
+  if (sound.quiet) {
+    // remembered, so that sound turned on again picks the loop up where the typing is
+    stopTypingSound(sound);
+    sound.heldPhase = wanted;
+    continuation();
+    return;
+  }
   const output = sound.output;
   if (!output) {
     continuation();
     return;
   }
-  const wanted: SoundPhase = isGibberish ? "gibberish" : "text";
   sound.phase = wanted;
   const play = (): void => {
     if (sound.phase !== wanted || sound.output !== output) {
@@ -209,7 +225,7 @@ export function startTypingSound(
       source.connect(gain);
       gain.connect(output.destination);
       source.start(0);
-      sound.playing = { source, gain };
+      sound.playing = { source, gain, phase: wanted };
     } catch {
       // typing goes on without its noise
     }
@@ -221,6 +237,7 @@ export function startTypingSound(
 
 export function stopTypingSound(sound: SoundState): void {
   sound.phase = null;
+  sound.heldPhase = null;
   const playing = sound.playing;
   if (!playing) return;
   sound.playing = null;
@@ -253,20 +270,48 @@ export function unlockAudioForAndroid(sound: SoundState): void {
   const output = sound.output;
   sound.unlocked = true;
   if (output) {
-    try {
-      if (isHeldBack(output)) resumeQuietly(output);
-      const tone = output.createOscillator();
-      const silence = output.createGain();
-      silence.gain.value = 0;
-      tone.connect(silence);
-      silence.connect(output.destination);
-      tone.start(output.currentTime);
-      tone.stop(output.currentTime + 0.001);
-    } catch {
-      // the unlock counts as done; the shell simply stays silent
-    }
+    if (isHeldBack(output)) resumeQuietly(output);
+    if (sound.quiet) sound.toneOwed = true;
+    else playUnlockTone(output);
   }
   disarmAudioUnlock(sound);
+}
+
+function playUnlockTone(output: AudioContext): void {
+  try {
+    const tone = output.createOscillator();
+    const silence = output.createGain();
+    silence.gain.value = 0;
+    tone.connect(silence);
+    silence.connect(output.destination);
+    tone.start(output.currentTime);
+    tone.stop(output.currentTime + 0.001);
+  } catch {
+    // the unlock counts as done; the shell simply stays silent
+  }
+}
+
+/**
+ * Keeps the device silent, or lets it sound again. Silence stops the loop at once; sound turned
+ * on again takes the loop up where the typing is, and plays the unlock tone the silence held back.
+ */
+export function setQuiet(sound: SoundState, quiet: boolean): void {
+  if (quiet) {
+    // a loop that plays, or one that waits for the output to resume, is held back alike
+    const held = sound.playing?.phase ?? sound.phase ?? sound.heldPhase;
+    sound.quiet = true;
+    stopTypingSound(sound);
+    sound.heldPhase = held;
+    return;
+  }
+  if (!sound.quiet) return;
+  const held = sound.heldPhase;
+  sound.quiet = false;
+  sound.heldPhase = null;
+  const output = sound.output;
+  if (output && sound.toneOwed) playUnlockTone(output);
+  sound.toneOwed = false;
+  if (held) startTypingSound(sound, held === "gibberish", () => {});
 }
 
 /** Listens on `target` for the first touch and the first click, which unlock sound on phones. */
@@ -275,6 +320,22 @@ export function armAudioUnlock(sound: SoundState, target: EventTarget): void {
   target.addEventListener("touchstart", sound.onUnlock, { once: true, passive: true });
   target.addEventListener("click", sound.onUnlock, { once: true });
   sound.unlockTargets.push(target);
+}
+
+/**
+ * Where the browser lets a page say what its sound is (Safari's audio session), the device's
+ * sound is "ambient": it mixes with other sound and keeps silent while the phone is on silent.
+ */
+export function followSilentSwitch(): boolean {
+  const session = (globalThis.navigator as { audioSession?: { type: string } } | undefined)
+    ?.audioSession;
+  if (!session) return false;
+  try {
+    session.type = "ambient";
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /** What the audio output holds now; for tests and diagnostics. */

@@ -43,6 +43,8 @@ export interface Typewriter {
   random: () => number;
   /** The pending step or sound wait. */
   timer: ReturnType<typeof setTimeout> | null;
+  /** Shows the whole text at once and ends as a typing that ran to its end does. */
+  settle: () => void;
 }
 
 export const activeTypewriters = new Map<string, Typewriter>();
@@ -245,18 +247,20 @@ function beginTyping(
 
 function waitForSounds(writer: Typewriter, onReady: () => void): void {
   let waits = 0;
+  const { sound } = writer;
   const check = (): void => {
     if (!isCurrent(writer)) return;
     writer.timer = null;
-    if (!writer.sound.output || areSoundsLoaded(writer.sound) || waits >= SOUND_WAIT_LIMIT) {
+    // a quiet device has nothing to wait for
+    if (sound.quiet || !sound.output || areSoundsLoaded(sound) || waits >= SOUND_WAIT_LIMIT) {
       onReady();
       return;
     }
     waits++;
     writer.timer = setTimeout(check, SOUND_WAIT_MS);
   };
-  const output = writer.sound.output;
-  if (output && isHeldBack(output)) afterResume(output, check);
+  const output = sound.output;
+  if (output && !sound.quiet && isHeldBack(output)) afterResume(output, check);
   else check();
 }
 
@@ -271,7 +275,12 @@ export function typeWriter(
   const element = document.getElementById(field);
   if (!element) return;
   stopTypewriter(sound, field);
-  const writer: Typewriter = { field, sound, random, timer: null };
+  const writer: Typewriter = { field, sound, random, timer: null, settle: () => {} };
+  writer.settle = () => {
+    if (text.includes("<")) renderMarkup(element, text);
+    else element.textContent = decodeEntities(text);
+    finish(writer, element, completion);
+  };
   activeTypewriters.set(field, writer);
 
   element.replaceChildren(makeCursor(element.ownerDocument));
@@ -283,6 +292,19 @@ export function typeWriter(
   }
 
   waitForSounds(writer, () => beginTyping(writer, element, text, completion));
+}
+
+/**
+ * Ends the typewriter on `field` at once, as if it had typed to the end: the whole text shows,
+ * the sound stops and the completion is called. False when nothing types there.
+ */
+export function finishTypewriter(field: string): boolean {
+  const writer = activeTypewriters.get(field);
+  if (!writer) return false;
+  if (writer.timer !== null) clearTimeout(writer.timer);
+  writer.timer = null;
+  writer.settle();
+  return true;
 }
 
 /** Stops every typewriter and sound and forgets the audio output, as at a fresh start. */

@@ -1,5 +1,5 @@
 // The platform as a web page provides it: localStorage, the page clock, console, reload.
-import type { KeyValueStore, Platform } from "./types.ts";
+import type { KeyValueStore, Platform, StorageKeeper } from "./types.ts";
 
 function localStore(): KeyValueStore {
   return {
@@ -13,6 +13,24 @@ function localStore(): KeyValueStore {
         if (event.key === key || event.key === null) onChange();
       });
     },
+  };
+}
+
+/** The StorageManager's promise to keep the origin's storage, where the browser has one. */
+function storageKeeper(): StorageKeeper | null {
+  const storage = globalThis.navigator?.storage;
+  if (typeof storage?.persisted !== "function" || typeof storage.persist !== "function")
+    return null;
+  const answer = (asked: () => Promise<boolean>) => async () => {
+    try {
+      return (await asked()) === true;
+    } catch {
+      return false;
+    }
+  };
+  return {
+    persisted: answer(() => storage.persisted()),
+    persist: answer(() => storage.persist()),
   };
 }
 
@@ -30,6 +48,7 @@ export function browserPlatform(): Platform {
     languageTag: () => navigator.language ?? "",
     store: localStore(),
     saveFolder: null,
+    storageKeeper: storageKeeper(),
     log: {
       info: (...parts) => console.info(...parts),
       warn: (...parts) => console.warn(...parts),

@@ -10,5 +10,6 @@ export type {
   Log,
   Platform,
   SaveFolder,
+  StorageKeeper,
   TabsShare,
 } from "./types.ts";

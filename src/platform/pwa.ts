@@ -1,4 +1,4 @@
-// The installable app's service worker and the request to keep its storage.
+// The installable app's service worker.
 import { Workbox } from "workbox-window";
 import type { Log } from "./index.ts";
 
@@ -13,6 +13,4 @@ export function registerServiceWorker(log: Log): void {
   worker.register().catch((error: unknown) => {
     log.warn("Offline copy not installed:", error);
   });
-  // on a phone the internal store is the only copy of the save
-  navigator.storage?.persist?.().catch(() => {});
 }

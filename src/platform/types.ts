@@ -100,6 +100,14 @@ export interface TabsShare {
   seenByOthers(print: string): Promise<void>;
 }
 
+/** The browser's word on keeping the page's storage when it needs room (the StorageManager). */
+export interface StorageKeeper {
+  /** Whether the browser has promised to keep it; never rejects (false when it cannot say). */
+  persisted(): Promise<boolean>;
+  /** Asks the browser to keep it, which may ask the user; resolves what the browser answered. */
+  persist(): Promise<boolean>;
+}
+
 export interface Platform {
   clock: Clock;
   /** A uniform real number in [0, 1). */
@@ -115,6 +123,8 @@ export interface Platform {
    */
   exportFile?: (text: string) => Promise<ExportOutcome>;
   log: Log;
+  /** The browser's promise to keep the record; absent where the browser gives none. */
+  storageKeeper?: StorageKeeper | null;
   /** The share between the open tabs of the web app; absent where there is none. */
   tabs?: TabsShare | null;
   /** A yes/no question to the user. */

@@ -197,6 +197,20 @@ const ADDED_EN = {
   ask_restore:
     "Bring back the record below, which the last import replaced? The current record is kept aside.",
   sys_restore_done: "RECORD RESTORED. THE DEVICE ANSWERS TO IT AGAIN.",
+  // ---- quiet, and the record kept by the browser
+  btn_quiet: "Quiet",
+  lbl_keeping: "RETENTION:",
+  keep_kept: "THE BROWSER HAS PROMISED TO KEEP THE RECORD.",
+  keep_may_clear: "THE BROWSER MAY CLEAR THE RECORD WHEN IT NEEDS ROOM.",
+  lbl_last_export: "LAST EXPORTED:",
+  keep_never: "NEVER",
+  btn_keep: "Request Retention",
+  sys_keep_granted: "RETENTION GRANTED. THE BROWSER KEEPS THE RECORD.",
+  sys_keep_refused: "RETENTION REFUSED. EXPORT THE RECORD, LEST IT BE LOST.",
+  sys_keep_warning:
+    "WARNING: THE BROWSER MAY CLEAR THE RECORD, AND IT HAS NOT BEEN EXPORTED FOR A WEEK.",
+  sys_exported_shared: "RECORD SEALED AND HANDED ON: ",
+  sys_export_withdrawn: "EXPORT WITHDRAWN. THE RECORD REMAINS HERE.",
   // the ledger
   sys_ledger_failed: "WARNING: THE LEDGER CANNOT BE WRITTEN. THE RECORD ITSELF IS KEPT.",
   sys_ledger_recovered: "THE LEDGER IS WRITTEN AGAIN.",
@@ -268,6 +282,19 @@ const ADDED_ZH: Record<AddedKey, string> = {
   btn_restore: "恢复上一份记录",
   ask_restore: "恢复下面这份被上次导入替换的记录吗？当前的记录会另行保存。",
   sys_restore_done: "记录已恢复。终端重新听命于这份记录。",
+  // ---- quiet, and the record kept by the browser
+  btn_quiet: "静音",
+  lbl_keeping: "留存：",
+  keep_kept: "浏览器已承诺保留这份记录。",
+  keep_may_clear: "浏览器空间不足时可能清除这份记录。",
+  lbl_last_export: "上次导出：",
+  keep_never: "从未",
+  btn_keep: "申请留存",
+  sys_keep_granted: "留存已获准。浏览器会保留这份记录。",
+  sys_keep_refused: "留存被拒。导出记录，以免遗失。",
+  sys_keep_warning: "警告：浏览器可能清除这份记录，而它已一周未导出。",
+  sys_exported_shared: "记录已封存并交出：",
+  sys_export_withdrawn: "导出已撤回。记录仍在此处。",
   // the ledger
   sys_ledger_failed: "警告：账簿无法写入。记录本身已保存。",
   sys_ledger_recovered: "账簿已恢复写入。",

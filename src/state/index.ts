@@ -18,6 +18,18 @@ export {
   type WaitKey,
 } from "./dictionary.ts";
 export {
+  currentNote,
+  isKeepingWarningDue,
+  KEEPING_KEY,
+  type Keeper,
+  type KeepingNote,
+  noteExport,
+  noteForStart,
+  noteWarning,
+  readKeeping,
+  WEEK_MS,
+} from "./keeping.ts";
+export {
   adoptStoredRecord,
   completeRecord,
   loadState,
@@ -25,6 +37,7 @@ export {
   type StoreChange,
   wipeCopies,
 } from "./load.ts";
+export { QUIET_KEY, readQuiet, writeQuiet } from "./quiet.ts";
 export {
   BEFORE_IMPORT_KEY,
   basePool,

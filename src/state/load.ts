@@ -12,6 +12,7 @@ import {
   t,
   WAIT_MESSAGES,
 } from "./dictionary.ts";
+import { KEEPING_KEY } from "./keeping.ts";
 import {
   BEFORE_IMPORT_KEY,
   CORRUPT_KEY,
@@ -356,6 +357,8 @@ const CAREER_KEYS_BESIDE = [
   CORRUPT_KEY,
   NOTICE_KEY,
   SAVE_COUNT_KEY,
+  // when this career was last exported
+  KEEPING_KEY,
   ...LEDGER_KEYS,
 ];
 

@@ -9,6 +9,7 @@ import {
   NOTICE_KEY,
   NOTICES,
   type Notice,
+  noteExport,
   t,
 } from "../state/index.ts";
 import {
@@ -23,30 +24,66 @@ import {
   readKeptRecord,
 } from "../transfer.ts";
 import { byId, show } from "./dom.ts";
+import { asksWithExport, askToKeep } from "./keeping.ts";
 import { coverageText } from "./ledger-view.ts";
 import { showSystemMsg } from "./message.ts";
 import { gradeText, rankNameText } from "./view.ts";
 
 // ---------------------------------------------------------------- export and import
 
-/** The file holding the device state; the desktop program writes it into Downloads itself. */
+/**
+ * The file holding the device state: the share sheet where the browser can share it, else the
+ * download; the desktop program writes it into Downloads itself.
+ */
 export async function exportSave(d: Device): Promise<void> {
   const lang = d.state.language;
   const text = exportText(d.state, d.ledger.ledger);
   const exportFile = d.platform.exportFile;
+  const exported = () => noteExport(d.platform.store, d.platform.clock.now());
   if (!exportFile) {
-    downloadExport(text);
-    d.said.push({ msg: `${t("sys_exported_download", lang)}${EXPORT_FILE_NAME}`, isBad: false });
+    // the first export of a record the browser may clear asks it to keep the record, in this press
+    if (asksWithExport(d))
+      void askToKeep(d).then(() => {
+        if (!d.ended) d.window?.redraw(d, "keeping");
+      });
+    const shared = await shareExport(text);
+    if (shared === "withdrawn") {
+      d.said.push({ msg: t("sys_export_withdrawn", lang), isBad: false });
+      return;
+    }
+    if (shared === "unshared") downloadExport(text);
+    exported();
+    const said = shared === "shared" ? "sys_exported_shared" : "sys_exported_download";
+    d.said.push({ msg: `${t(said, lang)}${EXPORT_FILE_NAME}`, isBad: false });
     return;
   }
   const outcome = await exportFile(text);
   if (outcome.ok) {
+    exported();
     // a folder's name is the user's text, never markup
     d.said.push({ msg: `${t("sys_exported", lang)}${escapeMarkup(outcome.path)}`, isBad: false });
     return;
   }
   d.platform.log.error(`Could not write the export: ${outcome.error}`);
   d.said.push({ msg: t("sys_export_failed", lang), isBad: true });
+}
+
+/** Whether the system's share sheet took the file, the user withdrew it, or it was not offered. */
+type Shared = "shared" | "withdrawn" | "unshared";
+
+/** Offers the file to the share sheet where the browser can share files (a phone's browser). */
+async function shareExport(text: string): Promise<Shared> {
+  const nav = globalThis.navigator as Navigator | undefined;
+  if (typeof nav?.share !== "function" || typeof nav.canShare !== "function") return "unshared";
+  const data = { files: [new File([text], EXPORT_FILE_NAME, { type: "application/json" })] };
+  try {
+    if (!nav.canShare(data)) return "unshared";
+    await nav.share(data);
+    return "shared";
+  } catch (error) {
+    // closing the sheet is the user's choice; any other refusal leaves the download to do it
+    return (error as { name?: unknown } | null)?.name === "AbortError" ? "withdrawn" : "unshared";
+  }
 }
 
 function downloadExport(text: string): void {

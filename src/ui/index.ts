@@ -1,4 +1,6 @@
 // The window: the computed screen and its writing into the page, the wiring, the dialogs.
+
+export { keepAwake, watchAwake } from "./awake.ts";
 export {
   applyTranslations,
   checkCooldown,
@@ -8,9 +10,11 @@ export {
   updateUI,
 } from "./card.ts";
 export { finishStart, importQuestion } from "./export-import.ts";
+export { askToKeep, drawKeeping, formatDay, startKeeping, watchKeeping } from "./keeping.ts";
 export { renderCustomList, renderPendingList } from "./lists.ts";
 export { showSystemMsg } from "./message.ts";
 export { askYesNo, type YesNoCaptions } from "./question.ts";
+export { drawSoundControl, hurryCard, keepQuiet, watchQuiet } from "./quiet.ts";
 export {
   type ButtonGroup,
   type CardLabel,

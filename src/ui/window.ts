@@ -3,6 +3,7 @@ import { act, takeUpLatest } from "../act.ts";
 import type { Device, DeviceWindow, Redraw } from "../device.ts";
 import { initAudio } from "../effects/index.ts";
 import { fingerprint, INTERNAL_KEY } from "../state/index.ts";
+import { keepAwake, watchAwake } from "./awake.ts";
 import {
   applyTab,
   checkCooldown,
@@ -13,8 +14,10 @@ import {
   writeDesignation,
 } from "./card.ts";
 import { chooseFile } from "./export-import.ts";
+import { drawKeeping } from "./keeping.ts";
 import { applyModal, renderCustomList } from "./lists.ts";
 import { showSystemMsg } from "./message.ts";
+import { drawSoundControl, hurryCard } from "./quiet.ts";
 
 /** A cooldown end that no rule could have set is brought within reach and saved. */
 function limitCooldown(d: Device): void {
@@ -28,15 +31,25 @@ const REDRAWS: Readonly<Record<Redraw, (d: Device) => void>> = {
   designation: (d) => writeDesignation(d.state.userName),
   modal: (d) => applyModal(d, screenNow(d)),
   tabs: (d) => applyTab(d),
+  sound: (d) => drawSoundControl(d),
+  hurry: () => hurryCard(),
+  keeping: (d) => drawKeeping(d),
   none: () => {},
 };
 
 export const pageWindow: DeviceWindow = {
-  redraw: (d, how) => REDRAWS[how](d),
+  redraw: (d, how) => {
+    REDRAWS[how](d);
+    // whatever was redrawn may have brought a ritual onto the card or taken it away
+    keepAwake(d);
+  },
   tick: (d) => checkCooldown(d, limitCooldown),
   say: (d, message) => showSystemMsg(d, message.msg, message.isBad),
   startAudio: (d) => initAudio(d.sound),
-  halt: (d) => haltRun(d),
+  halt: (d) => {
+    haltRun(d);
+    keepAwake(d);
+  },
   chooseFile: () => chooseFile(),
 };
 
@@ -45,6 +58,8 @@ export function startWindow(d: Device): void {
   startTicker(d, limitCooldown);
   checkCooldown(d, limitCooldown);
   updateUI(d, false);
+  watchAwake(d);
+  keepAwake(d);
 }
 
 function storedText(d: Device): string | null {

@@ -57,6 +57,26 @@ function tabByKey(tab: Tab): ReadArg {
   };
 }
 
+/** Whether the card is typing: a press on it then shows the whole text. */
+function isCardTyping(card: HTMLElement): boolean {
+  return card.classList.contains("typing");
+}
+
+/** A tap or click on the typing card itself; a button under the card runs its own command. */
+const hurryByPress: ReadArg = (event, card) =>
+  isCardTyping(card) && !(event.target instanceof Element && event.target.closest("button"))
+    ? undefined
+    : SKIP;
+
+/** Enter or Space on the typing card while it has the focus; the page does not scroll for it. */
+const hurryByKey: ReadArg = (event, card) => {
+  const key = event as KeyboardEvent;
+  if (event.target !== card || !isCardTyping(card) || (key.key !== "Enter" && key.key !== " "))
+    return SKIP;
+  event.preventDefault();
+  return undefined;
+};
+
 export const WIRING: readonly Wire[] = [
   { id: "name-accept", event: "click", command: "submitName", arg: () => fieldValue("name-input") },
   {
@@ -105,6 +125,16 @@ export const WIRING: readonly Wire[] = [
   { id: "modal-fulfilled", event: "click", command: "resolvePending", arg: () => true },
   { id: "modal-failed", event: "click", command: "resolvePending", arg: () => false },
   { id: "modal-exit", event: "click", command: "closeModal" },
+  // ---- quiet, hurry, kept
+  {
+    id: "sound-toggle",
+    event: "click",
+    command: "setQuiet",
+    arg: (_, element) => element.getAttribute("aria-pressed") !== "true",
+  },
+  { id: "prescript-card", event: "click", command: "hurryCard", arg: hurryByPress },
+  { id: "prescript-card", event: "keydown", command: "hurryCard", arg: hurryByKey },
+  { id: "keep-record", event: "click", command: "askToKeep" },
   { id: "confirm-yes", event: "click", answer: () => answerYesNo(true) },
   { id: "confirm-no", event: "click", answer: () => answerYesNo(false) },
 ];

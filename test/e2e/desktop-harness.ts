@@ -1,7 +1,8 @@
 // What the desktop program's tests share: its paths, a virtual display, xdotool and the waits.
-import { type ChildProcess, execFile, spawn } from "node:child_process";
+import { type ChildProcess, execFile } from "node:child_process";
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
+import { startXvfb } from "./display.ts";
 
 export const ROOT = resolve(import.meta.dirname, "..", "..");
 export const PROGRAM = join(ROOT, "desktop", "main.mjs");
@@ -14,26 +15,12 @@ export const WAIT_LIMIT = 30_000;
 let xvfb: ChildProcess | null = null;
 let display = "";
 
-/** Starts a virtual display of this size ("WxH") on a free number; resolves ":N". */
-export function startDisplay(size: string): Promise<string> {
-  const child = spawn(
-    "Xvfb",
-    ["-displayfd", "3", "-screen", "0", `${size}x24`, "-nolisten", "tcp"],
-    {
-      stdio: ["ignore", "ignore", "ignore", "pipe"],
-    },
-  );
-  xvfb = child;
-  return new Promise((done, fail) => {
-    let text = "";
-    child.stdio[3]?.on("data", (chunk: Buffer) => {
-      text += chunk.toString();
-      if (!text.includes("\n")) return;
-      display = `:${text.trim()}`;
-      done(display);
-    });
-    child.on("exit", (code) => fail(new Error(`Xvfb ended with ${code}`)));
-  });
+/** Starts the test file's virtual display of this size ("WxH"); resolves ":N". */
+export async function startDisplay(size: string): Promise<string> {
+  const started = await startXvfb(size);
+  xvfb = started.process;
+  display = started.name;
+  return display;
 }
 
 export function stopDisplay(): void {

@@ -15,18 +15,14 @@ import {
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, describe, expect, it } from "vitest";
 import { readSave, writeSave } from "../../desktop/save.mjs";
 import { bindSaveFolder } from "./desktop-binding.ts";
 import {
-  closeDevice,
+  chromiumDevices,
   type Device,
-  type Harness,
-  openDevice,
   SAVE_KEY,
   savedDevice,
-  startHarness,
-  stopHarness,
   systemMessage,
   textOf,
   waitForStart,
@@ -36,24 +32,20 @@ const BEFORE_IMPORT_KEY = `${SAVE_KEY}_before_import`;
 const REFUSED = "IMPORT REFUSED. THE CURRENT RECORD COULD NOT BE KEPT ASIDE.";
 const indented = (record: unknown) => JSON.stringify(record, null, 2);
 
-let harness: Harness | undefined;
-const devices: Device[] = [];
 const bases: string[] = [];
 const mounts: string[] = [];
 
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterEach(async () => {
-  for (const device of devices.splice(0)) await closeDevice(device);
+// after the devices have closed, which the fixture below does first
+afterEach(() => {
   for (const place of mounts.splice(0)) execFileSync("umount", [place]);
 });
 
-afterAll(async () => {
-  await stopHarness(harness);
+afterAll(() => {
   for (const base of bases) rmSync(base, { recursive: true, force: true });
 });
+
+// the tests here look at the lines their devices log themselves
+const devices = chromiumDevices({ checkErrors: false });
 
 function saveFolder(): string {
   const base = mkdtempSync(join(tmpdir(), "quorel-desktop-import-"));
@@ -65,13 +57,8 @@ function saveFolder(): string {
 
 /** The page as the desktop program runs it, its save folder reached through the same calls. */
 async function openDesktop(folder: string): Promise<Device> {
-  if (!harness) throw new Error("no browser");
-  const device = await openDevice(harness, {
-    state: null,
-    prepare: (page) => bindSaveFolder(page, folder),
-  });
-  devices.push(device);
-  return device;
+  await devices.open({ state: null, prepare: (page) => bindSaveFolder(page, folder) });
+  return devices.device as Device;
 }
 
 /** Offers a file for import and says yes to the question. */

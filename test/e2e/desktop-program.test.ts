@@ -8,6 +8,7 @@ import { join } from "node:path";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { WINDOW_SIZE } from "../../desktop/flags.mjs";
 import { deviceRecord } from "../../src/state/index.ts";
+import { bindSaveFolder } from "./desktop-binding.ts";
 import {
   killLeftovers,
   PROGRAM,
@@ -22,7 +23,7 @@ import {
   until,
   xdotool,
 } from "./desktop-harness.ts";
-import { closeDevice, type Harness, openDevice, startHarness, stopHarness } from "./harness.ts";
+import { chromiumDevices } from "./harness.ts";
 
 interface Run {
   child: ChildProcess;
@@ -319,13 +320,7 @@ describe("the desktop program's end", () => {
 });
 
 describe("the desktop program's first window", () => {
-  let harness: Harness | undefined;
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-  afterAll(async () => {
-    await stopHarness(harness);
-  });
+  const { open } = chromiumDevices();
 
   /** Room for a title bar that the browser draws inside the window on a desktop. */
   const TITLE_BAR = 40;
@@ -342,19 +337,21 @@ describe("the desktop program's first window", () => {
       { rankId: 3, grade: 9, language: "zh" },
     ],
   ])("shows the whole Main tab, Factory Reset included, for %s", async (_case, fields) => {
-    if (!harness) throw new Error("no harness");
     const viewport = { width: WINDOW_SIZE.width, height: WINDOW_SIZE.height - TITLE_BAR };
-    const device = await openDevice(harness, {
+    // the page as the program shows it: with its save folder, which keeps the record itself
+    const folder = join(mkdtempSync(join(tmpdir(), "quorel-window-")), "Save");
+    const page = await open({
       state: { ...deviceRecord("en"), userName: "Ash", ...fields },
       viewport,
+      prepare: (page) => bindSaveFolder(page, folder),
     });
     try {
-      await device.page.click("#nav-main");
-      const reset = await device.page.locator("#factory-reset").boundingBox();
+      await page.click("#nav-main");
+      const reset = await page.locator("#factory-reset").boundingBox();
       expect(reset).not.toBeNull();
       expect((reset?.y ?? 0) + (reset?.height ?? 0)).toBeLessThanOrEqual(viewport.height);
     } finally {
-      await closeDevice(device);
+      rmSync(join(folder, ".."), { recursive: true, force: true });
     }
   });
 });

@@ -31,7 +31,13 @@ import {
 
 const SCREEN = { width: 1366, height: 768 };
 const PROBE_TAG = "quorel-probe";
-const WATCHED = ["nav-main", "export-save", "import-save", "factory-reset"] as const;
+const WATCHED = [
+  "nav-main",
+  "export-save",
+  "import-save",
+  "factory-reset",
+  "sound-toggle",
+] as const;
 type Watched = (typeof WATCHED)[number];
 
 interface Rect {
@@ -54,6 +60,9 @@ type Report =
       rects: Partial<Record<Watched, Rect>>;
       message: string | null;
       asking: boolean;
+      /** The sound control is pressed: the device keeps silent. */
+      quiet: boolean;
+      lastExport: string;
     }
   | { kind: "pointer"; dx: number; dy: number }
   | { kind: "click"; id: string };
@@ -84,6 +93,8 @@ function probeScript(): string {
       rects,
       message: bar && !bar.hidden ? bar.textContent : null,
       asking: document.getElementById("confirm-dialog")?.hidden === false,
+      quiet: document.getElementById("sound-toggle")?.getAttribute("aria-pressed") === "true",
+      lastExport: document.getElementById("last-export")?.textContent ?? "",
     };
     const text = JSON.stringify(data);
     if (kind === "layout" && text === last) return;
@@ -147,11 +158,14 @@ function installProbed(base: string): string {
   return join(app, "desktop", "main.mjs");
 }
 
-/** Starts the probed program with a seeded save, and its home and config in a scratch folder. */
-function startProgram(record: object): Run & { home: string } {
-  const base = mkdtempSync(join(tmpdir(), "quorel-small-screen-"));
-  bases.push(base);
-  const program = installProbed(base);
+/**
+ * Starts the probed program with a seeded save, and its home and config in a scratch folder;
+ * `again` starts it once more on the folder of an earlier run, its profile and all.
+ */
+function startProgram(record: object, again?: string): Run & { home: string; base: string } {
+  const base = again ?? mkdtempSync(join(tmpdir(), "quorel-small-screen-"));
+  if (!again) bases.push(base);
+  const program = again ? join(base, "app", "desktop", "main.mjs") : installProbed(base);
   const home = join(base, "home");
   const config = join(home, ".config");
   const cwd = join(base, "work");
@@ -188,7 +202,7 @@ function startProgram(record: object): Run & { home: string } {
     err += chunk.toString();
   });
   const ended = new Promise<number | null>((done) => child.on("close", (code) => done(code)));
-  const run = { child, reports, err: () => err, ended, config, home };
+  const run = { child, reports, err: () => err, ended, config, home, base };
   runs.push(run);
   return run;
 }
@@ -224,14 +238,18 @@ async function programWindow(run: Run): Promise<Rect> {
 
 /** Where page coordinates sit on the screen, learnt from the pointer moved into the window. */
 async function pageOffset(run: Run, window: Rect): Promise<{ dx: number; dy: number }> {
-  const from = run.reports.length;
   const at = { x: window.x + Math.round(window.width / 2), y: window.y + 300 };
-  // a second position makes a move even when the pointer starts where the first one is
-  await xdotool("mousemove", String(at.x), String(at.y));
-  await xdotool("mousemove", String(at.x + 1), String(at.y + 1));
-  return until("the pointer's offset", () => {
-    const found = run.reports.slice(from).findLast((report) => report.kind === "pointer");
-    return found?.kind === "pointer" ? found : null;
+  let step = 0;
+  return until("the pointer's offset", async () => {
+    // the page tells the offset once, at the first move it sees, which may have come before
+    // this look: the display outlives each test, and the pointer rests where the last one left
+    // it, maybe where the new window opened
+    const found = run.reports.findLast((report) => report.kind === "pointer");
+    if (found?.kind === "pointer") return found;
+    // a move to each of two places in turn, so that one of them moves the pointer
+    step = 1 - step;
+    await xdotool("mousemove", String(at.x + step), String(at.y + step));
+    return null;
   });
 }
 
@@ -385,6 +403,46 @@ describe("the desktop program on a 1366×768 screen without a window manager", (
         if (owner && mine.has(Number(owner[0]))) owned.push(id);
       }
       expect(owned).toHaveLength(1);
+    },
+    RUN_TIMEOUT,
+  );
+
+  // ---- quiet: the choice lives in the window's own storage, in the profile beside the record
+  it(
+    "keeps the silence chosen with a real click through a restart, and notes the day of an export",
+    async () => {
+      const run = startProgram(RECORD);
+      mkdirSync(join(run.home, "Downloads"));
+      const window = await programWindow(run);
+      const first = await until("the page's layout", () => {
+        const layout = latestLayout(run);
+        return layout?.rects["sound-toggle"] ? layout : null;
+      });
+      expect(first.quiet).toBe(false);
+      const offset = await pageOffset(run, window);
+      await clickOn(run, "sound-toggle", offset);
+      await until("the sound control pressed", () => (latestLayout(run)?.quiet ? true : null));
+      await clickOn(run, "nav-main", offset);
+      await until("the Main tab", () => (latestLayout(run)?.rects["export-save"] ? true : null));
+      const exported = await clickOn(run, "export-save", offset);
+      await nextMessage(run, exported);
+      const today = new Date();
+      const day = [today.getFullYear(), today.getMonth() + 1, today.getDate()]
+        .map((part) => String(part).padStart(2, "0"))
+        .join("-");
+      await until("the day of the export", () =>
+        latestLayout(run)?.lastExport === day ? true : null,
+      );
+      run.child.kill("SIGTERM");
+      expect(await run.ended).toBe(0);
+
+      const again = startProgram(RECORD, run.base);
+      const restarted = await until("the page's layout after the restart", () => {
+        const layout = latestLayout(again);
+        return layout?.rects["sound-toggle"] && layout.lastExport === day ? layout : null;
+      });
+      expect(restarted.quiet).toBe(true);
+      expect(again.err()).not.toMatch(/^error: /m);
     },
     RUN_TIMEOUT,
   );

@@ -123,8 +123,9 @@ beforeAll(async () => {
 });
 
 afterAll(() => {
-  const config = join(base, "config");
-  for (const pid of processesWith(config)) {
+  // without its own folder the marker would name every program's processes
+  const config = base && join(base, "config");
+  for (const pid of config ? processesWith(config) : []) {
     try {
       process.kill(pid, "SIGKILL");
     } catch {

@@ -396,7 +396,8 @@ describe("the desktop program's start on a save file that is no file to read", (
       expect(asides).toHaveLength(1);
       const aside = lstatSync(join(folder, asides[0] ?? ""));
       expect([aside.ino, aside.mode, aside.size]).toEqual([before.ino, before.mode, before.size]);
-      expect(device.err()).toMatch(why);
+      // the program's log arrives through a pipe of its own, which may lag the file
+      await expect.poll(() => device.err(), { timeout: WAIT_LIMIT }).toMatch(why);
       endProgram(device);
       expect(await device.ended).toBe(0);
     },
@@ -493,7 +494,10 @@ describe.skipIf(!canMount)("the desktop program on a full disk", () => {
         const again = startDevice(where);
         const promoted = JSON.stringify({ ...FULL_RECORD, grade: 8, grace: 0 }, null, 2);
         await expect.poll(() => readText(file), { timeout: 30000 }).toBe(promoted);
-        expect(again.err()).toContain("warning: The save file is behind the internal copy");
+        // the program's log arrives through a pipe of its own, which may lag the file
+        await expect
+          .poll(() => again.err(), { timeout: WAIT_LIMIT })
+          .toContain("warning: The save file is behind the internal copy");
         endProgram(again);
         expect(await again.ended).toBe(0);
         // nothing beside the save

@@ -1,41 +1,9 @@
 // Keyboard use in Chromium: where focus goes as the card works, and the tab row's keys.
 import type { Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import {
-  COOLDOWN_MS,
-  closeDevice,
-  type Device,
-  type Harness,
-  type OpenOptions,
-  openDevice,
-  savedDevice,
-  startHarness,
-  stopHarness,
-  typeOut,
-} from "./harness.ts";
+import { describe, expect, it } from "vitest";
+import { COOLDOWN_MS, chromiumDevices, runClock, savedDevice, typeOut } from "./harness.ts";
 
-let harness: Harness | undefined;
-let device: Device | undefined;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await stopHarness(harness);
-});
-
-afterEach(async () => {
-  await closeDevice(device);
-  expect(device?.errors ?? []).toEqual([]);
-  device = undefined;
-});
-
-async function open(options: OpenOptions = {}): Promise<Page> {
-  if (!harness) throw new Error("no browser");
-  device = await openDevice(harness, options);
-  return device.page;
-}
+const { open } = chromiumDevices();
 
 /** The focused element as "#id", or its caption when it has no id; "body" when focus is lost. */
 function focused(page: Page): Promise<string> {
@@ -67,7 +35,7 @@ describe("focus follows the work", () => {
     await expect.poll(() => focused(page)).toBe("#prescript-card");
     await typeOut(page);
     expect(await focused(page)).toBe("#prescript-card");
-    await page.clock.runFor(COOLDOWN_MS);
+    await runClock(page, COOLDOWN_MS);
     await typeOut(page);
     expect(await focused(page)).toBe("#gen-btn");
   });

@@ -1,29 +1,33 @@
-// Drives the built page in Debian's chromium: a loopback server, seeded saves, a fake clock.
-import { execFileSync } from "node:child_process";
-import type { Server } from "node:http";
-import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+// Drives the built page in Debian's chromium: the test site, seeded saves, the page clock, and
+// the fixture that each test file of the Chromium tests opens its devices through.
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, expect } from "vitest";
 import { deviceRecord } from "../../src/state/index.ts";
+import { launchChromium, newProfile } from "./chromium.ts";
+import {
+  advanceInPage,
+  resumeInPage,
+  runClock as runTabs,
+  START_TIME,
+  setTimeInPage,
+} from "./page-clock.ts";
+import { type Site, serveSite } from "./site.ts";
 
-type ServeStatic = (root: string) => Promise<{ server: Server; url: string }>;
-// the shared server script is plain JavaScript without type declarations
-const SERVER_SCRIPT = new URL("../../scripts/static-server.mjs", import.meta.url).href;
-
+export { START_TIME } from "./page-clock.ts";
 export const SAVE_KEY = "quorel_v21";
-/** Noon, 15 January 2025, UTC: where every page's clock starts. */
-export const START_TIME = Date.UTC(2025, 0, 15, 12, 0, 0);
 export const COOLDOWN_MS = 300_000;
 export const CURSOR = "█";
 
 export interface Harness {
   browser: Browser;
+  site: Site;
   url: string;
-  server: Server;
 }
 
 export interface Device {
   page: Page;
   context: BrowserContext;
-  /** Console errors and uncaught page errors, in order. */
+  /** Console errors and uncaught page errors, in order, of every tab of its profile. */
   errors: string[];
   /** Every console line, for the cases that expect one. */
   consoleLines: string[];
@@ -41,24 +45,17 @@ export interface OpenOptions {
   waitForStart?: boolean;
 }
 
-/** Starts the server for dist/ and one headless chromium for a test file. */
+/** Starts the site for dist/, its clock at START_TIME, and one headless chromium. */
 export async function startHarness(): Promise<Harness> {
-  const executablePath = execFileSync("which", ["chromium"]).toString().trim();
-  const { serveStatic } = (await import(SERVER_SCRIPT)) as { serveStatic: ServeStatic };
-  const { server, url } = await serveStatic("dist");
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    // the typing sound needs a running output without waiting for a gesture
-    args: ["--autoplay-policy=no-user-gesture-required", "--mute-audio"],
-  });
-  return { browser, url, server };
+  const site = await serveSite("dist", { clock: START_TIME });
+  const browser = await launchChromium();
+  return { browser, site, url: site.url };
 }
 
 export async function stopHarness(harness: Harness | undefined): Promise<void> {
   if (!harness) return;
   await harness.browser.close();
-  await new Promise<void>((done) => harness.server.close(() => done()));
+  await harness.site.close();
 }
 
 /** A device record as a returning user of rank 0 has it, with fields changed. */
@@ -66,28 +63,27 @@ export function savedDevice(overrides: Record<string, unknown> = {}): Record<str
   return { ...deviceRecord("en"), userName: "Ada", ...overrides };
 }
 
+/** Gathers what a tab logs into its device's lists, each line marked with the tab's name. */
+function listen(device: Device, page: Page, tab = ""): void {
+  page.on("console", (message) => {
+    device.consoleLines.push(`${tab}${message.text()}`);
+    if (message.type() === "error") device.errors.push(`${tab}${message.text()}`);
+  });
+  page.on("pageerror", (error) => device.errors.push(`${tab}page error: ${error.message}`));
+}
+
 /**
- * Opens the page in a new context with its clock installed and paused at START_TIME. The save
- * is seeded once per tab, so a restart or reload reads what the program itself wrote.
+ * Opens the page in a new profile, its clock standing at START_TIME. The save is seeded once
+ * per tab, so a restart or reload reads what the program itself wrote.
  */
 export async function openDevice(harness: Harness, options: OpenOptions = {}): Promise<Device> {
-  const context = await harness.browser.newContext({
+  const context = await newProfile(harness.browser, {
     viewport: options.viewport ?? { width: 1024, height: 800 },
-    locale: "en-US",
-    timezoneId: "UTC",
     serviceWorkers: "block",
   });
   const page = await context.newPage();
   const device: Device = { page, context, errors: [], consoleLines: [] };
-  page.on("console", (message) => {
-    device.consoleLines.push(message.text());
-    if (message.type() === "error") device.errors.push(message.text());
-  });
-  page.on("pageerror", (error) => device.errors.push(`page error: ${error.message}`));
-
-  // installed a minute early, so that a busy machine never lets it run past the pause
-  await page.clock.install({ time: START_TIME - 60_000 });
-  await page.clock.pauseAt(START_TIME);
+  listen(device, page);
   const seed = options.state === undefined ? savedDevice() : options.state;
   await page.addInitScript(
     ([key, value, beside]) => {
@@ -115,8 +111,106 @@ export async function waitForStart(page: Page): Promise<void> {
   );
 }
 
+/** Another tab of the device's profile, on the same address and store. */
+export async function openTab(
+  harness: Harness,
+  device: Device,
+  prepare?: (page: Page) => Promise<unknown>,
+): Promise<Page> {
+  const page = await device.context.newPage();
+  listen(device, page, "second tab: ");
+  await prepare?.(page);
+  await page.goto(harness.url);
+  await waitForStart(page);
+  return page;
+}
+
 export async function closeDevice(device: Device | undefined): Promise<void> {
   await device?.context.close();
+}
+
+export interface Devices {
+  /** The browser and site of the test file, once they have started. */
+  readonly harness: Harness;
+  /** The device opened last in this test. */
+  readonly device: Device | undefined;
+  /** Opens a device; it is closed after the test, which fails on any error it logged. */
+  open(options?: OpenOptions): Promise<Page>;
+  /** Another tab of the device opened last; what it logs counts as that device's. */
+  secondTab(prepare?: (page: Page) => Promise<unknown>): Promise<Page>;
+}
+
+/**
+ * The Chromium tests' fixture: one browser and site per test file, and the devices of each test
+ * closed after it. `checkErrors: false` is for files whose tests look at the errors themselves.
+ */
+export function chromiumDevices(options: { checkErrors?: boolean } = {}): Devices {
+  let harness: Harness | undefined;
+  const opened: Device[] = [];
+  beforeAll(async () => {
+    harness = await startHarness();
+  });
+  afterAll(async () => {
+    await stopHarness(harness);
+  });
+  afterEach(async () => {
+    const finished = opened.splice(0);
+    for (const device of finished) await closeDevice(device);
+    if (options.checkErrors === false) return;
+    expect(finished.flatMap((device) => device.errors)).toEqual([]);
+  });
+  const started = (): Harness => {
+    if (!harness) throw new Error("the browser has not started");
+    return harness;
+  };
+  return {
+    get harness() {
+      return started();
+    },
+    get device() {
+      return opened.at(-1);
+    },
+    open: async (openOptions) => {
+      const device = await openDevice(started(), openOptions);
+      opened.push(device);
+      return device.page;
+    },
+    secondTab: (prepare) => {
+      const device = opened.at(-1);
+      if (!device) throw new Error("no first tab");
+      return openTab(started(), device, prepare);
+    },
+  };
+}
+
+/** Whether a page failed only because its document went away, as on a reload. */
+function isNavigation(error: unknown): boolean {
+  return /Execution context was destroyed|Target page, context or browser has been closed/.test(
+    String(error),
+  );
+}
+
+/** Moves the page clock of every open tab of the page's profile on by `ms`. */
+export function runClock(page: Page, ms: number): Promise<void> {
+  return runTabs(
+    page.context().pages(),
+    (tab, span) =>
+      tab.evaluate(advanceInPage, span).catch((error: unknown) => {
+        // a tab that reloads meanwhile goes on from the time it had reached
+        if (!isNavigation(error)) throw error;
+      }),
+    ms,
+  );
+}
+
+/** Sets the wall clock of every tab of the page's profile; timers go on as they were. */
+export async function setClockTime(page: Page, time: number): Promise<void> {
+  for (const tab of page.context().pages()) await tab.evaluate(setTimeInPage, time);
+}
+
+/** Lets the page's clock flow with real time, for code that waits on timers of its own. */
+export async function resumeClock(page: Page): Promise<void> {
+  await page.evaluate(resumeInPage);
 }
 
 /** The record the program last saved into its internal store. */
@@ -150,7 +244,7 @@ export async function isCardTyping(page: Page): Promise<boolean> {
 export async function typeOut(page: Page, limitMs = 60_000): Promise<void> {
   for (let spent = 0; spent <= limitMs; spent += 1000) {
     if (!(await isCardTyping(page))) return;
-    await page.clock.runFor(1000);
+    await runClock(page, 1000);
   }
   throw new Error(`the card was still typing after ${limitMs} ms`);
 }

@@ -1,22 +1,18 @@
 // Progress in the window under faults: two tabs on one record, a wrong clock, odd records and a
 // store that refuses writes.
 import type { Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { I18N } from "../../src/state/index.ts";
 import {
-  closeDevice,
-  type Device,
-  type Harness,
+  chromiumDevices,
   isHidden,
-  type OpenOptions,
-  openDevice,
   pressCardButton,
+  runClock,
   SAVE_KEY,
   START_TIME,
   savedDevice,
   savedRecord,
-  startHarness,
-  stopHarness,
+  setClockTime,
   systemMessage,
   textOf,
   typeOut,
@@ -28,46 +24,8 @@ const DAY = 86_400_000;
 // a change shows in the other tab in milliseconds; the wait is only a bound on a stuck test
 const WAIT = { timeout: 15_000 };
 
-let harness: Harness | undefined;
-let device: Device | undefined;
-/** Console errors of every extra tab a test opens. */
-let tabErrors: string[] = [];
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await stopHarness(harness);
-});
-
-afterEach(async () => {
-  const finished = device;
-  device = undefined;
-  await closeDevice(finished);
-  expect([...(finished?.errors ?? []), ...tabErrors]).toEqual([]);
-  tabErrors = [];
-});
-
-async function open(options: OpenOptions = {}): Promise<Page> {
-  if (!harness) throw new Error("no browser");
-  device = await openDevice(harness, options);
-  return device.page;
-}
-
-/** A second tab of the same browser context, on the same address and store. */
-async function secondTab(prepare?: (page: Page) => Promise<unknown>): Promise<Page> {
-  if (!device || !harness) throw new Error("no first tab");
-  const page = await device.context.newPage();
-  page.on("console", (message) => {
-    if (message.type() === "error") tabErrors.push(`second tab: ${message.text()}`);
-  });
-  page.on("pageerror", (error) => tabErrors.push(`second tab: page error: ${error.message}`));
-  await prepare?.(page);
-  await page.goto(harness.url);
-  await waitForStart(page);
-  return page;
-}
+const devices = chromiumDevices();
+const { open, secondTab } = devices;
 
 const cardText = (page: Page) => textOf(page, "#current-prescript");
 const customs = (page: Page) => page.locator("#custom-list .custom-text").allTextContents();
@@ -155,7 +113,7 @@ describe("two tabs of one device", () => {
     await expect.poll(() => graceShown(first), WAIT).toBe(worth);
     expect(await isHidden(first, "action-buttons")).toBe(true);
     await typeOut(second);
-    await first.clock.runFor(300_000);
+    await runClock(first, 300_000);
     await typeOut(first);
     await typeOut(second);
     for (const page of [first, second]) expect(await isHidden(page, "gen-btn")).toBe(false);
@@ -290,7 +248,7 @@ describe("a wrong clock", () => {
     const page = await open({ state: savedDevice({ cooldownEnd: START_TIME + DAY + 297_000 }) });
     expect(await countdown(page)).toBe("Next Prescript arrives in 5m 0s");
     expect((await savedRecord(page))?.cooldownEnd).toBe(START_TIME + 300_000);
-    await page.clock.runFor(60_000);
+    await runClock(page, 60_000);
     await page.reload();
     await waitForStart(page);
     expect(await countdown(page)).toBe("Next Prescript arrives in 4m 0s");
@@ -299,14 +257,14 @@ describe("a wrong clock", () => {
   it("cuts the countdown at the next tick when the clock is set back, and ends it when set forward", async () => {
     const page = await open({ state: savedDevice({ cooldownEnd: 1e15 }) });
     expect(await countdown(page)).toBe("Next Prescript arrives in 5m 0s");
-    await page.clock.runFor(120_000);
-    await page.clock.setSystemTime(START_TIME + 120_000 - DAY);
-    await page.clock.runFor(1000);
+    await runClock(page, 120_000);
+    await setClockTime(page, START_TIME + 120_000 - DAY);
+    await runClock(page, 1000);
     expect(await countdown(page)).toBe("Next Prescript arrives in 5m 0s");
-    await page.clock.runFor(1000);
+    await runClock(page, 1000);
     expect(await countdown(page)).toBe("Next Prescript arrives in 4m 59s");
-    await page.clock.setSystemTime(START_TIME + 120_000);
-    await page.clock.runFor(1000);
+    await setClockTime(page, START_TIME + 120_000);
+    await runClock(page, 1000);
     await typeOut(page);
     expect(await isHidden(page, "gen-btn")).toBe(false);
   });
@@ -350,7 +308,7 @@ describe("a store that refuses writes", () => {
     await page.click("#name-update");
     expect(await systemMessage(page)).toBe("CRITICAL: THE DEVICE CANNOT RETAIN YOUR RECORD.");
     expect(await isAlarm()).toBe(true);
-    await page.clock.runFor(5000);
+    await runClock(page, 5000);
     await page.fill("#sys-name-input", "Cy");
     await page.click("#name-update");
     expect(await systemMessage(page)).toBe(EN.sys_desig_updated);
@@ -363,6 +321,7 @@ describe("a store that refuses writes", () => {
     // the two refused writes were logged as errors, as they should be
     const refused =
       "Could not write internal save: QuotaExceededError: The quota has been exceeded.";
+    const device = devices.device;
     expect(device?.errors).toEqual([refused, refused]);
     if (device) device.errors = [];
   });
@@ -394,6 +353,7 @@ describe("a stored record that cannot be read", () => {
     expect(await page.evaluate((key) => localStorage.getItem(`${key}_corrupt`), SAVE_KEY)).toBe(
       raw,
     );
+    const device = devices.device;
     expect(device?.errors).toEqual(["Internal save corrupted, resetting."]);
     if (device) device.errors = [];
   });

@@ -1,13 +1,15 @@
 // The installable app in real Chromium: offline play after one visit, installability, and an
 // update that waits for the next start instead of reloading the running page.
-import { type ChildProcess, execFileSync, spawn } from "node:child_process";
+import { type ChildProcess, spawn } from "node:child_process";
 import { appendFileSync, cpSync, existsSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { type BrowserContext, chromium, type Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { I18N } from "../../src/state/index.ts";
-import { cardButtons, pressCardButton, START_TIME, textOf, typeOut } from "./harness.ts";
+import { chromiumOptions, PROFILE } from "./chromium.ts";
+import { cardButtons, pressCardButton, textOf, typeOut } from "./harness.ts";
+import { clockScript } from "./page-clock.ts";
 
 const ROOT = resolve(import.meta.dirname, "..", "..");
 const DIST = join(ROOT, "dist");
@@ -48,9 +50,8 @@ beforeAll(async () => {
   cpSync(DIST, site, { recursive: true });
   origin = await serve(site);
   context = await chromium.launchPersistentContext(join(scratch, "profile"), {
-    executablePath: execFileSync("which", ["chromium"]).toString().trim(),
-    headless: true,
-    locale: "en-US",
+    ...chromiumOptions(),
+    ...PROFILE,
   });
 });
 
@@ -87,9 +88,7 @@ describe("the installable app", () => {
     await context.setOffline(true);
     try {
       // the page's clock, run by the test: the typing takes no real time on any machine
-      // a minute early, so that a busy machine never lets it run past the pause
-      await page.clock.install({ time: START_TIME - 60_000 });
-      await page.clock.pauseAt(START_TIME);
+      await page.addInitScript(clockScript());
       await page.reload();
       // the network is really gone: only the worker's copies answer
       const unreachable = await page.evaluate(() =>

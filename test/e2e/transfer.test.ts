@@ -3,20 +3,14 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, describe, expect, it } from "vitest";
 import { readSave, writeSave } from "../../desktop/save.mjs";
 import { bindSaveFolder } from "./desktop-binding.ts";
 import {
-  closeDevice,
-  type Device,
-  type Harness,
-  type OpenOptions,
-  openDevice,
+  chromiumDevices,
   SAVE_KEY,
   savedDevice,
   savedRecord,
-  startHarness,
-  stopHarness,
   systemMessage,
   textOf,
   waitForStart,
@@ -34,32 +28,12 @@ const PHONE_CAREER = savedDevice({
 });
 const DESKTOP_CAREER = savedDevice({ userName: "Desk", grace: 8, rankId: 2, grade: 3 });
 
-let harness: Harness | undefined;
-const devices: Device[] = [];
+const { open } = chromiumDevices();
 const folders: string[] = [];
 
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await stopHarness(harness);
+afterAll(() => {
   for (const folder of folders) rmSync(folder, { recursive: true, force: true });
 });
-
-afterEach(async () => {
-  for (const device of devices.splice(0)) {
-    await closeDevice(device);
-    expect(device.errors).toEqual([]);
-  }
-});
-
-async function open(options: OpenOptions = {}): Promise<Page> {
-  if (!harness) throw new Error("no browser");
-  const device = await openDevice(harness, options);
-  devices.push(device);
-  return device.page;
-}
 
 /** A page whose save file goes through the desktop program's own save functions. */
 async function openDesktop(folder: string, state: Record<string, unknown> | null = null) {

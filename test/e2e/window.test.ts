@@ -1,24 +1,21 @@
 // The window end to end: the built page in headless chromium, its clock run by the test.
 import type { Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { BASE_PRESCRIPTS } from "../../src/prescripts.ts";
 import { getReadyText, I18N, WAIT_MESSAGES } from "../../src/state/index.ts";
 import {
   CURSOR,
   cardButtons,
+  chromiumDevices,
   closeDevice,
   type Device,
-  type Harness,
   isCardTyping,
   isHidden,
-  type OpenOptions,
-  openDevice,
   pressCardButton,
+  runClock,
   SAVE_KEY,
   savedDevice,
   savedRecord,
-  startHarness,
-  stopHarness,
   systemMessage,
   textOf,
   typeOut,
@@ -37,29 +34,8 @@ const LONG_ZH =
   "下次路过一座桥时，在桥中央停下来，数一数桥下经过的船只或落叶，数到九就继续走，不要回头。回家以后，把你数到的东西写在一张纸上，折成四折，放进左边的口袋里，直到明天早上再拿出来读一遍。";
 const EVIL_IMG = '<img src=x onerror="window.__pwned=1">';
 
-let harness: Harness | undefined;
-let device: Device | undefined;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await stopHarness(harness);
-});
-
-afterEach(async () => {
-  const finished = device;
-  device = undefined;
-  await closeDevice(finished);
-  expect(finished?.errors ?? []).toEqual([]);
-});
-
-async function open(options: OpenOptions = {}): Promise<Page> {
-  if (!harness) throw new Error("no browser");
-  device = await openDevice(harness, options);
-  return device.page;
-}
+const devices = chromiumDevices();
+const { open } = devices;
 
 async function cardText(page: Page): Promise<string> {
   return textOf(page, "#current-prescript");
@@ -72,7 +48,7 @@ async function tab(page: Page, name: "device" | "pending" | "main"): Promise<voi
 /** Answers the card, then lets the cooldown run out and the ready form type. */
 async function answerAndWait(page: Page, caption: string): Promise<void> {
   await pressCardButton(page, caption);
-  await page.clock.runFor(300_000);
+  await runClock(page, 300_000);
   await typeOut(page);
 }
 
@@ -85,7 +61,7 @@ async function receive(page: Page): Promise<void> {
 /** Runs the clock across the restart that a wipe asks for and waits for the new start. */
 async function runIntoRestart(page: Page, ms: number): Promise<void> {
   const loaded = page.waitForEvent("load");
-  await page.clock.runFor(ms);
+  await runClock(page, ms);
   await loaded;
   await waitForStart(page);
 }
@@ -121,7 +97,7 @@ describe("a prescript's whole cycle", () => {
     expect(await isHidden(page, "gen-btn")).toBe(false);
 
     await page.click("#gen-btn");
-    await page.clock.runFor(1000);
+    await runClock(page, 1000);
     const midway = await cardText(page);
     const atIssue = await savedRecord(page);
     const issued = atIssue?.activePrescript as string;
@@ -147,7 +123,7 @@ describe("a prescript's whole cycle", () => {
     expect(await textOf(page, "#grace-count-device")).toBe(marked ? "2" : "1");
     expect(await textOf(page, "#cooldown-display")).toBe("Next Prescript arrives in 5m 0s");
     expect(await isHidden(page, "cooldown-display")).toBe(false);
-    await page.clock.runFor(1000);
+    await runClock(page, 1000);
     expect(await textOf(page, "#cooldown-display")).toBe("Next Prescript arrives in 4m 59s");
 
     const saved = await savedRecord(page);
@@ -160,9 +136,9 @@ describe("a prescript's whole cycle", () => {
     expect(await cardText(page)).toBe(EN[wait]);
     expect(await isHidden(page, "gen-btn")).toBe(true);
 
-    await page.clock.runFor(298_000);
+    await runClock(page, 298_000);
     expect(await textOf(page, "#cooldown-display")).toBe("Next Prescript arrives in 0m 1s");
-    await page.clock.runFor(1000);
+    await runClock(page, 1000);
     expect(await isCardTyping(page)).toBe(true);
     expect(await isHidden(page, "gen-btn")).toBe(true);
     await typeOut(page);
@@ -308,7 +284,7 @@ describe("the pending store", () => {
       }),
     });
     await page.click("#gen-btn");
-    await page.clock.runFor(1000);
+    await runClock(page, 1000);
     expect(await isCardTyping(page)).toBe(true);
 
     await tab(page, "pending");
@@ -321,7 +297,7 @@ describe("the pending store", () => {
     ];
     expect(await card()).toEqual([TRIAL_NOTICE, false, [EN.btn_fulfilled, EN.btn_failed]]);
     expect(await systemMessage(page)).toBe(EN.sys_trial_start);
-    await page.clock.runFor(10_000);
+    await runClock(page, 10_000);
     expect(await card()).toEqual([TRIAL_NOTICE, false, [EN.btn_fulfilled, EN.btn_failed]]);
   });
 });
@@ -420,7 +396,7 @@ describe("Chinese typing", () => {
       heights.push(
         await page.locator("#prescript-card .card-text").evaluate((e) => e.clientHeight),
       );
-      await page.clock.runFor(250);
+      await runClock(page, 250);
     }
     const final = await page.locator("#prescript-card .card-text").evaluate((e) => e.clientHeight);
     expect(heights.length).toBeGreaterThan(4);
@@ -435,7 +411,7 @@ describe("wiping the save", () => {
     await page.click("#gen-btn");
     expect(await textOf(page, "#quest-label")).toBe(EN.lbl_purge_dir);
     await typeOut(page);
-    await page.clock.runFor(4000);
+    await runClock(page, 4000);
     expect(await systemMessage(page)).toBeNull();
     expect(await cardButtons(page)).toEqual([EN.btn_accept_term]);
 
@@ -446,7 +422,7 @@ describe("wiping the save", () => {
         .locator("#system-msg")
         .evaluate((bar) => [bar.classList.contains("alarm"), getComputedStyle(bar).color]),
     ).toEqual([true, DANGER]);
-    await page.clock.runFor(1999);
+    await runClock(page, 1999);
     expect((await savedRecord(page))?.userName).toBe("Ada");
 
     await runIntoRestart(page, 1);
@@ -543,12 +519,12 @@ describe("the message bar", () => {
     await page.click("#name-update");
     expect(await systemMessage(page)).toBe(EN.sys_desig_updated);
     expect(await textOf(page, "#display-user-name")).toBe("Bea");
-    await page.clock.runFor(1000);
+    await runClock(page, 1000);
     await page.fill("#sys-name-input", "Cy");
     await page.click("#name-update");
-    await page.clock.runFor(3999);
+    await runClock(page, 3999);
     expect(await systemMessage(page)).toBe(EN.sys_desig_updated);
-    await page.clock.runFor(1);
+    await runClock(page, 1);
     expect(await systemMessage(page)).toBeNull();
     expect(await textOf(page, "#display-user-name")).toBe("Cy");
   });
@@ -588,7 +564,7 @@ describe("start-up", () => {
     expect(await heading.evaluate((e) => getComputedStyle(e).color)).toBe(PLAIN_RED);
     expect(await savedRecord(page)).toMatchObject({ userName: "" });
 
-    const session = device as Device;
+    const session = devices.device as Device;
     expect(session.consoleLines).toContain("Critical Error: prescripts not loaded.");
     const unexpected = session.errors.filter(
       (line) =>
@@ -730,7 +706,7 @@ describe("a 320 px phone", () => {
     expect(await cardButtons(page)).toEqual([EN.btn_mess, EN.btn_weav]);
     expect(await measure(page)).toEqual({ wide: false, short: [] });
 
-    const ritual = device as Device;
+    const ritual = devices.device as Device;
     expect(ritual.errors).toEqual([]);
     await closeDevice(ritual);
     const fresh = await open({ viewport: PHONE, state: null });
