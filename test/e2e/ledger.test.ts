@@ -1,11 +1,10 @@
 // The City's ledger in the window: a career played through answers, a promotion and a ritual, its
 // figures, runs, calendar and last answers; two tabs; keyboard, axe and screenshots at 280 and 390 px.
-import { mkdirSync, readFileSync } from "node:fs";
-import { createRequire } from "node:module";
+import { mkdirSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { seededRandom } from "../../bench/seeded.ts";
 import { ledgerJson, readStoredText, storedText } from "../../src/ledger/text.ts";
 import type { Ledger } from "../../src/ledger/types.ts";
@@ -13,17 +12,14 @@ import { BASE_PRESCRIPTS_EN, BASE_PRESCRIPTS_ZH } from "../../src/prescripts.ts"
 import { fingerprint, I18N, t } from "../../src/state/index.ts";
 import { setup, withState } from "../fakes.ts";
 import { DAY_MS, playCareer } from "../ledger-career.ts";
+import { axeViolations } from "./finish.ts";
 import {
-  closeDevice,
-  type Device,
-  type Harness,
-  type OpenOptions,
-  openDevice,
+  chromiumDevices,
   pressCardButton,
+  runClock,
   START_TIME,
   savedDevice,
-  startHarness,
-  stopHarness,
+  setClockTime,
   textOf,
   typeOut,
   waitForStart,
@@ -33,36 +29,9 @@ const EN = I18N.en;
 const LEDGER_KEY = "quorel_v21_ledger";
 const WAIT = { timeout: 15_000 };
 const SHOTS = process.env.QUOREL_SHOTS ?? join(tmpdir(), "quorel-ledger-shots");
-const AXE_SOURCE = readFileSync(
-  createRequire(import.meta.url).resolve("axe-core/axe.min.js"),
-  "utf8",
-);
 
-let harness: Harness | undefined;
-let device: Device | undefined;
-let tabErrors: string[] = [];
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await stopHarness(harness);
-});
-
-afterEach(async () => {
-  const finished = device;
-  device = undefined;
-  await closeDevice(finished);
-  expect([...(finished?.errors ?? []), ...tabErrors]).toEqual([]);
-  tabErrors = [];
-});
-
-async function open(options: OpenOptions = {}): Promise<Page> {
-  if (!harness) throw new Error("no browser");
-  device = await openDevice(harness, options);
-  return device.page;
-}
+const devices = chromiumDevices();
+const { open, secondTab } = devices;
 
 /** The body of the prescript on the card, without its addressing line. */
 async function cardBody(page: Page): Promise<string> {
@@ -78,10 +47,17 @@ async function receive(page: Page): Promise<string> {
   return cardBody(page);
 }
 
+/** Moves the wall clock on by days at once, as a night's sleep does; the ticker then runs. */
+async function jump(page: Page, ms: number): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await setClockTime(page, now + ms);
+  await runClock(page, 1000);
+}
+
 /** Answers the card and lets the five minutes of silence run out. */
 async function answer(page: Page, caption: string): Promise<void> {
   await pressCardButton(page, caption);
-  await page.clock.runFor(300_000);
+  await runClock(page, 300_000);
   await typeOut(page);
 }
 
@@ -165,10 +141,10 @@ describe("a career in the ledger", () => {
     expect(await textOf(page, "#rank-name")).toBe("PROXY");
     await play(EN.btn_failed);
     // Thursday: two fulfilments; Friday: nothing; Saturday: a failure
-    await page.clock.runFor(DAY_MS);
+    await jump(page, DAY_MS);
     await play(EN.btn_fulfilled);
     await play(EN.btn_fulfilled);
-    await page.clock.runFor(2 * DAY_MS);
+    await jump(page, 2 * DAY_MS);
     await play(EN.btn_failed);
 
     await openLedger(page);
@@ -268,7 +244,7 @@ describe("a career in the ledger", () => {
     expect(events).toEqual(["ritual", "promotion"]);
   }, 120_000);
 
-  it("loses no answer of two tabs that answer the pending list at the same moment", async () => {
+  it("loses no answer of two tabs that answer items of the pending list at the same moment", async () => {
     const items = Array.from({ length: 12 }, (_, i) => ({
       text: `To Ada:\n\n${BASE_PRESCRIPTS_EN[i]}`,
       id: null,
@@ -277,26 +253,29 @@ describe("a career in the ledger", () => {
     const first = await open({
       state: savedDevice({ rankId: 5, grade: 1, pendingPrescripts: items }),
     });
-    if (!device || !harness) throw new Error("no first tab");
-    const second = await device.context.newPage();
-    second.on("pageerror", (error) => tabErrors.push(`second tab: ${error.message}`));
-    await second.goto(harness.url);
-    await waitForStart(second);
+    const second = await secondTab();
     const pages = [first, second];
     for (const page of pages) await page.click("#nav-pending");
     const left = async (page: Page) => page.locator("#pending-list .pending-entry").count();
-    for (let round = 0; round < 40 && (await left(first)) > 0; round++) {
-      // both tabs open the first item and answer it at once; the later answer finds it gone
-      await Promise.all(
-        pages.map(async (page) => {
-          const entry = page.locator("#pending-list .pending-entry").first();
-          await entry.click({ timeout: 2000 }).catch(() => {});
-          const modal = page.locator("#modal-fulfilled:visible");
-          if (await modal.count()) await modal.click({ timeout: 2000 }).catch(() => {});
-        }),
-      );
-      // the next round starts once both tabs show the same list
-      await expect.poll(async () => (await left(first)) === (await left(second)), WAIT).toBe(true);
+    const press = (page: Page, last: boolean) =>
+      page.evaluate(async (fromEnd) => {
+        const entries = document.querySelectorAll<HTMLElement>("#pending-list .pending-entry");
+        entries[fromEnd ? entries.length - 1 : 0]?.click();
+        document.getElementById("modal-fulfilled")?.click();
+      }, last);
+    const inStep = () =>
+      expect.poll(async () => (await left(first)) === (await left(second)), WAIT).toBe(true);
+    // in turn: each tab answers on the record the other tab's answer left
+    for (let turn = 0; turn < 8; turn++) {
+      await press(pages[turn % 2] as Page, turn % 4 > 1);
+      await expect
+        .poll(() => left(pages[(turn + 1) % 2] as Page), WAIT)
+        .toBe(items.length - turn - 1);
+    }
+    // at once: both press on the same screen; the later press answers a screen that is gone
+    for (let round = 0; round < 20 && (await left(first)) > 0; round++) {
+      await Promise.all(pages.map((page, tab) => press(page, tab === 1)));
+      await inStep();
       // a modal left open over an item the other tab answered is closed as EXIT does
       for (const page of pages) {
         await page.evaluate(() => {
@@ -308,11 +287,18 @@ describe("a career in the ledger", () => {
     }
     await expect.poll(() => left(first), WAIT).toBe(0);
     const stored = await storedLedger(first);
-    expect(stored?.answers.map((answered) => answered.what)).toEqual(
-      items.map((_, n) => ({ kind: "pool", n, lang: "en" })),
+    const answered = (stored?.answers ?? []).map((entry) =>
+      entry.what.kind === "pool" ? entry.what.n : -1,
     );
+    expect([...answered].sort((a, b) => a - b)).toEqual(items.map((_, n) => n));
+
     expect(stored?.answers.every((answered) => answered.pending && answered.fulfilled)).toBe(true);
-    await expect.poll(() => storedLedger(second), WAIT).toEqual(stored);
+    // each tab shows the whole ledger
+    for (const page of pages) {
+      await page.click("#nav-main");
+      await page.click("#open-ledger");
+      expect((await figures(page)).Fulfilled).toBe("12");
+    }
   }, 120_000);
 });
 
@@ -346,28 +332,6 @@ function eightyDays(lang: "en" | "zh"): {
     ledgerJson(fake.device.ledger.ledger),
   );
   return { record, beside: { [LEDGER_KEY]: text } };
-}
-
-async function axeViolations(page: Page): Promise<string[]> {
-  // axe waits on timers of its own, which the paused page clock would hold
-  await page.clock.resume();
-  await page.evaluate(AXE_SOURCE);
-  return page.evaluate(async () => {
-    type Axe = {
-      run(
-        context: Document,
-        options: unknown,
-      ): Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }>;
-    };
-    const axe = (window as unknown as { axe: Axe }).axe;
-    const result = await axe.run(document, {
-      rules: { "color-contrast-enhanced": { enabled: false } },
-      resultTypes: ["violations"],
-    });
-    return result.violations.map(
-      (v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`,
-    );
-  });
 }
 
 describe("the LEDGER section", () => {
