@@ -211,7 +211,8 @@ export function updateUI(d: Device, typeEffect = true): void {
   show("weaver-locked", !view.customsUnlocked);
   renderCustomList(d);
   renderPendingList(view);
-  drawLedger(d);
+  // the ledger is drawn only while its screen shows; opening it draws it
+  if (d.session.tab === "ledger") drawLedger(d);
   applyModal(d, view);
   applyTranslations(d);
 }
@@ -280,7 +281,8 @@ export function applyTab(d: Device): void {
     button?.setAttribute("aria-selected", "false");
     button?.setAttribute("tabindex", "-1");
   }
-  if (tab !== "ledger") show(`view-${tab}`, true);
+  if (tab === "ledger") drawLedger(d);
+  else show(`view-${tab}`, true);
   // the screen that opens takes the focus from the button that went away with the last one
   if (tab === "ledger") byId("ledger-heading")?.focus({ preventScroll: true });
   else if (wasLedger && tab === "main") byId("open-ledger")?.focus({ preventScroll: true });
