@@ -9,6 +9,7 @@ import {
   type Harness,
   openDevice,
   pressCardButton,
+  runClock,
   savedDevice,
   savedRecord,
   startHarness,
@@ -153,7 +154,7 @@ describe("a tab that never lets go of the shared lock", () => {
     }
     await second.fill("#custom-input", "typed later");
     // the tabs share one page clock here: it runs past the bound the others wait for
-    await second.clock.runFor(TAB_LOCK_BOUND_MS);
+    await runClock(second, TAB_LOCK_BOUND_MS);
     await expect.poll(() => customs(second), WAIT).toEqual(texts);
     expect((await savedRecord(second))?.customs).toEqual(texts);
     expect(await systemMessage(second)).toBe(

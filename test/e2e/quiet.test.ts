@@ -20,6 +20,8 @@ import {
   type OpenOptions,
   openDevice,
   pressCardButton,
+  resumeClock,
+  runClock,
   SAVE_KEY,
   START_TIME,
   savedDevice,
@@ -142,7 +144,7 @@ async function untilLoopPlays(page: Page): Promise<void> {
   await expect
     .poll(
       async () => {
-        if ((await loops(page)).live === 0) await page.clock.runFor(10);
+        if ((await loops(page)).live === 0) await runClock(page, 10);
         return (await loops(page)).live;
       },
       { timeout: 20_000 },
@@ -210,7 +212,7 @@ describe("the sound control", () => {
     });
     expect(await pressed(page)).toBe("true");
     await page.click("#gen-btn");
-    await page.clock.runFor(1200);
+    await runClock(page, 1200);
     expect(await isCardTyping(page)).toBe(true);
     expect(await loops(page)).toEqual({ live: 0, started: 0 });
 
@@ -295,7 +297,7 @@ describe("a press on the typing card", () => {
     expect(await page.evaluate((key) => localStorage.getItem(key), SAVE_KEY)).toBe(record);
     expect(await page.evaluate(() => window.scrollY)).toBe(scrolled);
     // and no typing comes back, nor a second set of buttons
-    await page.clock.runFor(10_000);
+    await runClock(page, 10_000);
     expect(await textOf(page, "#current-prescript")).toBe(issued);
     expect(await cardButtons(page)).toEqual([EN.btn_fulfilled, EN.btn_failed]);
     expect(await page.getAttribute("#current-prescript", "aria-hidden")).toBeNull();
@@ -319,7 +321,7 @@ describe("a press on the typing card", () => {
     expect(await textOf(page, "#current-prescript")).toBe(atRest);
 
     await pressCardButton(page, EN.btn_proceed);
-    await page.clock.runFor(500);
+    await runClock(page, 500);
     expect(await isCardTyping(page)).toBe(true);
     await page.click("#current-prescript");
     expect(await isCardTyping(page)).toBe(false);
@@ -622,7 +624,7 @@ describe("the record kept by the browser", () => {
     await page.fill("#name-input", "Ada");
     await page.click("#name-accept");
     await typeOut(page);
-    await page.clock.runFor(5000);
+    await runClock(page, 5000);
     expect((await asked(page)).persist).toBe(0);
 
     await page.click("#nav-main");
@@ -715,7 +717,7 @@ describe("the record kept by the browser", () => {
 
 async function axeViolations(page: Page, include: string[]): Promise<string[]> {
   // axe waits on timers of its own, which the paused page clock would hold
-  await page.clock.resume();
+  await resumeClock(page);
   await page.evaluate(AXE_SOURCE);
   return page.evaluate(async (targets) => {
     const axe = (
