@@ -22,6 +22,7 @@ export const PROGRAM_FILES = [
   "export.mjs",
   "files.mjs",
   "flags.mjs",
+  "ledger.mjs",
   "lock.mjs",
   "log.mjs",
   "operations.mjs",

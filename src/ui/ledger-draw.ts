@@ -60,7 +60,7 @@ function calendarFigure(view: CalendarView): HTMLElement {
     );
   }
   for (const label of view.columnLabels) {
-    image.append(svg("text", { x: label.x, y: 8, class: "ledger-axis" }, label.text));
+    image.append(svg("text", { x: label.x, y: 10, class: "ledger-axis" }, label.text));
   }
   for (const cell of view.cells) {
     const classes = ["ledger-cell", `level-${cell.level}`];

@@ -150,7 +150,7 @@ function figureViews(figures: Figures, lang: string | undefined): FigureView[] {
 const CELL = 16;
 const GAP = 3;
 const LEFT = 14;
-const TOP = 12;
+const TOP = 15;
 
 /** The shade of a day by its fulfilments. */
 export function shadeLevel(fulfilled: number): number {
@@ -248,7 +248,7 @@ function calendarView(
 
 // ---------------------------------------------------------------- grace and karma over time
 
-const CHART = { width: 246, height: 120, left: 26, top: 8, right: 240, bottom: 104 };
+const CHART = { width: 246, height: 122, left: 28, top: 8, right: 240, bottom: 104 };
 /** The most points a line is drawn with; a longer series is thinned to it. */
 export const CHART_POINTS = 160;
 
