@@ -35,7 +35,6 @@ export const LEDGER_KEYS = [
   LEDGER_ASIDE_KEY,
   LEDGER_BEFORE_IMPORT_KEY,
 ] as const;
-export const LEDGER_FILE_NAME = "Quorel_Ledger.json";
 
 /** The fingerprint the ledger names its record by. */
 export function recordPrint(compact: string): string {
