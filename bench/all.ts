@@ -4,6 +4,7 @@ import { cpus, totalmem } from "node:os";
 import { type Served, serve, unserve } from "./browser.ts";
 import { benchDesktop } from "./desktop.ts";
 import { benchDesktopLag } from "./desktop-lag.ts";
+import { benchLedger } from "./ledger.ts";
 import { benchPage } from "./page.ts";
 import { benchPaint } from "./paint.ts";
 import { type Figure, markdownTable, verdict } from "./report.ts";
@@ -16,6 +17,7 @@ import { benchWeight } from "./weight.ts";
 const PARTS = [
   "weight",
   "rules",
+  "ledger",
   "soak-rules",
   "typing",
   "startup",
@@ -95,6 +97,7 @@ export async function main(options: Options): Promise<number> {
     figures.push(...(await benchPaint(options.root, options.dist, options.work)));
   }
   if (wanted.has("rules")) figures.push(...(await benchRules(options.root)));
+  if (wanted.has("ledger")) figures.push(...(await benchLedger(options.root)));
   if (wanted.has("soak-rules")) {
     console.log(`\n== Soak, the rules in Node (${SOAK_ACTIONS} actions, seed ${seed()})`);
     const result = await soakRules(SOAK_ACTIONS, seed());

@@ -29,6 +29,7 @@ export const PROGRAM_FILES = [
   "files.mjs",
   "flags.mjs",
   "forward.mjs",
+  "ledger.mjs",
   "lock.mjs",
   "log.mjs",
   "menu.mjs",

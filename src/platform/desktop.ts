@@ -1,5 +1,12 @@
 // The platform inside the desktop program: the save file goes through the program's one binding.
-import type { ExportOutcome, FileOutcome, KeptOutcome, Platform, SaveFolder } from "./types.ts";
+import type {
+  ExportOutcome,
+  FileOutcome,
+  KeptOutcome,
+  LedgerFile,
+  Platform,
+  SaveFolder,
+} from "./types.ts";
 
 /** The function the desktop program exposes to its page; every call names an operation. */
 type DeviceCall = (
@@ -10,6 +17,11 @@ type DeviceCall = (
     | "setAside"
     | "keepBeforeImport"
     | "readKept"
+    | "openLedger"
+    | "writeLedger"
+    | "setLedgerAside"
+    | "keepLedger"
+    | "readKeptLedger"
     | "export"
     | "restart",
   arg?: unknown,
@@ -72,6 +84,48 @@ function isOpening(value: unknown): value is Opening {
   );
 }
 
+function isLedgerOpening(value: unknown): value is Omit<Opening, "path"> {
+  return typeof value === "object" && value !== null && isOpening({ ...value, path: "" });
+}
+
+/**
+ * The ledger file beside the save, read once at the opening; later calls go to the program in
+ * the order they are made.
+ */
+function ledgerFile(
+  opening: Omit<Opening, "path">,
+  post: (op: Parameters<DeviceCall>[0], arg?: unknown) => Promise<unknown>,
+): LedgerFile {
+  let text = opening.text;
+  let unreadable = opening.error;
+  return {
+    read: () => {
+      if (unreadable !== null) throw new Error(unreadable);
+      return text;
+    },
+    write: async (next) => {
+      const outcome = toOutcome(await post("writeLedger", { text: next }));
+      if (outcome.ok) {
+        text = next;
+        unreadable = null;
+      }
+      return outcome;
+    },
+    setAside: async (stamp) => {
+      text = null;
+      unreadable = null;
+      const name = await post("setLedgerAside", stamp);
+      return typeof name === "string" ? name : null;
+    },
+    keep: async (keptName, kept) =>
+      toOutcome(await post("keepLedger", { name: keptName, text: kept })),
+    readKept: async (keptName) => {
+      const kept = await post("readKeptLedger", keptName);
+      return typeof kept === "string" ? kept : null;
+    },
+  };
+}
+
 /**
  * The platform with the desktop program's save folder, export and restart, or null when the
  * page is not inside the desktop program. The save file is read here, before start-up, so the
@@ -82,6 +136,8 @@ export async function desktopPlatform(base: Platform): Promise<Platform | null> 
   if (!call) return null;
   const opening = await call("open");
   if (!isOpening(opening)) return null;
+  // the ledger beside the save is read before start-up too; a program that keeps none opens none
+  const ledgerOpening = await call("openLedger").catch(() => null);
   let text = opening.text;
   let unreadable = opening.error;
   let restarting = false;
@@ -95,6 +151,7 @@ export async function desktopPlatform(base: Platform): Promise<Platform | null> 
   };
   const saveFolder: SaveFolder = {
     path: opening.path,
+    ...(isLedgerOpening(ledgerOpening) ? { ledger: ledgerFile(ledgerOpening, post) } : {}),
     read: () => {
       if (unreadable !== null) throw new Error(unreadable);
       return text;
@@ -137,7 +194,12 @@ export async function desktopPlatform(base: Platform): Promise<Platform | null> 
             return typeof name === "string" ? [typeof as === "string" ? as : name] : [];
           })
         : [];
-      return { text: typeof answer.text === "string" ? answer.text : null, setAside };
+      const name = (answer as { name?: unknown }).name;
+      return {
+        text: typeof answer.text === "string" ? answer.text : null,
+        name: typeof name === "string" ? name : null,
+        setAside,
+      };
     },
   };
   return {

@@ -110,6 +110,8 @@ export const WIRING: readonly Wire[] = [
     command: "setLanguage",
     arg: (_, element) => (element as HTMLSelectElement).value,
   },
+  { id: "open-ledger", event: "click", command: "switchMainTab", arg: () => "ledger" },
+  { id: "ledger-back", event: "click", command: "switchMainTab", arg: () => "main" },
   { id: "export-save", event: "click", command: "exportSave" },
   { id: "import-save", event: "click", command: "chooseImport" },
   {

@@ -663,8 +663,10 @@ describe("the page's side of the save file", () => {
     expect(run.state.grace).toBe(3);
     run.state.grace = 4;
     save(run);
+    // the ledger beside the save is asked for too; this stand-in keeps none
     expect(calls).toEqual([
       ["open"],
+      ["openLedger"],
       ["write", { text: JSON.stringify({ ...FULL_RECORD, grace: 4 }, null, 2) }],
     ]);
   });
@@ -676,8 +678,8 @@ describe("the page's side of the save file", () => {
       { setAside: `Quorel_Save.json.bad-${fake.time.now}` },
     );
     await onDesktop(fake);
-    expect(calls.slice(0, 2)).toEqual([["open"], ["setAside", fake.time.now]]);
-    expect(calls[2]?.[0]).toBe("write");
+    expect(calls.slice(0, 3)).toEqual([["open"], ["openLedger"], ["setAside", fake.time.now]]);
+    expect(calls[3]?.[0]).toBe("write");
     await settle();
     expect(fake.logs).toContainEqual({
       level: "warn",
