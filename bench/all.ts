@@ -4,6 +4,7 @@ import { cpus, totalmem } from "node:os";
 import { type Served, serve, unserve } from "./browser.ts";
 import { benchDesktop } from "./desktop.ts";
 import { benchDesktopLag } from "./desktop-lag.ts";
+import { benchLedger } from "./ledger.ts";
 import { benchPage } from "./page.ts";
 import { benchPaint } from "./paint.ts";
 import { type Figure, markdownTable, verdict } from "./report.ts";
@@ -16,6 +17,7 @@ import { benchWeight } from "./weight.ts";
 const PARTS = [
   "weight",
   "rules",
+  "ledger",
   "soak-rules",
   "typing",
   "startup",
@@ -24,17 +26,18 @@ const PARTS = [
   "soak-page",
   "soak-save",
   "desktop",
+  "desktop-start",
   "desktop-flags",
   "desktop-lag",
   "paint",
 ] as const;
 const PAGE_PARTS = ["typing", "startup", "receive", "customs", "soak-page", "soak-save"];
 /**
- * Parts that run only when named: the flag sweep starts the program some forty times, the lag
- * trials crash the browser on purpose, and the Lighthouse audit needs a tool from outside the
- * project.
+ * Parts that run only when named: the starts alone are inside `desktop` already, the flag sweep
+ * starts the program some forty times, the lag trials crash the browser on purpose, and the
+ * Lighthouse audit needs a tool from outside the project.
  */
-const NAMED_ONLY = ["desktop-flags", "desktop-lag", "paint"];
+const NAMED_ONLY = ["desktop-start", "desktop-flags", "desktop-lag", "paint"];
 const SOAK_ACTIONS = 100_000;
 const SOAK_CYCLES = 2000;
 const SOAK_SAMPLES = [1, 100, 500, 1000, 1500, 2000];
@@ -94,6 +97,7 @@ export async function main(options: Options): Promise<number> {
     figures.push(...(await benchPaint(options.root, options.dist, options.work)));
   }
   if (wanted.has("rules")) figures.push(...(await benchRules(options.root)));
+  if (wanted.has("ledger")) figures.push(...(await benchLedger(options.root)));
   if (wanted.has("soak-rules")) {
     console.log(`\n== Soak, the rules in Node (${SOAK_ACTIONS} actions, seed ${seed()})`);
     const result = await soakRules(SOAK_ACTIONS, seed());
@@ -144,10 +148,11 @@ export async function main(options: Options): Promise<number> {
     }
   }
 
-  if (wanted.has("desktop") || wanted.has("desktop-flags")) {
+  if (wanted.has("desktop") || wanted.has("desktop-start") || wanted.has("desktop-flags")) {
     figures.push(
       ...(await benchDesktop(options.root, options.dist, options.work, {
         compare: wanted.has("desktop"),
+        starts: wanted.has("desktop-start"),
         flags: wanted.has("desktop-flags"),
       })),
     );

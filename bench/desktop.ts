@@ -25,6 +25,10 @@ import { savedDevice } from "./browser.ts";
 import { type Figure, printFigure, spread } from "./report.ts";
 
 const RUNS = 5;
+/** Turns of a start of each, ended at the first paint, for the start figures. */
+const START_TURNS = 15;
+/** The program's warm start may take this many times a plain app window's. */
+const START_RATIO = 1.2;
 const FLAG_RUNS = 3;
 const IDLE_MS = 10_000;
 const RUN_LIMIT_MS = 90_000;
@@ -470,15 +474,13 @@ function programCandidate(
 }
 
 function plainCandidate(browser: string, url: string, work: string): Candidate {
-  let count = 0;
+  // one profile for every run, as the program keeps its own: the first start makes it
+  const profile = join(work, "plain-profile");
+  rmSync(profile, { recursive: true, force: true });
   return {
     name: "plain chromium --app",
     seen: {},
     start: (display) => {
-      count += 1;
-      // a fresh profile every time
-      const profile = join(work, `plain-profile-${count}`);
-      rmSync(profile, { recursive: true, force: true });
       const root = process.getuid?.() === 0;
       const child = spawn(
         browser,
@@ -494,6 +496,34 @@ function plainCandidate(browser: string, url: string, work: string): Candidate {
       return { child, marker: profile };
     },
   };
+}
+
+/** One warm start to the first paint, then the end of the whole tree; resolves the paint time. */
+async function startOnce(candidate: Candidate, display: string): Promise<number> {
+  candidate.seen = {};
+  const startedAt = performance.timeOrigin + performance.now();
+  const { child, marker } = candidate.start(display);
+  const pid = child.pid as number;
+  const ended = new Promise<void>((done) => child.on("exit", () => done()));
+  try {
+    const deadline = Date.now() + RUN_LIMIT_MS;
+    while (candidate.seen.paintAt === undefined && Date.now() < deadline) {
+      if (child.exitCode !== null) throw new Error(`${candidate.name} ended early`);
+      await sleep(5);
+    }
+    const paintAt = candidate.seen.paintAt;
+    if (paintAt === undefined) throw new Error(`${candidate.name} never painted`);
+    process.kill(pid, "SIGTERM");
+    await Promise.race([ended, sleep(15_000)]);
+    for (let wait = 0; wait < 50 && processesWith(marker).length > 0; wait++) await sleep(100);
+    return paintAt - startedAt;
+  } finally {
+    try {
+      process.kill(-pid, "SIGKILL");
+    } catch {
+      // the whole group has ended
+    }
+  }
 }
 
 async function runOnce(candidate: Candidate, display: string, cycle = true): Promise<Run> {
@@ -559,7 +589,7 @@ export async function benchDesktop(
   root: string,
   dist: string,
   work: string,
-  parts: { compare: boolean; flags: boolean },
+  parts: { compare: boolean; starts: boolean; flags: boolean },
 ): Promise<Figure[]> {
   console.log("\n== Desktop program against a plain app window (Xvfb)");
   if (!existsSync(join(root, "desktop", "main.mjs")))
@@ -581,10 +611,22 @@ export async function benchDesktop(
   const { display, xvfb } = await startDisplay();
   const figures: Figure[] = [];
   try {
-    if (parts.compare)
-      figures.push(
-        ...(await compare(root, page, work, browser.path, display, plainSeen, plainWork, url)),
+    if (parts.compare || parts.starts) {
+      const both = await candidates(
+        root,
+        page,
+        work,
+        browser.path,
+        display,
+        plainSeen,
+        plainWork,
+        url,
       );
+      figures.push(...(await compareStarts(both.program, both.plain, display)));
+      if (parts.compare) {
+        figures.push(...(await compare(both.program, both.plain, display, both.firstPaint)));
+      }
+    }
     if (parts.flags) await sweepFlags(root, page, work, browser.path, display);
   } catch (error) {
     figures.push(...reason(`not measured: ${String(error).split("\n")[0]}`));
@@ -595,7 +637,8 @@ export async function benchDesktop(
   return figures;
 }
 
-async function compare(
+/** The program and the plain window, each with its profile made by a first start. */
+async function candidates(
   root: string,
   page: string,
   work: string,
@@ -604,7 +647,7 @@ async function compare(
   plainSeen: { current: Candidate | null },
   plainWork: string,
   url: string,
-): Promise<Figure[]> {
+): Promise<{ program: Candidate; plain: Candidate; firstPaint: number }> {
   const programWork = join(work, "desktop-program");
   rmSync(programWork, { recursive: true, force: true });
   const program = programCandidate(
@@ -615,8 +658,71 @@ async function compare(
   );
   const plain = plainCandidate(browser, url, plainWork);
   plainSeen.current = plain;
-  // the first start makes the program's profile, which every later start finds
-  const first = await runOnce(program, display);
+  // the first start of each makes its profile, which every later start finds: warm starts
+  const firstPaint = await startOnce(program, display);
+  await startOnce(plain, display);
+  return { program, plain, firstPaint };
+}
+
+/** Warm starts of each in turns, each ended at its first paint, and their ratio. */
+async function compareStarts(
+  program: Candidate,
+  plain: Candidate,
+  display: string,
+): Promise<Figure[]> {
+  const starts: { plain: number[]; program: number[] } = { plain: [], program: [] };
+  /** Each turn's start of the program over the plain window's start just before it. */
+  const ratios: number[] = [];
+  const failures: string[] = [];
+  for (let turn = 0; turn < START_TURNS; turn++) {
+    try {
+      const plainPaint = await startOnce(plain, display);
+      const programPaint = await startOnce(program, display);
+      starts.plain.push(plainPaint);
+      starts.program.push(programPaint);
+      ratios.push(programPaint / plainPaint);
+    } catch (error) {
+      failures.push(String(error).split("\n")[0] ?? "");
+    }
+  }
+  for (const failure of failures) console.log(`  a start failed: ${failure}`);
+  if (failures.length > FAILURES_ALLOWED) {
+    throw new Error(`${failures.length} starts failed, the first: ${failures[0]}`);
+  }
+  const figures: Figure[] = [
+    {
+      name: "Desktop: warm start to first paint, plain app window",
+      value: spread(starts.plain),
+      unit: "ms",
+      limit: null,
+      note: "chromium --app on the same page over loopback, its profile made by a first start",
+    },
+    {
+      name: "Desktop: warm start to first paint, the program",
+      value: spread(starts.program),
+      unit: "ms",
+      limit: null,
+      note: "node desktop/main.mjs spawned to the card's first contentful paint",
+    },
+    {
+      name: "Desktop: warm start to first paint, the program ÷ the plain window",
+      value: spread(ratios),
+      unit: "×",
+      limit: START_RATIO,
+      note: `each turn's program start over the plain window's start just before it; ${ratios.length} turns`,
+    },
+  ];
+  figures.forEach(printFigure);
+  return figures;
+}
+
+/** The memory of each whole tree, idle and after one Receive. */
+async function compare(
+  program: Candidate,
+  plain: Candidate,
+  display: string,
+  firstPaint: number,
+): Promise<Figure[]> {
   const mine: Run[] = [];
   const theirs: Run[] = [];
   const failures: string[] = [];
@@ -655,7 +761,7 @@ async function compare(
     );
   }
   console.log(
-    `  the program's Node process: private ${median(mine.map((r) => r.idle.nodePrivateMb)).toFixed(0)} MB, anonymous ${median(mine.map((r) => r.idle.nodeAnonMb)).toFixed(0)} MB; first start with a new profile: paint ${first.paint.toFixed(0)} ms`,
+    `  the program's Node process: private ${median(mine.map((r) => r.idle.nodePrivateMb)).toFixed(0)} MB, anonymous ${median(mine.map((r) => r.idle.nodeAnonMb)).toFixed(0)} MB; first start with a new profile: paint ${firstPaint.toFixed(0)} ms`,
   );
   /** One figure of each candidate; the program's budget is the plain window's median. */
   const pair = (
@@ -663,7 +769,7 @@ async function compare(
     unit: string,
     value: (run: Run) => number,
     notes: { plain: string; program: string },
-    factor = 1,
+    factor: number | null = 1,
   ): Figure[] => {
     const taken = [...theirs, ...mine].every((run) => Number.isFinite(value(run)));
     const hidden = "not measured: the page frames need root";
@@ -679,23 +785,12 @@ async function compare(
         name: `Desktop: ${what}, the program`,
         value: taken ? spread(mine.map(value)) : null,
         unit,
-        limit: taken ? Math.round(median(theirs.map(value)) * factor) : null,
+        limit: taken && factor !== null ? Math.round(median(theirs.map(value)) * factor) : null,
         note: taken ? notes.program : hidden,
       },
     ];
   };
   const figures: Figure[] = [
-    ...pair(
-      "start to first paint",
-      "ms",
-      (r) => r.paint,
-      {
-        plain: "chromium --app on the same page over loopback, a fresh profile each time",
-        program:
-          "node desktop/main.mjs spawned to the card's first contentful paint; ≤ 1.5× the plain window",
-      },
-      1.5,
-    ),
     ...pair("PSS of the whole tree", "MB", (r) => r.idle.pssMb, {
       plain: `${IDLE_MS / 1000} s after first paint; ${theirs[0]?.idle.processes} processes, the two crash reporters among them`,
       program: `${mine[0]?.idle.processes} processes, Node's own and the two crash reporters among them`,

@@ -105,36 +105,37 @@ export async function benchRules(root: string): Promise<Figure[]> {
   };
 
   withState({ usedPrescripts: (BASE_PRESCRIPTS.en ?? []).slice(0, MEMORY) });
-  // the draw cannot be called without its save, so every call is followed by that save alone
-  const wholes: number[] = [];
+  // the draw saves nothing itself (its command saves after it), so each call and the save that
+  // follows it are timed apart
+  const draws: number[] = [];
   const saves: number[] = [];
   for (let run = -1; run < RUNS; run++) {
     clearRecords();
-    let whole = 0;
-    let alone = 0;
+    let drawing = 0;
+    let saving = 0;
     for (let call = 0; call < DRAW_CALLS; call++) {
       const start = performance.now();
       generatePrescript(device);
       const drawn = performance.now();
       save(device);
-      alone += performance.now() - drawn;
-      whole += drawn - start;
+      saving += performance.now() - drawn;
+      drawing += drawn - start;
     }
     if (run < 0) continue;
-    wholes.push((whole * 1000) / DRAW_CALLS);
-    saves.push((alone * 1000) / DRAW_CALLS);
+    draws.push((drawing * 1000) / DRAW_CALLS);
+    saves.push((saving * 1000) / DRAW_CALLS);
   }
   const memoryHeld = state().usedPrescripts?.length ?? 0;
   figures.push({
     name: "generatePrescript, the draw (622 texts, 466 remembered)",
-    value: spread(wholes.map((whole, run) => whole - (saves[run] as number))),
+    value: spread(draws),
     unit: "µs",
     limit: 50,
-    note: `each call less the same save timed right after it; memory after the runs: ${memoryHeld}`,
+    note: `the call alone; memory after the runs: ${memoryHeld}`,
   });
   figures.push({
-    name: "generatePrescript, whole call with its save",
-    value: spread(wholes),
+    name: "generatePrescript, the draw and the save after it",
+    value: spread(draws.map((drawing, run) => drawing + (saves[run] as number))),
     unit: "µs",
     limit: null,
     note: `internal store; the record is ${serializeCompact(state()).length} characters of JSON`,

@@ -45,8 +45,12 @@ function stylesKb(dist: string): number {
 
 export function benchWeight(dist: string): Figure[] {
   console.log("\n== Weight (gzip, default level; 1 KB = 1024 bytes)");
-  const code = assets(dist, /^index-.*\.js$/);
+  // every script of the app but the library: the first script and what it fetches
+  const code = assets(dist, /^(?!prescripts-).*\.js$/);
+  const first = assets(dist, /^index-.*\.js$/);
   const library = assets(dist, /^prescripts-.*\.js$/);
+  const named = (files: string[]) =>
+    files.map((file) => `${file.slice(dist.length + 1)} ${gzipKb(file).toFixed(2)}`).join(", ");
   const urls = precacheUrls(dist);
   const workerFiles = readdirSync(dist)
     .filter((name) => name === "sw.js" || /^workbox-.*\.js$/.test(name))
@@ -57,7 +61,14 @@ export function benchWeight(dist: string): Figure[] {
       value: single(total(code)),
       unit: "KB",
       limit: 40,
-      note: code.map((file) => file.slice(dist.length + 1)).join(", "),
+      note: `every script but the library: ${named(code)}`,
+    },
+    {
+      name: "Weight: the page's first script",
+      value: single(total(first)),
+      unit: "KB",
+      limit: null,
+      note: `${named(first)}; it fetches the rest once the header has painted`,
     },
     {
       name: "Weight: the page with its styles",

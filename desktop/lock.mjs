@@ -32,11 +32,12 @@ const PROBLEMS = /** @type {Record<string, string>} */ ({
  *   isAlive: (pid: number) => boolean,
  *   bootedAt: () => number,
  * }} Processes
- * @typedef {{ pid: number, identity: string | null }} Holder
+ * @typedef {{ pid: number, identity: string | null, forward: string | null }} Holder
  * @typedef {{ taken: true }
- *   | { taken: false, holder: number }
+ *   | { taken: false, holder: number, forward: string | null }
  *   | { taken: false, problem: string, code: string }} Outcome
  * `problem` says why the lock file cannot be used at all; `code` is the system's name for it.
+ * `forward` is where the holder listens for a request to bring its window forward, if anywhere.
  */
 
 /**
@@ -83,7 +84,11 @@ function parseHolder(text) {
     const value = JSON.parse(text);
     if (typeof value !== "object" || value === null) return null;
     if (!Number.isSafeInteger(value.pid) || value.pid <= 0) return null;
-    return { pid: value.pid, identity: typeof value.identity === "string" ? value.identity : null };
+    return {
+      pid: value.pid,
+      identity: typeof value.identity === "string" ? value.identity : null,
+      forward: typeof value.forward === "string" ? value.forward : null,
+    };
   } catch {
     return null;
   }
@@ -113,10 +118,15 @@ function holds(file, holder, processes) {
  * cannot be used (a folder, a link, a full or read-only disk). Never throws.
  * @param {string} file
  * @param {Processes} [processes]
+ * @param {string | null} [forward] where this process listens for a later start's request
  * @returns {Outcome}
  */
-export function takeLock(file, processes = SYSTEM_PROCESSES) {
-  const mine = JSON.stringify({ pid: process.pid, identity: processes.identityOf(process.pid) });
+export function takeLock(file, processes = SYSTEM_PROCESSES, forward = null) {
+  const mine = JSON.stringify({
+    pid: process.pid,
+    identity: processes.identityOf(process.pid),
+    ...(forward ? { forward } : {}),
+  });
   /** @type {Holder | null} */
   let holder = null;
   for (let attempt = 0; attempt < 2; attempt++) {
@@ -126,7 +136,9 @@ export function takeLock(file, processes = SYSTEM_PROCESSES) {
     const read = readLock(file);
     if (typeof read !== "string") return unusable(read.code);
     holder = parseHolder(read);
-    if (holder && holds(file, holder, processes)) return { taken: false, holder: holder.pid };
+    if (holder && holds(file, holder, processes)) {
+      return { taken: false, holder: holder.pid, forward: holder.forward };
+    }
     try {
       unlinkSync(file);
     } catch (error) {
@@ -134,7 +146,7 @@ export function takeLock(file, processes = SYSTEM_PROCESSES) {
       if (code !== "ENOENT") return unusable(code);
     }
   }
-  return { taken: false, holder: holder?.pid ?? 0 };
+  return { taken: false, holder: holder?.pid ?? 0, forward: null };
 }
 
 /** @param {string} code @returns {Outcome} */

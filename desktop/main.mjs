@@ -20,11 +20,13 @@ import { readRegular } from "./disk.mjs";
 import { exportRecord } from "./export.mjs";
 import { contentType, fileFor } from "./files.mjs";
 import { BROWSER_FLAGS, flagArguments, WINDOW_SIZE } from "./flags.mjs";
+import { askToForward, forwardAddress, listenForForward } from "./forward.mjs";
 import { problemOf, releaseLock, takeLock } from "./lock.mjs";
 import { firstLine, log } from "./log.mjs";
+import { PROGRAM_ID } from "./menu.mjs";
 import { saveOperations } from "./operations.mjs";
 import { dataFolder, PAGE_ROOT, saveFolder } from "./places.mjs";
-import { fitWindow } from "./window.mjs";
+import { keepPlace, placeWindow, readPlace, windowBounds } from "./window.mjs";
 
 /** The page's own origin; no request ever leaves for the network under it. */
 const ORIGIN = "https://quorel.device/";
@@ -40,6 +42,20 @@ const UNWRITABLE = new Set(["EACCES", "EPERM", "EROFS", "ENOSPC", "EDQUOT"]);
 const SIGNALS = /** @type {const} */ (["SIGINT", "SIGTERM", "SIGHUP"]);
 /** Far above the largest of the page's own files. */
 const PAGE_FILE_LIMIT_BYTES = 64 * 1024 * 1024;
+/**
+ * The blank page the window opens on: an app window takes its class's instance name from its
+ * first address, so this one's is the program's ("quorel-device"), as its class is.
+ */
+const BLANK_PAGE = `data:${PROGRAM_ID}?,`;
+/** How long a second start waits for the running program to bring its window forward. */
+const FORWARD_LIMIT_MS = 10_000;
+/** How long the window's place may take to read while the program closes. */
+const PLACE_READ_MS = 1000;
+/**
+ * How often the window's place is looked at: no event tells of a move, and a window that the
+ * user closes is gone before it could be asked.
+ */
+const PLACE_LOOK_MS = 1000;
 
 /**
  * The browser as this run started it.
@@ -56,6 +72,7 @@ const PAGE_FILE_LIMIT_BYTES = 64 * 1024 * 1024;
  * Everything one run of the program holds; the browser from the moment it is started.
  * @typedef {{
  *   saveDir: string,
+ *   data: string,
  *   browser: Browser | null,
  *   queue: Promise<unknown>,
  *   closing: boolean,
@@ -63,6 +80,9 @@ const PAGE_FILE_LIMIT_BYTES = 64 * 1024 * 1024;
  *   firstPage: Promise<string>,
  *   pageFound: (targetId: string) => void,
  *   operations: Record<string, (arg: unknown) => unknown>,
+ *   shown: Promise<void>,
+ *   markShown: () => void,
+ *   keptPlace: string,
  * }} Run
  */
 
@@ -96,10 +116,12 @@ function requirePage() {
 
 /**
  * The per-user folder and the save folder, each with its lock taken: one lock per user, for
- * the window's own storage, and one per save folder, for the file. Returns the per-user folder.
+ * the window's own storage, and one per save folder, for the file. Each lock names where this
+ * run listens for a later start that finds it running. Returns the per-user folder.
  * @param {string} saveDir
+ * @returns {Promise<string>}
  */
-function takePlaces(saveDir) {
+async function takePlaces(saveDir) {
   const data = dataFolder();
   try {
     mkdirSync(data, { recursive: true });
@@ -111,11 +133,12 @@ function takePlaces(saveDir) {
   process.on("exit", () => {
     for (const file of held) releaseLock(file);
   });
-  if (lockOrEnd(join(data, "running.lock"), "", "")) held.push(join(data, "running.lock"));
+  const forward = forwardAddress(data);
+  const userLock = join(data, "running.lock");
+  if (await lockOrEnd(userLock, "", "", forward)) held.push(userLock);
   const folderLock = join(saveDir, FOLDER_LOCK);
-  if (lockOrEnd(folderLock, ` on the save folder ${saveDir}`, makeSaveFolder(saveDir))) {
-    held.push(folderLock);
-  }
+  const where = ` on the save folder ${saveDir}`;
+  if (await lockOrEnd(folderLock, where, makeSaveFolder(saveDir), forward)) held.push(folderLock);
   return data;
 }
 
@@ -133,17 +156,25 @@ function makeSaveFolder(saveDir) {
 }
 
 /**
- * Takes one lock, or ends the program saying who holds it or what is wrong with it. A save
- * folder that cannot be written at all needs no lock: no program's writes land there.
+ * Takes one lock, or ends the program: with its holder's window brought to the front, or saying
+ * who holds it or what is wrong with it. A save folder that cannot be written at all needs no
+ * lock: no program's writes land there.
  * @param {string} file
  * @param {string} where "" for the per-user lock, else the words that place the save folder's
  * @param {string} folderTrouble why the save folder could not be made, for its lock
- * @returns {boolean} whether the lock was taken
+ * @param {string} forward where this run listens for a later start
+ * @returns {Promise<boolean>} whether the lock was taken
  */
-function lockOrEnd(file, where, folderTrouble) {
-  const lock = takeLock(file);
+async function lockOrEnd(file, where, folderTrouble, forward) {
+  const lock = takeLock(file, undefined, forward);
   if (lock.taken) return true;
   if ("holder" in lock) {
+    if (lock.forward && (await askToForward(lock.forward, FORWARD_LIMIT_MS))) {
+      log.info(
+        `${NAME} is already running${where} (process ${lock.holder}): its window is brought to the front.`,
+      );
+      process.exit(0);
+    }
     fail(
       `${NAME} is already running${where} (process ${lock.holder}). If it is not, delete its lock file ${file} and start it again.`,
     );
@@ -159,18 +190,26 @@ function lockOrEnd(file, where, folderTrouble) {
   );
 }
 
-/** @param {string} data */
-function browserArguments(data) {
+/**
+ * @param {string} data
+ * @param {import("./window.mjs").Bounds | null} remembered the window's last place
+ */
+function browserArguments(data, remembered) {
   const isRoot = process.getuid?.() === 0;
+  const { width, height } = remembered ?? WINDOW_SIZE;
   return [
     `--user-data-dir=${join(data, "browser")}`,
     "--remote-debugging-pipe",
     ...flagArguments(BROWSER_FLAGS),
     // the sandbox refuses to run as root; everyone else keeps it, and no warning bar shows
     ...(isRoot ? ["--no-sandbox", "--test-type="] : []),
-    `--window-size=${WINDOW_SIZE.width},${WINDOW_SIZE.height}`,
+    `--window-size=${width},${height}`,
+    // a window the user placed opens where it was: nothing moves it once it shows
+    ...(remembered ? [`--window-position=${remembered.left},${remembered.top}`] : []),
+    // the window's class, by which taskbars group it and find its menu entry (X11)
+    `--class=${PROGRAM_ID}`,
     // a blank app window first, so that serving and the binding are in place before the page loads
-    "--app=data:text/html,",
+    `--app=${BLANK_PAGE}`,
   ];
 }
 
@@ -178,10 +217,11 @@ function browserArguments(data) {
  * Starts the browser in a process group of its own, with its DevTools pipe.
  * @param {string} path
  * @param {string} data
+ * @param {import("./window.mjs").Bounds | null} remembered
  * @returns {Browser}
  */
-function startBrowser(path, data) {
-  const child = spawn(path, browserArguments(data), {
+function startBrowser(path, data, remembered) {
+  const child = spawn(path, browserArguments(data, remembered), {
     stdio: ["ignore", "ignore", "pipe", "pipe", "pipe"],
     // its own process group, so that every helper of the browser can be ended with it
     detached: process.platform !== "win32",
@@ -207,7 +247,7 @@ function startBrowser(path, data) {
 }
 
 /**
- * A run of the program over its save folder; its browser is started next.
+ * A run of the program over its save folder; its per-user folder and its browser come next.
  * @param {string} saveDir
  * @returns {Run}
  */
@@ -218,9 +258,16 @@ function newRun(saveDir) {
   const firstPage = new Promise((done) => {
     pageFound = done;
   });
+  /** @type {() => void} */
+  let markShown = () => {};
+  /** @type {Promise<void>} */
+  const shown = new Promise((done) => {
+    markShown = done;
+  });
   /** @type {Run} */
   const run = {
     saveDir,
+    data: "",
     browser: null,
     queue: Promise.resolve(),
     closing: false,
@@ -228,6 +275,9 @@ function newRun(saveDir) {
     firstPage,
     pageFound,
     operations: {},
+    shown,
+    markShown,
+    keptPlace: "",
   };
   run.operations = operationsOf(run);
   return run;
@@ -248,28 +298,11 @@ function operationsOf(run) {
     },
     // the user chose the ready notification: the window comes to the front
     raise: async () => {
-      if (await bringForward(run))
+      const pipe = run.browser?.pipe;
+      if (pipe && (await bringForward(run, pipe)))
         log.info("The ready notification was chosen: the window is brought to the front.");
     },
   };
-}
-
-/**
- * Brings the window to the front, out of the taskbar if it was minimised.
- * @param {Run} run
- * @returns {Promise<boolean>} whether it was done
- */
-async function bringForward(run) {
-  const pipe = run.browser?.pipe;
-  if (!pipe || run.closing || !run.tab.sessionId) return false;
-  const { windowId, bounds } = await pipe.send("Browser.getWindowForTarget", {
-    targetId: run.tab.targetId,
-  });
-  if (bounds.windowState === "minimized") {
-    await pipe.send("Browser.setWindowBounds", { windowId, bounds: { windowState: "normal" } });
-  }
-  await pipe.send("Page.bringToFront", undefined, run.tab.sessionId);
-  return true;
 }
 
 /**
@@ -315,6 +348,57 @@ async function closeBrowser(browser) {
 }
 
 /**
+ * Keeps where the open window is for the next start, when that changed since it was last
+ * kept; a window that is minimised, maximised or gone keeps the place it had before.
+ * @param {Run} run
+ */
+async function keepWindowPlace(run) {
+  const pipe = run.browser?.pipe;
+  if (!pipe || !run.tab.sessionId || !pipe.isOpen()) return;
+  const read = windowBounds(pipe, run.tab.targetId).catch(() => null);
+  const found = await Promise.race([read, sleep(PLACE_READ_MS).then(() => null)]);
+  const text = found?.bounds ? JSON.stringify(found.bounds) : "";
+  if (!text || text === run.keptPlace) return;
+  if (keepPlace(run.data, found?.bounds)) run.keptPlace = text;
+}
+
+/**
+ * Looks at the window's place now and then, so that it is known when the window closes.
+ * @param {Run} run
+ */
+function followWindowPlace(run) {
+  let looking = false;
+  const timer = setInterval(() => {
+    if (run.closing || looking) return;
+    looking = true;
+    void keepWindowPlace(run).finally(() => {
+      looking = false;
+    });
+  }, PLACE_LOOK_MS);
+  timer.unref();
+}
+
+/**
+ * Brings the window to the front, out of the taskbar if it was minimised: for a second start,
+ * and for the ready notification the user chose.
+ * @param {Run} run
+ * @param {import("./devtools.mjs").Pipe} pipe
+ * @returns {Promise<boolean>} whether it was done
+ */
+async function bringForward(run, pipe) {
+  await run.shown;
+  if (run.closing) return false;
+  const { windowId, bounds } = await pipe.send("Browser.getWindowForTarget", {
+    targetId: run.tab.targetId,
+  });
+  if (bounds.windowState === "minimized") {
+    await pipe.send("Browser.setWindowBounds", { windowId, bounds: { windowState: "normal" } });
+  }
+  await pipe.send("Page.bringToFront", undefined, run.tab.sessionId);
+  return true;
+}
+
+/**
  * Finishes the queued save, closes the browser, and ends the program; whatever stage the start
  * has reached, the program ends.
  * @param {Run} run
@@ -322,6 +406,7 @@ async function closeBrowser(browser) {
 async function shutDown(run, code = 0) {
   if (run.closing) return;
   run.closing = true;
+  await keepWindowPlace(run);
   await drainQueue(run);
   const { browser } = run;
   if (browser) {
@@ -477,12 +562,14 @@ function startFailure(browser) {
 }
 
 /**
- * Attaches to the window, fits it to the screen, puts the binding and the scripts in place,
+ * Attaches to the window, puts it in its place, puts the binding and the scripts in place,
  * then loads the page.
  * @param {Run} run
  * @param {import("./devtools.mjs").Pipe} pipe
+ * @param {import("./window.mjs").Bounds | null} remembered where the window last closed
  */
-async function showPage(run, pipe) {
+async function showPage(run, pipe, remembered) {
+  // answered long before the window's page appears, while the browser is still starting
   await pipe.send("Fetch.enable", { patterns: [{ urlPattern: "*", requestStage: "Request" }] });
   await pipe.send("Target.setDiscoverTargets", { discover: true });
   run.tab.targetId = await run.firstPage;
@@ -491,26 +578,37 @@ async function showPage(run, pipe) {
     flatten: true,
   });
   run.tab.sessionId = sessionId;
-  // while the window is still blank, so that the page lays itself out at the size it keeps
-  await fitWindow(pipe, run.tab.targetId, sessionId).catch((error) => {
-    log.warn(`Could not fit the window to the screen: ${firstLine(error)}`);
-  });
-  // the window is the user's own program: its ready notification needs no question first
-  await pipe
-    .send("Browser.grantPermissions", {
-      origin: new URL(ORIGIN).origin,
-      permissions: ["notifications"],
-    })
-    .catch((error) => log.warn(`Notifications not allowed: ${firstLine(error)}`));
-  // the page domain must be on for the script to reach new documents
-  await pipe.send("Page.enable", undefined, sessionId);
+  const place = () =>
+    placeWindow(pipe, run.tab.targetId, sessionId, remembered).catch(
+      (/** @type {unknown} */ error) => {
+        log.warn(`Could not place the window on the screen: ${firstLine(error)}`);
+      },
+    );
+  // the commands go out together; the browser takes them in order
   await Promise.all([
+    // a first window is placed while still blank, so that the page lays itself out at the
+    // size it keeps; a remembered one opened in its place already
+    remembered ? null : place(),
+    // the window is the user's own program: its ready notification needs no question first
+    pipe
+      .send("Browser.grantPermissions", {
+        origin: new URL(ORIGIN).origin,
+        permissions: ["notifications"],
+      })
+      .catch((/** @type {unknown} */ error) => {
+        log.warn(`Notifications not allowed: ${firstLine(error)}`);
+      }),
+    // the page domain is on before the scripts, so that they reach new documents
+    pipe.send("Page.enable", undefined, sessionId),
     pipe.send("Runtime.addBinding", { name: BINDING }, sessionId),
     pipe.send("Page.addScriptToEvaluateOnNewDocument", { source: CLOSE_WEBRTC_SCRIPT }, sessionId),
     pipe.send("Page.addScriptToEvaluateOnNewDocument", { source: PAGE_SCRIPT }, sessionId),
     pipe.send("Runtime.enable", undefined, sessionId),
   ]);
   await pipe.send("Page.navigate", { url: ORIGIN }, sessionId);
+  // with the page on its way: a remembered place that no screen shows any more is left
+  if (remembered) await place();
+  run.markShown();
 }
 
 /**
@@ -532,13 +630,24 @@ async function main() {
   endOnSignals(run);
   const path = requireBrowser();
   requirePage();
-  const data = takePlaces(run.saveDir);
-  const browser = startBrowser(path, data);
+  const data = await takePlaces(run.saveDir);
+  // a signal while another start was asked to come forward has ended the program already
+  if (run.closing) return;
+  run.data = data;
+  const remembered = readPlace(data);
+  run.keptPlace = remembered ? JSON.stringify(remembered) : "";
+  const browser = startBrowser(path, data, remembered);
   run.browser = browser;
+  void listenForForward(forwardAddress(data), async () => {
+    const done = await bringForward(run, browser.pipe);
+    if (done) log.info("Another start found the window open and brought it to the front.");
+    return done;
+  });
   followEvents(run, browser.pipe);
   endWithBrowser(run, browser);
   try {
-    await showPage(run, browser.pipe);
+    await showPage(run, browser.pipe, remembered);
+    followWindowPlace(run);
   } catch (error) {
     if (!run.closing && browser.pipe.isOpen()) {
       log.error(`${NAME} could not show its page: ${firstLine(error)}`);

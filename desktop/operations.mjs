@@ -1,5 +1,6 @@
 // What the page may ask of the save folder, each answered as the page reads it; the program's
 // binding offers these, beside the export and the restart.
+import { ledgerOperations, wipeLedger } from "./ledger.mjs";
 import { firstLine, log } from "./log.mjs";
 import {
   keepBeforeImport,
@@ -21,6 +22,7 @@ const KEPT_FOR = /** @type {Record<string, string>} */ ({ import: "import", rest
 export function saveOperations(folder) {
   return {
     open: () => ({ path: folder, ...openSave(folder) }),
+    ...ledgerOperations(folder),
     // write and remove answer { ok: true } or { ok: false, error }: the page keeps its own copy
     // marked newer until a write succeeds, and tells the user while none does
     write: (arg) => {
@@ -36,6 +38,8 @@ export function saveOperations(folder) {
     // the wipe of a Factory Reset: the save and every copy kept beside it
     remove: () => {
       try {
+        // the ledger first: a wipe cut short never leaves a ledger without its record
+        wipeLedger(folder);
         wipeSave(folder);
         return { ok: true };
       } catch (error) {

@@ -10,6 +10,12 @@ export const APP_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 /** Only `npm run package` writes this file; its absence means the development runner. */
 export const PACKAGED_FLAG = "packaged";
 
+/**
+ * Only the .deb's copy holds this file: installed for every user in a folder none of them may
+ * write, it keeps each user's save in that user's own folder.
+ */
+export const INSTALLED_FLAG = "installed";
+
 export const PAGE_ROOT = join(APP_ROOT, "dist");
 
 /** The desktop program's own files, which the packaged folder carries. */
@@ -22,8 +28,11 @@ export const PROGRAM_FILES = [
   "export.mjs",
   "files.mjs",
   "flags.mjs",
+  "forward.mjs",
+  "ledger.mjs",
   "lock.mjs",
   "log.mjs",
+  "menu.mjs",
   "operations.mjs",
   "places.mjs",
   "save.mjs",
@@ -34,11 +43,17 @@ export function isPackaged() {
   return existsSync(join(APP_ROOT, PACKAGED_FLAG));
 }
 
+export function isInstalled() {
+  return existsSync(join(APP_ROOT, INSTALLED_FLAG));
+}
+
 /**
  * `Save` beside the launcher (the packaged folder holds app/ and the launcher side by side),
- * or in the working directory under the development runner.
+ * in the user's own folder for the installed copy, or in the working directory under the
+ * development runner.
  */
 export function saveFolder() {
+  if (isInstalled()) return join(dataFolder(), "Save");
   return isPackaged() ? resolve(APP_ROOT, "..", "Save") : resolve(process.cwd(), "Save");
 }
 

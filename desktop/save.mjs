@@ -302,7 +302,7 @@ export function setSaveAside(folder, stamp) {
  * @param {string} folder
  * @param {string} base
  */
-function claimFree(from, folder, base) {
+export function claimFree(from, folder, base) {
   for (const name of numbered(base)) {
     if (claimName(from, join(folder, name))) return name;
   }
@@ -348,7 +348,7 @@ function isTaken(/** @type {string} */ path) {
  * @param {RegExp} kind
  * @param {string} made
  */
-function pruneKept(folder, kind, made) {
+export function pruneKept(folder, kind, made) {
   let names = [];
   try {
     names = nodeFs.readdirSync(folder);

@@ -1,6 +1,8 @@
 // The one way in: every action runs its rule here, then saves and redraws as its row says.
 import { COMMANDS, type CommandArg, type CommandName, type CommandRow } from "./commands.ts";
 import type { Device } from "./device.ts";
+import { beforeCommand } from "./ledger/entries.ts";
+import { noteCommand } from "./ledger/note.ts";
 import {
   adoptStoredRecord,
   fingerprint,
@@ -92,17 +94,21 @@ async function endRun(device: Device, row: CommandRow<unknown>): Promise<void> {
 
 async function runRow(
   device: Device,
-  row: CommandRow<unknown>,
+  name: CommandName,
   arg: unknown,
   pressedAt: number,
 ): Promise<boolean> {
+  const row = COMMANDS[name] as CommandRow<unknown>;
   if (takeUpLatest(device) === "wiped") return false;
   // a press on a screen that another tab replaced meanwhile answered something that is gone
   if (row.boundToScreen && device.session.takenUp !== pressedAt) return false;
+  const before = beforeCommand(device.state, device.session.currentPendingSlot);
   // a rule that answers at once is saved and drawn in the same task as the press
   const result = row.run(device, arg);
   const changed = result instanceof Promise ? await result : result;
   if (device.ended) return changed;
+  // a record that replaces this one brings its own ledger; a wipe ends it
+  if (!row.restarts) noteCommand(device, name, arg, changed, before);
   if (row.restarts && changed) {
     await endRun(device, row);
     return true;
@@ -151,11 +157,11 @@ export async function act<Name extends CommandName>(
   if (row.boundToScreen && device.session.takenUp !== pressedAt) return false;
   const tabs = device.platform.tabs;
   if (!tabs?.othersOpen() || (row.saves === "never" && !row.restarts)) {
-    return runRow(device, row, arg, pressedAt);
+    return runRow(device, name, arg, pressedAt);
   }
   const { value, late } = await tabs.hold(TAB_LOCK_BOUND_MS, async () => {
     const before = storedText(device);
-    const changed = await runRow(device, row, arg, pressedAt);
+    const changed = await runRow(device, name, arg, pressedAt);
     const after = storedText(device);
     // the lock is let go once the other tabs have the new record, so none reads the old one
     if (after !== before && !device.ended) await tabs.seenByOthers(fingerprint(after));

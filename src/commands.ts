@@ -13,15 +13,8 @@ import {
   setLanguage,
   storePrescript,
 } from "./logic.ts";
-import {
-  type DeviceState,
-  isLanguage,
-  type Notice,
-  resetQuestion,
-  t,
-  wipeCopies,
-} from "./state/index.ts";
-import { applyImport } from "./transfer.ts";
+import { isLanguage, type Notice, resetQuestion, t, wipeCopies } from "./state/index.ts";
+import { applyImport, type Incoming } from "./transfer.ts";
 import { askImport, askRestore, exportSave } from "./ui/export-import.ts";
 import { sayKeeping } from "./ui/keeping.ts";
 import { keepQuiet } from "./ui/quiet.ts";
@@ -63,7 +56,7 @@ function row<Arg = undefined>(command: CommandRow<Arg>): CommandRow<Arg> {
 /** The delay between accepting the purge directive and the wipe. */
 export const PURGE_DELAY_MS = 2000;
 
-const TABS = ["device", "pending", "main"] as const;
+const TABS = ["device", "pending", "main", "ledger"] as const;
 export type Tab = (typeof TABS)[number];
 
 export function isTab(value: unknown): value is Tab {
@@ -228,18 +221,18 @@ export const COMMANDS = {
     redraw: "none",
     startsAudio: true,
   }),
-  importSave: row<Blob | DeviceState>({
+  importSave: row<Blob | Incoming>({
     ask: (d, file) => (file instanceof Blob ? askImport(d, file) : Promise.resolve(null)),
-    run: (d, record) => !(record instanceof Blob) && replaceWith(d, record, "import"),
+    run: (d, incoming) => !(incoming instanceof Blob) && replaceWith(d, incoming, "import"),
     saves: "changed",
     redraw: "plain",
     startsAudio: false,
     restarts: true,
     notice: "sys_import_done",
   }),
-  restoreSave: row<DeviceState | null>({
+  restoreSave: row<Incoming | null>({
     ask: (d) => askRestore(d),
-    run: (d, record) => record !== null && replaceWith(d, record, "restore"),
+    run: (d, incoming) => incoming !== null && replaceWith(d, incoming, "restore"),
     saves: "changed",
     redraw: "plain",
     startsAudio: true,
@@ -312,10 +305,10 @@ export const COMMANDS = {
 /** Puts a record in place of this one, with the current one kept aside; refusals are said. */
 async function replaceWith(
   d: Device,
-  record: DeviceState,
+  incoming: Incoming,
   replacement: "import" | "restore",
 ): Promise<boolean> {
-  if (await applyImport(d, record, replacement)) return true;
+  if (await applyImport(d, incoming.record, replacement, incoming.ledger)) return true;
   d.said.push({ msg: t("sys_import_no_room", d.state.language), isBad: true });
   return false;
 }

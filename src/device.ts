@@ -1,5 +1,6 @@
 // The one record of a run: the device state and everything the run keeps beside it.
 import { freshSound, type SoundState } from "./effects/sound.ts";
+import { freshKeep, type LedgerKeep } from "./ledger/memory.ts";
 import type { Platform } from "./platform/index.ts";
 import { type Copies, freshCopies } from "./state/copies.ts";
 import type { Keeper } from "./state/keeping.ts";
@@ -44,7 +45,8 @@ export interface Session {
   /** Position of the pending item open in the modal, −1 when none. */
   currentPendingSlot: number;
   /** The tab on the screen. */
-  tab: "device" | "pending" | "main";
+  /** The tab on the screen, or the ledger, which is reached from the Main tab. */
+  tab: "device" | "pending" | "main" | "ledger";
   /** Records taken up from other tabs, so that a press knows whether its screen is still current. */
   takenUp: number;
   /** The purge directive has been accepted and the wipe is on its way. */
@@ -101,6 +103,8 @@ export interface Device {
   content: Content | null;
   platform: Platform;
   copies: Copies;
+  /** The career's ledger and its stored copies' bookkeeping. */
+  ledger: LedgerKeep;
   session: Session;
   view: ScreenMemory;
   sound: SoundState;
@@ -134,6 +138,7 @@ export function makeDevice(
     content,
     platform,
     copies: freshCopies(),
+    ledger: freshKeep(),
     session: freshSession(),
     view: freshScreenMemory(),
     // silence asked for in an earlier run holds from the first sound on

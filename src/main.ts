@@ -1,6 +1,8 @@
 // Start-up: make the run's device, load the state, check the content, one ascension check, draw.
 import { type Device, type DeviceWindow, makeDevice } from "./device.ts";
 import { armAudioUnlock, followSilentSwitch } from "./effects/index.ts";
+import { beforeCommand } from "./ledger/entries.ts";
+import { noteCommand } from "./ledger/note.ts";
 import { attemptAutomaticAscension, clampGrade, limitCooldown } from "./logic.ts";
 import { browserPlatform } from "./platform/browser.ts";
 import { desktopPlatform } from "./platform/desktop.ts";
@@ -33,7 +35,9 @@ export function begin(device: Device): boolean {
   // a grade no rule could have set (an edited or foreign record) reads as the nearest valid one
   const clamped = clampGrade(device.state, device.content);
   if (limitCooldown(device) || clamped) save(device);
+  const before = beforeCommand(device.state, -1);
   if (attemptAutomaticAscension(device)) {
+    noteCommand(device, "attemptAutomaticAscension", undefined, true, before);
     save(device);
     device.window?.redraw(device, "effect");
   }

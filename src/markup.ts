@@ -14,6 +14,13 @@ interface OpeningTag {
   closer: string;
 }
 
+/** A piece that never breaks across lines, such as a count or a time; the text around it may. */
+export const UNBROKEN_TAGS = { open: "<span class='unbroken'>", close: "</span>" } as const;
+
+export function unbroken(text: string): string {
+  return `${UNBROKEN_TAGS.open}${text}${UNBROKEN_TAGS.close}`;
+}
+
 const LINE_BREAK = "<br>";
 
 const OPENING_TAGS: readonly OpeningTag[] = [
@@ -23,6 +30,12 @@ const OPENING_TAGS: readonly OpeningTag[] = [
     element: "span",
     className: "quote",
     closer: "</span>",
+  },
+  {
+    spellings: [UNBROKEN_TAGS.open],
+    element: "span",
+    className: "unbroken",
+    closer: UNBROKEN_TAGS.close,
   },
   ...(["ritual-header", "ritual-title", "ritual-body"] as const).map((name) => ({
     spellings: [`<div class='${name}'>`, `<div class="${name}">`],

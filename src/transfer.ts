@@ -1,5 +1,13 @@
 // Carrying a career between devices: the save as a file that the user holds.
 import type { Device } from "./device.ts";
+import {
+  LEDGER_BEFORE_IMPORT_KEY,
+  recordPrint,
+  replaceLedger,
+  storedLedgerText,
+} from "./ledger/keep.ts";
+import { ledgerJson, readLedger, readStoredText } from "./ledger/text.ts";
+import { isEmptyLedger, type Ledger } from "./ledger/types.ts";
 import type { KeptReading, Log, Platform, SaveFolder } from "./platform/index.ts";
 import {
   BEFORE_IMPORT_KEY,
@@ -42,12 +50,26 @@ export function isShowable(record: DeviceState): boolean {
   return texts.every((text) => text.length <= IMPORT_TEXT_LIMIT);
 }
 
-export type ImportReading =
-  { ok: true; record: DeviceState } | { ok: false; refusal: ImportRefusal };
+/** A record about to replace this one, and the ledger that came with it (null: none came). */
+export interface Incoming {
+  record: DeviceState;
+  ledger: Ledger | null;
+}
 
-/** The device state exactly as the save file holds it. */
-export function exportText(state: DeviceState): string {
-  return serializeIndented(state);
+export type ImportReading =
+  { ok: true; record: DeviceState; ledger: Ledger | null } | { ok: false; refusal: ImportRefusal };
+
+/** The member of an export that holds the career's ledger, after every member of the record. */
+export const LEDGER_MEMBER = "ledger";
+
+/**
+ * The device state exactly as the save file holds it, then, where it holds anything, the ledger
+ * as one more member on a line of its own; an empty ledger exports as a file from before it.
+ */
+export function exportText(state: DeviceState, ledger: Ledger | null = null): string {
+  const record = serializeIndented(state);
+  if (!ledger || isEmptyLedger(ledger) || !record.endsWith("\n}")) return record;
+  return `${record.slice(0, -2)},\n  ${JSON.stringify(LEDGER_MEMBER)}: ${ledgerJson(ledger)}\n}`;
 }
 
 /** Reads a chosen file through the same completion as start-up's load; changes nothing. */
@@ -67,7 +89,19 @@ export function readImport(bytes: Uint8Array, log: Log): ImportReading {
   }
   if (!isRecord(parsed) || !RECORD_FIELDS.some((field) => Object.hasOwn(parsed, field)))
     return { ok: false, refusal: "sys_import_not_record" };
-  return { ok: true, record: completeRecord(parsed, log) };
+  // the ledger comes out before the record is completed, so that the record is as it was saved
+  const ledger = takeLedger(parsed, log);
+  return { ok: true, record: completeRecord(parsed, log), ledger };
+}
+
+/** Takes the ledger member out of a parsed export; null when there is none or it does not read. */
+function takeLedger(parsed: Record<string, unknown>, log: Log): Ledger | null {
+  if (!Object.hasOwn(parsed, LEDGER_MEMBER)) return null;
+  const value = parsed[LEDGER_MEMBER];
+  delete parsed[LEDGER_MEMBER];
+  const ledger = readLedger(value);
+  if (!ledger) log.warn("The file's ledger could not be read; the record comes without it.");
+  return ledger;
 }
 
 /** Room left beside the two records for the save's own small entries. */
@@ -120,7 +154,7 @@ export async function keptText(platform: Platform): Promise<KeptReading> {
   const { saveFolder, store } = platform;
   try {
     const inStore = store.get(BEFORE_IMPORT_KEY);
-    if (inStore !== null) return { text: inStore, setAside: [] };
+    if (inStore !== null) return { text: inStore, name: null, setAside: [] };
   } catch {
     // the save folder's copy may still be there
   }
@@ -131,9 +165,35 @@ export async function keptText(platform: Platform): Promise<KeptReading> {
 export async function readKeptRecord(
   platform: Platform,
 ): Promise<{ reading: ImportReading | null; setAside: readonly string[] }> {
-  const { text, setAside } = await keptText(platform);
+  const kept = await keptText(platform);
+  const { text, setAside } = kept;
   if (text === null) return { reading: null, setAside };
-  return { reading: readImport(new TextEncoder().encode(text), platform.log), setAside };
+  const reading = readImport(new TextEncoder().encode(text), platform.log);
+  if (!reading.ok) return { reading, setAside };
+  return { reading: { ...reading, ledger: await keptLedger(platform, kept) }, setAside };
+}
+
+/** The ledger kept beside a kept record, when it describes that record; else null. */
+async function keptLedger(platform: Platform, kept: KeptReading): Promise<Ledger | null> {
+  let print: string;
+  try {
+    print = recordPrint(JSON.stringify(JSON.parse(kept.text ?? "")));
+  } catch {
+    return null;
+  }
+  const describes = (text: string | null | undefined) => {
+    const stored = text ? readStoredText(text) : null;
+    return stored?.record === print ? stored.ledger : null;
+  };
+  let inStore: string | null = null;
+  try {
+    inStore = platform.store.get(LEDGER_BEFORE_IMPORT_KEY);
+  } catch {
+    // the save folder's copy may still be there
+  }
+  const fromStore = describes(inStore);
+  if (fromStore || !kept.name) return fromStore;
+  return describes(await platform.saveFolder?.ledger?.readKept(kept.name));
 }
 
 /** What replaces the record: an import, or the restore of the record an import replaced. */
@@ -150,6 +210,7 @@ export async function applyImport(
   device: Device,
   record: DeviceState,
   replacement: Replacement = "import",
+  ledger: Ledger | null = null,
 ): Promise<boolean> {
   const { saveFolder } = device.platform;
   const kept = saveFolder
@@ -158,7 +219,29 @@ export async function applyImport(
   if (!kept) return false;
   if (saveFolder) keepInStore(device, false);
   device.state = record;
+  // a record from before the ledger starts a ledger of its own
+  replaceLedger(device, ledger);
   return true;
+}
+
+/** The current ledger beside the kept copy of the current record; a ledger never holds an import back. */
+async function keepLedger(device: Device, keptName: string | null): Promise<void> {
+  const { store, log, saveFolder } = device.platform;
+  // a kept record without a ledger beside it comes back with an empty one
+  if (isEmptyLedger(device.ledger.ledger)) return;
+  const text = storedLedgerText(device, serializeCompact(device.state));
+  if (keptName === null) {
+    try {
+      store.set(LEDGER_BEFORE_IMPORT_KEY, text);
+    } catch (error) {
+      log.warn("Could not keep the ledger before the import:", error);
+    }
+    return;
+  }
+  const file = saveFolder?.ledger;
+  if (!file) return;
+  const outcome = await file.keep(keptName, text);
+  if (!outcome.ok) log.warn("Could not keep the ledger before the import:", outcome.error);
 }
 
 const KEPT_WORDS: Readonly<Record<Replacement, string>> = {
@@ -180,6 +263,7 @@ async function keepInFolder(
     return false;
   }
   log.info(`${KEPT_WORDS[replacement]} ${kept.name}`);
+  await keepLedger(device, kept.name);
   return true;
 }
 
@@ -191,6 +275,7 @@ function keepInStore(device: Device, required: boolean): boolean {
   const { store, log } = device.platform;
   try {
     store.set(BEFORE_IMPORT_KEY, serializeCompact(device.state));
+    void keepLedger(device, null);
     return true;
   } catch (error) {
     if (required) {

@@ -106,4 +106,18 @@ describe("EXPORT SAVE in the desktop program", () => {
     const errors = fake.logs.filter((entry) => entry.level === "error").map((entry) => entry.line);
     expect(errors).toEqual(alarm ? [expect.stringMatching(/^Could not write the export: /)] : []);
   });
+
+  it("keeps each hyphen of the path on one line with the characters beside it", async () => {
+    const path = "/home/ada-lovelace/a--b/-x/y-/<i>-</i>/Quorel_Save.json";
+    program({ ok: true, path });
+    withState({ language: "en" });
+    fake.device.platform = (await desktopPlatform(fake.platform)) ?? fake.platform;
+    fake.device.window = pageWindow;
+    await run("exportSave");
+    const element = document.getElementById("system-msg") as HTMLElement;
+    expect(element.textContent).toBe(`RECORD SEALED INTO ${path}`);
+    const pieces = [...element.querySelectorAll(".unbroken")].map((piece) => piece.textContent);
+    expect(pieces).toEqual(["a-l", "a--b", "/-x", "y-/", ">-<"]);
+    expect(element.querySelectorAll("i")).toHaveLength(0);
+  });
 });

@@ -99,9 +99,33 @@ describe("the lock", () => {
       const pid = otherProcess();
       const held = JSON.stringify({ pid, identity: SYSTEM_PROCESSES.identityOf(pid) });
       writeFileSync(file, held);
-      expect(takeLock(file)).toEqual({ taken: false, holder: pid });
+      expect(takeLock(file)).toEqual({ taken: false, holder: pid, forward: null });
       releaseLock(file);
       expect(readFileSync(file, "utf8")).toBe(held);
+    },
+  );
+
+  it.skipIf(!HAS_PROC)(
+    "names where its holder listens for a later start, and where this start does once taken",
+    () => {
+      const file = join(folder(), "running.lock");
+      const pid = otherProcess();
+      const forward = "/home/ada/.config/quorel-device/window.sock";
+      writeFileSync(
+        file,
+        JSON.stringify({ pid, identity: SYSTEM_PROCESSES.identityOf(pid), forward }),
+      );
+      expect(takeLock(file, SYSTEM_PROCESSES, "/elsewhere.sock")).toEqual({
+        taken: false,
+        holder: pid,
+        forward,
+      });
+      const mine = join(folder(), "running.lock");
+      expect(takeLock(mine, SYSTEM_PROCESSES, "/mine.sock")).toEqual({ taken: true });
+      expect(JSON.parse(readFileSync(mine, "utf8"))).toMatchObject({
+        pid: process.pid,
+        forward: "/mine.sock",
+      });
     },
   );
 
@@ -110,7 +134,7 @@ describe("the lock", () => {
     const pid = otherProcess();
     const blind = { ...SYSTEM_PROCESSES, identityOf: () => null };
     writeFileSync(file, JSON.stringify({ pid, identity: null }));
-    expect(takeLock(file, blind)).toEqual({ taken: false, holder: pid });
+    expect(takeLock(file, blind)).toEqual({ taken: false, holder: pid, forward: null });
     // written before the machine last started: a leftover of a crash, whoever has the id now
     const beforeBoot = new Date(SYSTEM_PROCESSES.bootedAt() - 60_000);
     utimesSync(file, beforeBoot, beforeBoot);

@@ -19,6 +19,9 @@ export interface FakeFolder {
   /** Holds every write's answer until `release` is called, as a paused program does. */
   holdWrites?: boolean;
   held?: (() => void)[];
+  /** Makes the ledger file's writes fail with this reason; its reads throw when unreadable. */
+  failLedgerWrites?: string;
+  ledgerUnreadable?: boolean;
 }
 
 export interface Fake {
@@ -46,6 +49,12 @@ export interface Fake {
 }
 
 const SAVE = "Quorel_Save.json";
+export const LEDGER_FILE = "Quorel_Ledger.json";
+
+/** The name of the ledger kept beside a kept record. */
+export function keptLedgerName(keptName: string): string {
+  return keptName.replace(SAVE, LEDGER_FILE);
+}
 
 function line(parts: unknown[]): string {
   return parts
@@ -184,6 +193,7 @@ export function setup(
         if (!folder) return { ok: false, error: "ENOENT: the folder is gone" };
         if (folder.failRemoves) return { ok: false, error: folder.failRemoves };
         folder.files.delete(SAVE);
+        folder.files.delete(LEDGER_FILE);
         return { ok: true };
       },
       setAside: async (stamp) => {
@@ -197,6 +207,33 @@ export function setup(
         const name = `${SAVE}.before-import-${stamp}`;
         fake.folder?.files.set(name, text);
         return { ok: true, name };
+      },
+      ledger: {
+        read: () => {
+          const folder = fake.folder;
+          if (folder?.ledgerUnreadable) throw new Error("ledger file is a FIFO, not a file");
+          return folder?.files.get(LEDGER_FILE) ?? null;
+        },
+        write: async (text) => {
+          const folder = fake.folder;
+          if (!folder) return { ok: false, error: "ENOENT: the folder is gone" };
+          if (folder.failLedgerWrites) return { ok: false, error: folder.failLedgerWrites };
+          folder.files.set(LEDGER_FILE, text);
+          return { ok: true };
+        },
+        setAside: async (stamp) => {
+          const folder = fake.folder as FakeFolder;
+          const name = `${LEDGER_FILE}.bad-${stamp}`;
+          folder.files.set(name, folder.files.get(LEDGER_FILE) ?? "");
+          folder.files.delete(LEDGER_FILE);
+          folder.ledgerUnreadable = false;
+          return name;
+        },
+        keep: async (keptName, text) => {
+          fake.folder?.files.set(keptLedgerName(keptName), text);
+          return { ok: true };
+        },
+        readKept: async (keptName) => fake.folder?.files.get(keptLedgerName(keptName)) ?? null,
       },
     },
     log: { info: log("info"), warn: log("warn"), error: log("error") },

@@ -25,6 +25,11 @@ describe("renderMarkup", () => {
       "<span class='quote'>a <b>b</b></span>",
       '<span class="quote">a <b>b</b></span>',
     ],
+    [
+      "a piece kept on one line",
+      "in <span class='unbroken'>5m 0s</span>",
+      'in <span class="unbroken">5m 0s</span>',
+    ],
     ["line breaks and runs of spaces", "\n    a  b\n", "\n    a  b\n"],
     [
       "the ritual blocks",

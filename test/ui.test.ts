@@ -48,6 +48,13 @@ beforeEach(() => {
   fake.time.now = NOW;
 });
 
+/** What display markup shows, and the pieces of it that never break across lines. */
+function rendered(markup: string): { text: string; unbroken: string[] } {
+  const box = renderMarkup(document.createElement("div"), markup);
+  const pieces = [...box.querySelectorAll(".unbroken")].map((piece) => piece.textContent ?? "");
+  return { text: box.textContent ?? "", unbroken: pieces };
+}
+
 function content(): Content | null {
   return fake.device.content;
 }
@@ -112,7 +119,13 @@ describe("computeCard", () => {
     ],
   ])("labels the id %s", (id, fields, label) => {
     withState({ activePrescript: POOL_TEXT, activePrescriptId: id, ...fields });
-    expect(card().label).toEqual(label);
+    const shown = card().label;
+    expect(shown && { ...shown, text: rendered(shown.text).text }).toEqual(label);
+  });
+
+  it("keeps a quest's count on one line", () => {
+    withState({ activePrescript: POOL_TEXT, activePrescriptId: "q_t2", questTarget: 9 });
+    expect(rendered(card().label?.text ?? "").unbroken).toEqual(["0 / 9"]);
   });
 
   it.each([
@@ -164,15 +177,16 @@ describe("the Main tab's rank line", () => {
 
 describe("countdownText", () => {
   it.each([
-    [300_000, "en", "Next Prescript arrives in 5m 0s"],
-    [299_000, "en", "Next Prescript arrives in 4m 59s"],
-    [299_001, "en", "Next Prescript arrives in 5m 0s"],
-    [61_200, "en", "Next Prescript arrives in 1m 2s"],
-    [7_200_000, "en", "Next Prescript arrives in 120m 0s"],
-    [1, "en", "Next Prescript arrives in 0m 1s"],
-    [90_000, "zh", "下一条指令在 1分 30秒 后抵达"],
-  ])("%i ms left in %s", (left, language, text) => {
-    expect(countdownText(left, language)).toBe(text);
+    [300_000, "en", "Next Prescript arrives in 5m 0s", "5m 0s"],
+    [299_000, "en", "Next Prescript arrives in 4m 59s", "4m 59s"],
+    [299_001, "en", "Next Prescript arrives in 5m 0s", "5m 0s"],
+    [61_200, "en", "Next Prescript arrives in 1m 2s", "1m 2s"],
+    [7_200_000, "en", "Next Prescript arrives in 120m 0s", "120m 0s"],
+    [1, "en", "Next Prescript arrives in 0m 1s", "0m 1s"],
+    [90_000, "zh", "下一条指令在 1分 30秒 后抵达", "1分 30秒"],
+  ])("%i ms left in %s", (left, language, text, time) => {
+    // the time itself never breaks across lines
+    expect(rendered(countdownText(left, language))).toEqual({ text, unbroken: [time] });
   });
 });
 
@@ -422,8 +436,10 @@ describe("computeScreen: the card's buttons", () => {
     const view = computeScreen(state(), content(), NOW, { ...freshSession(), ...c.session });
     expect(buttonsOf(view)).toEqual(c.buttons);
     expect(view.receive).toBe(c.receive ?? false);
-    expect(view.countdown).toBe(c.countdown ?? null);
-    expect(view.card.label?.text ?? null).toBe(c.label ?? null);
+    // what the lines show; the count and the time each stay on one line, which `rendered` tests
+    const shown = (markup: string | null | undefined) => (markup ? rendered(markup).text : null);
+    expect(shown(view.countdown)).toBe(c.countdown ?? null);
+    expect(shown(view.card.label?.text)).toBe(c.label ?? null);
   });
 
   const ASCEND = [`${EN.btn_ascend} → finalizeRitual`];
@@ -736,7 +752,7 @@ describe("checkCooldown", () => {
     pageWindow.tick(fake.device);
     expect(state().cooldownEnd).toBe(NOW + LONGEST_COOLDOWN_MS);
     expect(savedRecord(fake).cooldownEnd).toBe(NOW + LONGEST_COOLDOWN_MS);
-    expect(countdown()).toBe(countdownText(LONGEST_COOLDOWN_MS, "en"));
+    expect(countdown()).toBe(rendered(countdownText(LONGEST_COOLDOWN_MS, "en")).text);
   });
 });
 

@@ -43,6 +43,7 @@ export function browserPlatform(): Platform {
         const d = new Date();
         return { hour: d.getHours(), minute: d.getMinutes() };
       },
+      utcOffset: () => -new Date().getTimezoneOffset(),
     },
     random: () => Math.random(),
     languageTag: () => navigator.language ?? "",

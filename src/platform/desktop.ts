@@ -4,6 +4,7 @@ import type {
   ExportOutcome,
   FileOutcome,
   KeptOutcome,
+  LedgerFile,
   Notifier,
   Platform,
   SaveFolder,
@@ -18,6 +19,11 @@ type DeviceCall = (
     | "setAside"
     | "keepBeforeImport"
     | "readKept"
+    | "openLedger"
+    | "writeLedger"
+    | "setLedgerAside"
+    | "keepLedger"
+    | "readKeptLedger"
     | "export"
     | "raise"
     | "restart",
@@ -81,6 +87,48 @@ function isOpening(value: unknown): value is Opening {
   );
 }
 
+function isLedgerOpening(value: unknown): value is Omit<Opening, "path"> {
+  return typeof value === "object" && value !== null && isOpening({ ...value, path: "" });
+}
+
+/**
+ * The ledger file beside the save, read once at the opening; later calls go to the program in
+ * the order they are made.
+ */
+function ledgerFile(
+  opening: Omit<Opening, "path">,
+  post: (op: Parameters<DeviceCall>[0], arg?: unknown) => Promise<unknown>,
+): LedgerFile {
+  let text = opening.text;
+  let unreadable = opening.error;
+  return {
+    read: () => {
+      if (unreadable !== null) throw new Error(unreadable);
+      return text;
+    },
+    write: async (next) => {
+      const outcome = toOutcome(await post("writeLedger", { text: next }));
+      if (outcome.ok) {
+        text = next;
+        unreadable = null;
+      }
+      return outcome;
+    },
+    setAside: async (stamp) => {
+      text = null;
+      unreadable = null;
+      const name = await post("setLedgerAside", stamp);
+      return typeof name === "string" ? name : null;
+    },
+    keep: async (keptName, kept) =>
+      toOutcome(await post("keepLedger", { name: keptName, text: kept })),
+    readKept: async (keptName) => {
+      const kept = await post("readKeptLedger", keptName);
+      return typeof kept === "string" ? kept : null;
+    },
+  };
+}
+
 /**
  * The system's notifications in the program's window: the program grants the permission itself,
  * so the signal is on until the user turns it off; choosing it asks the program to bring its
@@ -133,6 +181,8 @@ export async function desktopPlatform(base: Platform): Promise<Platform | null> 
   if (!call) return null;
   const opening = await call("open");
   if (!isOpening(opening)) return null;
+  // the ledger beside the save is read before start-up too; a program that keeps none opens none
+  const ledgerOpening = await call("openLedger").catch(() => null);
   let text = opening.text;
   let unreadable = opening.error;
   let restarting = false;
@@ -146,6 +196,7 @@ export async function desktopPlatform(base: Platform): Promise<Platform | null> 
   };
   const saveFolder: SaveFolder = {
     path: opening.path,
+    ...(isLedgerOpening(ledgerOpening) ? { ledger: ledgerFile(ledgerOpening, post) } : {}),
     read: () => {
       if (unreadable !== null) throw new Error(unreadable);
       return text;
@@ -188,7 +239,12 @@ export async function desktopPlatform(base: Platform): Promise<Platform | null> 
             return typeof name === "string" ? [typeof as === "string" ? as : name] : [];
           })
         : [];
-      return { text: typeof answer.text === "string" ? answer.text : null, setAside };
+      const name = (answer as { name?: unknown }).name;
+      return {
+        text: typeof answer.text === "string" ? answer.text : null,
+        name: typeof name === "string" ? name : null,
+        setAside,
+      };
     },
   };
   return {

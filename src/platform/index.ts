@@ -6,6 +6,7 @@ export type {
   KeptOutcome,
   KeptReading,
   KeyValueStore,
+  LedgerFile,
   Log,
   NotificationAccess,
   Notifier,

@@ -5,6 +5,8 @@ export interface Clock {
   now(): number;
   /** Local wall-clock hour (0–23) and minute (0–59). */
   localTime(): { hour: number; minute: number };
+  /** How far the local time zone is ahead of UTC now, in minutes; absent reads as UTC. */
+  utcOffset?(): number;
 }
 
 /** The internal key-value store; every call may throw (quota, storage disabled). */
@@ -47,11 +49,32 @@ export interface SaveFolder {
    * is none), and the names of the newer kept copies that did not read and were set aside.
    */
   readKept?(): Promise<KeptReading>;
+  /** The ledger beside the save; absent where the shell keeps none in the folder. */
+  ledger?: LedgerFile;
 }
 
 export interface KeptReading {
   text: string | null;
+  /** The kept copy's name, beside which its ledger is kept; null when there is none. */
+  name?: string | null;
   setAside: readonly string[];
+}
+
+/**
+ * The ledger file beside the save file, "Quorel_Ledger.json", and its copies beside the kept
+ * records; no call names a path.
+ */
+export interface LedgerFile {
+  /** The ledger file's text, or null when there is none; throws when it cannot be read. */
+  read(): string | null;
+  /** Replaces the ledger file whole; never rejects. */
+  write(text: string): Promise<FileOutcome>;
+  /** Renames the ledger file aside; resolves the name it got, or null when it stayed. */
+  setAside(stamp: number): Promise<string | null>;
+  /** Writes the ledger of a record kept beside the save, beside that copy; never rejects. */
+  keep(keptName: string, text: string): Promise<FileOutcome>;
+  /** The ledger kept beside the kept record of this name; null when there is none. */
+  readKept(keptName: string): Promise<string | null>;
 }
 
 /** Where an export was written, or why it was not. */

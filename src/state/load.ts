@@ -1,6 +1,7 @@
 // The save store's loading: file or internal entry, repair and fill-ins, other tabs' saves, the wipe.
 
 import { type Device, tell } from "../device.ts";
+import { adoptStoredLedger, LEDGER_KEYS, type Loaded, loadLedger } from "../ledger/keep.ts";
 import type { Log, SaveFolder } from "../platform/index.ts";
 import { fingerprint, forgetMark, isFileBehind, NO_FILE } from "./copies.ts";
 import {
@@ -242,6 +243,7 @@ function dropSaveCount(device: Device): void {
 function loadRecord(device: Device): {
   record: Record<string, unknown> | null;
   fileBehind: boolean;
+  from: Loaded["from"];
 } {
   const { log } = device.platform;
   const fromFile = readFileRecord(device);
@@ -252,26 +254,39 @@ function loadRecord(device: Device): {
     const fromStore = loadFromStore(device, raw);
     if (fromStore) {
       log.warn("The save file is behind the internal copy; it is written again.");
-      return { record: fromStore, fileBehind: true };
+      return { record: fromStore, fileBehind: true, from: "store" };
     }
   }
   if (fromFile) {
     log.info("Successfully loaded save from external folder.");
-    return { record: fromFile, fileBehind: false };
+    return { record: fromFile, fileBehind: false, from: "file" };
   }
-  return { record: loadFromStore(device, raw), fileBehind: false };
+  const fromStore = loadFromStore(device, raw);
+  return { record: fromStore, fileBehind: false, from: fromStore ? "store" : "fresh" };
+}
+
+/** The fingerprint of a record's compact text; none for a record that cannot be written. */
+function recordTextPrint(record: Record<string, unknown>): string {
+  try {
+    return fingerprint(JSON.stringify(record));
+  } catch {
+    return NO_FILE;
+  }
 }
 
 /** Start-up's load: the save file first, then the internal store, else a fresh record. */
 export function loadState(device: Device): void {
-  const { record, fileBehind } = loadRecord(device);
+  const { record, fileBehind, from } = loadRecord(device);
   if (!record) {
     const fresh = freshState(device.platform.languageTag());
     fresh.waitingMessage = randomWaitMessage(device.platform.random);
     device.state = fresh;
+    loadLedger(device, { from, print: "" });
     save(device);
     return;
   }
+  // the ledger names its record by the record's text as it was saved, before any repair
+  loadLedger(device, { from, print: recordTextPrint(record) });
   device.state = completeRecord(record, device.platform.log);
   if (fileBehind) save(device);
 }
@@ -291,13 +306,17 @@ export function adoptStoredRecord(device: Device): StoreChange {
   } catch {
     return "none";
   }
-  if (raw === copies.stored) return "none";
+  if (raw === copies.stored) {
+    adoptStoredLedger(device, raw);
+    return "none";
+  }
   copies.stored = raw;
   if (raw === null) return "wiped";
   const record = parseRecordText(raw);
   // a corrupt entry is not taken up: this tab's next save replaces it
   if (!record) return "none";
   device.state = completeRecord(record, platform.log);
+  adoptStoredLedger(device, raw);
   return "changed";
 }
 
@@ -340,6 +359,7 @@ const CAREER_KEYS_BESIDE = [
   SAVE_COUNT_KEY,
   // when this career was last exported
   KEEPING_KEY,
+  ...LEDGER_KEYS,
 ];
 
 /** Deletes the internal entry, or writes a fresh record over it; false when neither works. */

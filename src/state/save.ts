@@ -1,8 +1,9 @@
 // The save store's writing: both texts of the record, the internal entry, the file, the messages.
 
 import { type Device, tell } from "../device.ts";
+import { ledgerForFile, saveFileSettled, storeWithLedger } from "../ledger/keep.ts";
 import type { FileOutcome, Log } from "../platform/index.ts";
-import { fileSettled, markBehind, writeFile } from "./copies.ts";
+import { fileSettled, fingerprint, markBehind, writeFile } from "./copies.ts";
 import { t } from "./dictionary.ts";
 import { type DeviceState, deviceRecord, INTERNAL_KEY, isRecord } from "./record.ts";
 
@@ -128,18 +129,29 @@ export function save(device: Device): void {
   if (copies.wiping || device.ended) return;
   const texts = saveTexts(device.state, platform.log);
   if (!texts) copies.lastStored = false;
+  // the ledger goes in with the entry, in the same task
+  const store = (compact: string) =>
+    storeWithLedger(device, compact, () => writeInternal(device, compact));
   if (!texts || !platform.saveFolder) {
-    const stored = texts !== null && writeInternal(device, texts.compact);
+    const stored = texts !== null && store(texts.compact);
     const written = texts !== null;
     // after the command's own messages, so that a failure is the one the user sees
     void Promise.resolve().then(() => reportSave(device, stored, written));
     return;
   }
-  const stored = writeInternal(device, texts.compact);
+  const stored = store(texts.compact);
   // in the same task as the entry, so that a crash cannot part them; only a stored entry is newer
   if (stored) markBehind(copies, platform);
+  const print = fingerprint(texts.indented);
+  const pending = [copies.inFlight?.print, print].filter(
+    (each): each is string => each !== undefined,
+  );
+  ledgerForFile(device, texts.compact, print, pending);
   writeFile(copies, platform, texts.indented, {
-    settled: (outcome) => reportSave(device, stored, outcome.ok),
+    settled: (outcome) => {
+      reportSave(device, stored, outcome.ok);
+      saveFileSettled(device, outcome, copies.filePrint);
+    },
     lagging: (behind) =>
       tell(
         device,

@@ -12,6 +12,7 @@ import { isCooldownOutOfReach } from "../logic.ts";
 import { renderMarkup } from "../markup.ts";
 import { isChinese, isTextKey, t } from "../state/index.ts";
 import { byId, isShown, show } from "./dom.ts";
+import { drawLedger } from "./ledger-draw.ts";
 import { applyModal, renderCustomList, renderPendingList } from "./lists.ts";
 import { applyReadyControl, applyReadyTitle, silenceEnded } from "./ready.ts";
 import {
@@ -211,6 +212,8 @@ export function updateUI(d: Device, typeEffect = true): void {
   show("weaver-locked", !view.customsUnlocked);
   renderCustomList(d);
   renderPendingList(view);
+  // the ledger is drawn only while its screen shows; opening it draws it
+  if (d.session.tab === "ledger") drawLedger(d);
   applyModal(d, view);
   applyTranslations(d);
 }
@@ -267,9 +270,11 @@ export function renderButtons(d: Device, view: ScreenView = screenNow(d)): void 
 
 const TABS = ["device", "pending", "main"] as const;
 
-/** Shows the session's tab and marks its button in the tab row. */
+/** Shows the session's tab and marks its button in the tab row; the ledger is the Main tab's. */
 export function applyTab(d: Device): void {
   const tab = d.session.tab;
+  const wasLedger = isShown("view-ledger");
+  show("view-ledger", tab === "ledger");
   for (const other of TABS) {
     show(`view-${other}`, false);
     const button = byId(`nav-${other}`);
@@ -277,8 +282,12 @@ export function applyTab(d: Device): void {
     button?.setAttribute("aria-selected", "false");
     button?.setAttribute("tabindex", "-1");
   }
-  show(`view-${tab}`, true);
-  const active = byId(`nav-${tab}`);
+  if (tab === "ledger") drawLedger(d);
+  else show(`view-${tab}`, true);
+  // the screen that opens takes the focus from the button that went away with the last one
+  if (tab === "ledger") byId("ledger-heading")?.focus({ preventScroll: true });
+  else if (wasLedger && tab === "main") byId("open-ledger")?.focus({ preventScroll: true });
+  const active = byId(`nav-${tab === "ledger" ? "main" : tab}`);
   active?.classList.add("active");
   active?.setAttribute("aria-selected", "true");
   active?.setAttribute("tabindex", "0");
@@ -296,9 +305,11 @@ export function checkCooldown(d: Device, limit: (d: Device) => void): void {
   if (d.state.cooldownEnd > now) {
     show("gen-btn", false);
     show("cooldown-display", true);
-    const line = byId("cooldown-display");
-    const text = countdownText(d.state.cooldownEnd - now, d.state.language);
-    if (line && line.textContent !== text) renderMarkup(line, text);
+    updateTextWithEffect(
+      d,
+      "cooldown-display",
+      countdownText(d.state.cooldownEnd - now, d.state.language),
+    );
     return;
   }
   if (d.view.remembered.get(CARD) === t(d.state.waitingMessage, d.state.language)) {

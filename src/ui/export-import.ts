@@ -1,7 +1,8 @@
 // The export and import screens: the program's own export or the download, the file choice, the question.
 import type { Device } from "../device.ts";
+import { isEmptyLedger, type Ledger } from "../ledger/types.ts";
 import { clampGrade } from "../logic.ts";
-import { escapeMarkup } from "../markup.ts";
+import { escapeMarkup, unbroken } from "../markup.ts";
 import {
   type DeviceState,
   isChinese,
@@ -16,6 +17,7 @@ import {
   EXPORT_FILE_NAME,
   exportText,
   IMPORT_LIMIT_BYTES,
+  type Incoming,
   isShowable,
   keptText,
   readImport,
@@ -23,10 +25,22 @@ import {
 } from "../transfer.ts";
 import { byId, show } from "./dom.ts";
 import { asksWithExport, askToKeep } from "./keeping.ts";
+import { coverageText } from "./ledger-view.ts";
 import { showSystemMsg } from "./message.ts";
 import { gradeText, rankNameText } from "./view.ts";
 
 // ---------------------------------------------------------------- export and import
+
+/** A hyphen with the characters either side of it: a path broken there reads as two names. */
+const HYPHENATED = /([^-]?-+[^-]?)/u;
+
+/** A file's path as display markup: the user's own text, never breaking at a hyphen. */
+export function pathMarkup(path: string): string {
+  return path
+    .split(HYPHENATED)
+    .map((piece, at) => (at % 2 === 1 ? unbroken(escapeMarkup(piece)) : escapeMarkup(piece)))
+    .join("");
+}
 
 /**
  * The file holding the device state: the share sheet where the browser can share it, else the
@@ -34,7 +48,7 @@ import { gradeText, rankNameText } from "./view.ts";
  */
 export async function exportSave(d: Device): Promise<void> {
   const lang = d.state.language;
-  const text = exportText(d.state);
+  const text = exportText(d.state, d.ledger.ledger);
   const exportFile = d.platform.exportFile;
   const exported = () => noteExport(d.platform.store, d.platform.clock.now());
   if (!exportFile) {
@@ -57,8 +71,7 @@ export async function exportSave(d: Device): Promise<void> {
   const outcome = await exportFile(text);
   if (outcome.ok) {
     exported();
-    // a folder's name is the user's text, never markup
-    d.said.push({ msg: `${t("sys_exported", lang)}${escapeMarkup(outcome.path)}`, isBad: false });
+    d.said.push({ msg: `${t("sys_exported", lang)}${pathMarkup(outcome.path)}`, isBad: false });
     return;
   }
   d.platform.log.error(`Could not write the export: ${outcome.error}`);
@@ -123,6 +136,7 @@ export function importQuestion(
   d: Device,
   record: DeviceState,
   ask: "ask_import" | "ask_restore" = "ask_import",
+  ledger: Ledger | null = null,
 ): string {
   const lang = d.state.language;
   const name = [...String(record.userName ?? "")];
@@ -140,15 +154,20 @@ export function importQuestion(
     summaryLine(lang, t("lbl_rank", lang), gradeText(seen), true),
     summaryLine(lang, t("grace", lang), record.grace),
     summaryLine(lang, t("karma", lang), record.retribution),
+    // a file without a ledger is asked about as before there was one
+    ...(ledger && !isEmptyLedger(ledger)
+      ? [summaryLine(lang, t("lbl_ledger_import", lang), coverageText(ledger, lang))]
+      : []),
   ].join("\n");
 }
 
 /** Asks before a record replaces this one; resolves it on yes, null on no or a refusal. */
 async function askToReplace(
   d: Device,
-  record: DeviceState,
+  incoming: Incoming,
   ask: "ask_import" | "ask_restore",
-): Promise<DeviceState | null> {
+): Promise<Incoming | null> {
+  const { record, ledger } = incoming;
   // asked only when the device can keep the record, so that a YES never ends in a lost import
   if (!canRetainImport(d, record)) {
     d.said.push({ msg: t("sys_import_no_fit", d.state.language), isBad: true });
@@ -159,11 +178,11 @@ async function askToReplace(
     d.said.push({ msg: t("sys_import_unshowable", d.state.language), isBad: true });
     return null;
   }
-  return (await d.platform.confirm(importQuestion(d, record, ask))) ? record : null;
+  return (await d.platform.confirm(importQuestion(d, record, ask, ledger))) ? incoming : null;
 }
 
 /** Reads a chosen file and asks whether it replaces this record; null when it does not. */
-export async function askImport(d: Device, file: Blob): Promise<DeviceState | null> {
+export async function askImport(d: Device, file: Blob): Promise<Incoming | null> {
   const lang = d.state.language;
   if (file.size > IMPORT_LIMIT_BYTES) {
     d.said.push({ msg: t("sys_import_too_big", lang), isBad: true });
@@ -182,11 +201,11 @@ export async function askImport(d: Device, file: Blob): Promise<DeviceState | nu
     return null;
   }
   if (d.content) clampGrade(reading.record, d.content);
-  return askToReplace(d, reading.record, "ask_import");
+  return askToReplace(d, reading, "ask_import");
 }
 
 /** Asks whether the record that the last import replaced comes back; null when it does not. */
-export async function askRestore(d: Device): Promise<DeviceState | null> {
+export async function askRestore(d: Device): Promise<Incoming | null> {
   const { reading, setAside } = await readKeptRecord(d.platform);
   sayKeptSetAside(d, setAside);
   if (!reading) return null;
@@ -195,7 +214,7 @@ export async function askRestore(d: Device): Promise<DeviceState | null> {
     return null;
   }
   if (d.content) clampGrade(reading.record, d.content);
-  return askToReplace(d, reading.record, "ask_restore");
+  return askToReplace(d, reading, "ask_restore");
 }
 
 /** After start-up: says what the last run did before it restarted, and offers the kept record. */

@@ -7,7 +7,7 @@ import {
   pendingCapacity,
   SPECIAL_IDS,
 } from "../logic.ts";
-import { decodeEntities, RITUAL_TAGS } from "../markup.ts";
+import { decodeEntities, RITUAL_TAGS, unbroken } from "../markup.ts";
 import type { RankRow, RitualStep } from "../prescripts.ts";
 import {
   type Content,
@@ -135,7 +135,7 @@ function cardLabel(state: DeviceState, content: Content | null): CardLabel | nul
   if (id === SPECIAL_IDS.purge) return { text: t("lbl_purge_dir", lang), colour: "label-danger" };
   if (id === SPECIAL_IDS.promotion) return null;
   return {
-    text: `${t(questLabel(state, content), lang)}: ${completedCount(state)} / ${state.questTarget}`,
+    text: `${t(questLabel(state, content), lang)}: ${unbroken(`${completedCount(state)} / ${state.questTarget}`)}`,
     colour: "label-gold",
   };
 }
@@ -172,14 +172,14 @@ export function gradeText(state: DeviceState): string {
   return `${isChinese(state.language) ? "评级 " : "GRADE "}${state.grade}`;
 }
 
-/** The countdown line for the time left, in whole seconds rounded up. */
+/** The countdown line for the time left, in whole seconds rounded up; the time stays on one line. */
 export function countdownText(msLeft: number, lang: string | undefined): string {
   const left = Math.ceil(msLeft / 1000);
   const m = Math.floor(left / 60);
   const s = left % 60;
   return isChinese(lang)
-    ? `下一条指令在 ${m}分 ${s}秒 后抵达`
-    : `Next Prescript arrives in ${m}m ${s}s`;
+    ? `下一条指令在 ${unbroken(`${m}分 ${s}秒`)} 后抵达`
+    : `Next Prescript arrives in ${unbroken(`${m}m ${s}s`)}`;
 }
 
 // ---------------------------------------------------------------- the card's buttons

@@ -116,6 +116,8 @@ export const WIRING: readonly Wire[] = [
     command: "setReadySignal",
     arg: (_, element) => element.getAttribute("aria-pressed") !== "true",
   },
+  { id: "open-ledger", event: "click", command: "switchMainTab", arg: () => "ledger" },
+  { id: "ledger-back", event: "click", command: "switchMainTab", arg: () => "main" },
   { id: "export-save", event: "click", command: "exportSave" },
   { id: "import-save", event: "click", command: "chooseImport" },
   {

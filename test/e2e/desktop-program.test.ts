@@ -7,6 +7,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { WINDOW_SIZE } from "../../desktop/flags.mjs";
+import { SYSTEM_PROCESSES } from "../../desktop/lock.mjs";
 import { deviceRecord } from "../../src/state/index.ts";
 import { bindSaveFolder } from "./desktop-binding.ts";
 import {
@@ -146,7 +147,7 @@ const SEEDED = JSON.stringify({ ...deviceRecord("en"), userName: "Ash" }, null, 
 
 describe("the desktop program's lock", () => {
   it(
-    "is taken over from a crashed run whose process id now belongs to another process, and names its file when it refuses",
+    "is taken over from a crashed run whose process id now belongs to another process, and a second start hands over to the running one",
     async () => {
       const where = place();
       // what a crash leaves when, after a reboot, the id went to init
@@ -157,16 +158,34 @@ describe("the desktop program's lock", () => {
       );
       expect(JSON.parse(readFileSync(where.lock, "utf8")).pid).toBe(first.child.pid);
 
+      // a second start hands over to the first: its window comes forward, and nothing else starts
       const second = startProgram(where);
-      expect(await second.ended).toBe(1);
-      expect(second.err()).toContain(
-        `error: ${TITLE} is already running (process ${first.child.pid})`,
+      expect(await second.ended).toBe(0);
+      expect(second.out()).toBe(
+        `info: ${TITLE} is already running (process ${first.child.pid}): its window is brought to the front.\n`,
       );
-      expect(second.err()).toContain(where.lock);
+      expect(second.err()).toBe("");
 
       first.child.kill("SIGTERM");
       expect(await first.ended).toBe(0);
       expect(existsSync(where.lock)).toBe(false);
+    },
+    RUN_TIMEOUT,
+  );
+
+  it(
+    "refuses, naming its file, while a live holder gives no answer",
+    async () => {
+      const where = place();
+      // a running process that takes no request to bring a window forward: this test's own
+      const identity = SYSTEM_PROCESSES.identityOf(process.pid);
+      writeFileSync(where.lock, JSON.stringify({ pid: process.pid, identity }));
+      const second = startProgram(where);
+      expect(await second.ended).toBe(1);
+      expect(second.err()).toBe(
+        `error: ${TITLE} is already running (process ${process.pid}). If it is not, delete its lock file ${where.lock} and start it again.\n`,
+      );
+      expect(processesWith(where.config)).toEqual([]);
     },
     RUN_TIMEOUT,
   );
@@ -181,19 +200,42 @@ describe("the desktop program's save folder lock", () => {
       await until("the fresh record in the save file", () =>
         readText(where.save)?.includes('"userName": ""') ? true : null,
       );
-      // the same working directory, so the same Save folder, under another user's profile
+      // the same working directory, so the same Save folder, under another profile: the first
+      // program's window comes forward, and the other profile's start leaves nothing running
       const other = { ...place(), cwd: where.cwd, save: where.save };
       const second = startProgram(other);
-      expect(await second.ended).toBe(1);
-      const folderLock = join(where.cwd, "Save", ".running.lock");
-      expect(second.err()).toContain(
-        `error: ${TITLE} is already running on the save folder ${join(where.cwd, "Save")} (process ${first.child.pid}). If it is not, delete its lock file ${folderLock} and start it again.`,
+      expect(await second.ended).toBe(0);
+      expect(second.out()).toBe(
+        `info: ${TITLE} is already running on the save folder ${join(where.cwd, "Save")} (process ${first.child.pid}): its window is brought to the front.\n`,
       );
       expect(processesWith(other.config)).toEqual([]);
+      const folderLock = join(where.cwd, "Save", ".running.lock");
 
       first.child.kill("SIGTERM");
       expect(await first.ended).toBe(0);
       expect(existsSync(folderLock)).toBe(false);
+      expect(existsSync(where.lock)).toBe(false);
+    },
+    RUN_TIMEOUT,
+  );
+
+  it(
+    "refuses a second start on the same save folder, naming the folder's lock, while its live holder gives no answer",
+    async () => {
+      const where = place();
+      const folderLock = join(where.cwd, "Save", ".running.lock");
+      mkdirSync(join(where.cwd, "Save"));
+      const identity = SYSTEM_PROCESSES.identityOf(process.pid);
+      writeFileSync(
+        folderLock,
+        JSON.stringify({ pid: process.pid, identity, forward: join(where.config, "none.sock") }),
+      );
+      const second = startProgram(where);
+      expect(await second.ended).toBe(1);
+      expect(second.err()).toBe(
+        `error: ${TITLE} is already running on the save folder ${join(where.cwd, "Save")} (process ${process.pid}). If it is not, delete its lock file ${folderLock} and start it again.\n`,
+      );
+      expect(processesWith(where.config)).toEqual([]);
       expect(existsSync(where.lock)).toBe(false);
     },
     RUN_TIMEOUT,

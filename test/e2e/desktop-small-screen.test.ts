@@ -323,6 +323,11 @@ describe("the desktop program on a 1366×768 screen without a window manager", (
     async () => {
       const run = startProgram(RECORD);
       mkdirSync(join(run.home, "Downloads"));
+      // the page loads once the window has its place
+      const first = await until("the page's layout", () => {
+        const layout = latestLayout(run);
+        return layout?.rects["nav-main"] ? layout : null;
+      });
       const window = await programWindow(run);
       expect(window.width).toBeLessThanOrEqual(520);
       expect(window.height).toBeLessThanOrEqual(SCREEN.height);
@@ -331,10 +336,6 @@ describe("the desktop program on a 1366×768 screen without a window manager", (
       expect(window.x + window.width).toBeLessThanOrEqual(SCREEN.width);
       expect(window.y + window.height).toBeLessThanOrEqual(SCREEN.height);
 
-      const first = await until("the page's layout", () => {
-        const layout = latestLayout(run);
-        return layout?.rects["nav-main"] ? layout : null;
-      });
       // the page's viewport is the window's, not the size the window was first asked for
       expect(first.outerHeight).toBeLessThanOrEqual(SCREEN.height);
       expect(first.innerHeight).toBeLessThanOrEqual(window.height);
@@ -374,8 +375,8 @@ describe("the desktop program on a 1366×768 screen without a window manager", (
       const downloads = join(run.home, "Downloads");
       mkdirSync(downloads);
       writeFileSync(join(downloads, "Quorel_Save.json"), "an earlier export");
-      const window = await programWindow(run);
       await until("the page's layout", () => (latestLayout(run)?.rects["nav-main"] ? true : null));
+      const window = await programWindow(run);
       const offset = await pageOffset(run, window);
       await clickOn(run, "nav-main", offset);
       const paths: string[] = [];

@@ -303,9 +303,10 @@ describe("the desktop program", () => {
         .poll(device.out, { timeout: WAIT_LIMIT })
         .toContain("Successfully loaded save from external folder.");
 
+      // a second start hands over to this one, through no port either
       const second = startDevice(where);
-      expect(await second.ended).not.toBe(0);
-      expect(second.err()).toMatch(/already running/);
+      expect(await second.ended).toBe(0);
+      expect(second.out()).toMatch(/already running .*: its window is brought to the front\.\n$/);
 
       const mine = socketInodes(processTree(device.child.pid ?? -1));
       const listening = [...openPorts()].filter(([inode]) => mine.has(inode));
@@ -662,8 +663,10 @@ describe("the page's side of the save file", () => {
     expect(run.state.grace).toBe(3);
     run.state.grace = 4;
     save(run);
+    // the ledger beside the save is asked for too; this stand-in keeps none
     expect(calls).toEqual([
       ["open"],
+      ["openLedger"],
       ["write", { text: JSON.stringify({ ...FULL_RECORD, grace: 4 }, null, 2) }],
     ]);
   });
@@ -675,8 +678,8 @@ describe("the page's side of the save file", () => {
       { setAside: `Quorel_Save.json.bad-${fake.time.now}` },
     );
     await onDesktop(fake);
-    expect(calls.slice(0, 2)).toEqual([["open"], ["setAside", fake.time.now]]);
-    expect(calls[2]?.[0]).toBe("write");
+    expect(calls.slice(0, 3)).toEqual([["open"], ["openLedger"], ["setAside", fake.time.now]]);
+    expect(calls[3]?.[0]).toBe("write");
     await settle();
     expect(fake.logs).toContainEqual({
       level: "warn",

@@ -86,8 +86,9 @@ describe("the reset question", () => {
     await page.locator("#confirm-dialog").waitFor();
     expect(await textOf(page, "#confirm-text")).toBe(RESET_EN);
     await page.click("#confirm-no");
-    // writes and the look for a kept record are no part of the question
-    const asked = () => calls.filter((call) => call !== "write" && call !== "readKept");
+    // writes, the ledger's opening and the look for a kept record are no part of the question
+    const asked = () =>
+      calls.filter((call) => call !== "write" && call !== "readKept" && call !== "openLedger");
     expect(asked()).toEqual(["open"]);
 
     await page.click("#factory-reset");

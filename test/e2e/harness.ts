@@ -37,6 +37,8 @@ export interface OpenOptions {
   /** The save to start from; null starts with an empty store. */
   state?: Record<string, unknown> | null;
   viewport?: { width: number; height: number };
+  /** Entries seeded beside the record, such as its ledger, by key. */
+  beside?: Record<string, string>;
   /** Runs before the first navigation (routes, dialog handlers). */
   prepare?: (page: Page) => Promise<unknown>;
   /** Stops waiting for the device to come up (for a page that never does). */
@@ -84,12 +86,13 @@ export async function openDevice(harness: Harness, options: OpenOptions = {}): P
   listen(device, page);
   const seed = options.state === undefined ? savedDevice() : options.state;
   await page.addInitScript(
-    ([key, value]) => {
+    ([key, value, beside]) => {
       if (sessionStorage.getItem("e2e-seeded")) return;
       sessionStorage.setItem("e2e-seeded", "1");
-      if (value !== null) localStorage.setItem(key as string, value);
+      if (value !== null) localStorage.setItem(key as string, value as string);
+      for (const [name, text] of Object.entries(beside ?? {})) localStorage.setItem(name, text);
     },
-    [SAVE_KEY, seed === null ? null : JSON.stringify(seed)],
+    [SAVE_KEY, seed === null ? null : JSON.stringify(seed), options.beside ?? {}] as const,
   );
   await options.prepare?.(page);
   await page.goto(harness.url);
