@@ -32,7 +32,8 @@ import { keepPlace, placeWindow, readPlace, windowBounds } from "./window.mjs";
 const ORIGIN = "https://quorel.device/";
 const NAME = "THE QUOREL DEVICE";
 /** How long the browser may take to close before its processes are ended. */
-const CLOSE_GRACE_MS = 5000;
+// a loaded machine can take seconds to close the browser, which writes the window's storage as it goes
+const CLOSE_GRACE_MS = 15000;
 /** How long the browser's last words may take to arrive once it has ended. */
 const PIPE_DRAIN_MS = 2000;
 /** The save folder's own lock, beside the save. */
