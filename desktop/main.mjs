@@ -31,8 +31,8 @@ import { keepPlace, placeWindow, readPlace, windowBounds } from "./window.mjs";
 /** The page's own origin; no request ever leaves for the network under it. */
 const ORIGIN = "https://quorel.device/";
 const NAME = "THE QUOREL DEVICE";
-/** How long the browser may take to close before its processes are ended. */
-const CLOSE_GRACE_MS = 5000;
+/** How long the browser may take to close (a loaded machine's, writing the window's storage) before its processes are ended. */
+const CLOSE_GRACE_MS = 15000;
 /** How long the browser's last words may take to arrive once it has ended. */
 const PIPE_DRAIN_MS = 2000;
 /** The save folder's own lock, beside the save. */
