@@ -53,7 +53,7 @@ export function benchWeight(dist: string): Figure[] {
     files.map((file) => `${file.slice(dist.length + 1)} ${gzipKb(file).toFixed(2)}`).join(", ");
   const urls = precacheUrls(dist);
   const workerFiles = readdirSync(dist)
-    .filter((name) => name === "sw.js" || /^workbox-.*\.js$/.test(name))
+    .filter((name) => name === "sw.js" || /^(workbox|ready-worker)-.*\.js$/.test(name))
     .map((name) => join(dist, name));
   const figures: Figure[] = [
     {
@@ -96,7 +96,7 @@ export function benchWeight(dist: string): Figure[] {
       value: single(total(workerFiles)),
       unit: "KB",
       limit: null,
-      note: "sw.js and the workbox runtime, fetched outside the precache",
+      note: "sw.js, the workbox runtime and the ready signal's part, fetched outside the precache",
     },
   ];
   figures.forEach(printFigure);

@@ -1,5 +1,5 @@
 // The platform inside the desktop program: the save file goes through the program's one binding.
-import { NOTICE_ICON, notificationAccess } from "./notify.ts";
+import { askPermission, notificationAccess, showFromPage } from "./notify.ts";
 import type {
   ExportOutcome,
   FileOutcome,
@@ -140,29 +140,9 @@ function windowNotifier(raise: () => void): Notifier {
     onByDefault: true,
     awayWhenUnfocused: true,
     access: notificationAccess,
-    ask: async () => {
-      try {
-        return await Notification.requestPermission();
-      } catch {
-        return "denied";
-      }
-    },
+    ask: askPermission,
     show: (notice) => {
-      try {
-        const next = new Notification(notice.title, {
-          body: notice.body,
-          tag: notice.tag,
-          icon: NOTICE_ICON,
-        });
-        next.onclick = () => {
-          next.close();
-          window.focus();
-          raise();
-        };
-        shown = next;
-      } catch {
-        // a browser that will not show it leaves the title's mark alone to say it
-      }
+      shown = showFromPage(notice, raise);
     },
     clear: () => {
       shown?.close();

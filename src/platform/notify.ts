@@ -27,8 +27,20 @@ async function activeWorker(): Promise<ServiceWorker | null> {
   }
 }
 
-/** Without a worker (the first visit, before it is installed) the page shows it itself. */
-function showFromPage(notice: ReadyNotice): void {
+/** The browser's own question; a browser that throws on it counts as a refusal. */
+export async function askPermission(): Promise<NotificationAccess> {
+  try {
+    return await Notification.requestPermission();
+  } catch {
+    return "denied";
+  }
+}
+
+/**
+ * The page shows the notice itself, where no worker does (the program's window, a first visit);
+ * choosing it brings the page forward and runs `chosen`. Null where the browser will not show it.
+ */
+export function showFromPage(notice: ReadyNotice, chosen: () => void): Notification | null {
   try {
     const shown = new Notification(notice.title, {
       body: notice.body,
@@ -36,18 +48,21 @@ function showFromPage(notice: ReadyNotice): void {
       icon: NOTICE_ICON,
     });
     shown.onclick = () => {
-      window.focus();
       shown.close();
+      window.focus();
+      chosen();
     };
+    return shown;
   } catch {
     // a phone's browser shows notifications only through a worker
+    return null;
   }
 }
 
 async function show(notice: ReadyNotice): Promise<void> {
   const worker = await activeWorker();
   if (!worker) {
-    showFromPage(notice);
+    showFromPage(notice, () => {});
     return;
   }
   const message: ReadyMessage = { type: READY_MESSAGE, ...notice, icon: NOTICE_ICON };
@@ -68,13 +83,7 @@ export function browserNotifier(): Notifier {
     onByDefault: false,
     awayWhenUnfocused: false,
     access: notificationAccess,
-    ask: async () => {
-      try {
-        return await Notification.requestPermission();
-      } catch {
-        return "denied";
-      }
-    },
+    ask: askPermission,
     show: (notice) => void show(notice),
     clear: (tag) => void clear(tag),
   };
