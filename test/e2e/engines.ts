@@ -1,7 +1,7 @@
 // The thin driver layer that the scenarios drive every engine through: what a test does to a tab,
 // the same in each engine, and the bounds on an engine that stops answering. Each engine's own
 // driver is in engine-chromium.ts, engine-firefox.ts and engine-webkit.ts.
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
@@ -126,9 +126,14 @@ export function scratch(prefix: string): string {
 /** Waits for a download to land whole in `folder`, then takes it out. */
 export async function takeDownload(folder: string, name: string): Promise<Buffer> {
   const path = join(folder, name);
+  // an engine may make the file before it writes into it, or write beside it under a part name
+  const partial = (file: string) => /\.(part|crdownload|wkdownload|download)$/.test(file);
   await waitUntil(
     async () =>
-      existsSync(path) && !readdirSync(folder).some((file) => file.endsWith(".part")) && path,
+      existsSync(path) &&
+      statSync(path).size > 0 &&
+      !readdirSync(folder).some(partial) &&
+      path,
     `the download ${name}`,
   );
   const content = readFileSync(path);
