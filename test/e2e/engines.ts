@@ -130,10 +130,7 @@ export async function takeDownload(folder: string, name: string): Promise<Buffer
   const partial = (file: string) => /\.(part|crdownload|wkdownload|download)$/.test(file);
   await waitUntil(
     async () =>
-      existsSync(path) &&
-      statSync(path).size > 0 &&
-      !readdirSync(folder).some(partial) &&
-      path,
+      existsSync(path) && statSync(path).size > 0 && !readdirSync(folder).some(partial) && path,
     `the download ${name}`,
   );
   const content = readFileSync(path);
