@@ -269,3 +269,29 @@ function syncFolder(folder) {
     // the file itself is flushed already
   }
 }
+
+/**
+ * A text file of the folder, read as `readRegular` reads it: its text, null when there is none,
+ * or why an existing file could not be read.
+ * @param {string} folder
+ * @param {string} name
+ * @param {number} limit
+ * @param {(size: number) => string} tooLarge what to say of a file over the limit
+ * @returns {{ text: string | null, error: string | null }}
+ */
+export function readTextFile(folder, name, limit, tooLarge) {
+  const read = readRegular(join(folder, name), limit);
+  if ("bytes" in read) {
+    try {
+      return { text: new TextDecoder("utf-8", { fatal: true }).decode(read.bytes), error: null };
+    } catch {
+      return { text: null, error: `${name} is not valid UTF-8 text` };
+    }
+  }
+  if (read.code === "ENOENT") return { text: null, error: null };
+  if (read.code === "EFBIG") return { text: null, error: tooLarge(read.size ?? 0) };
+  if (["ELOOP", "EISDIR", "ENOTFILE"].includes(read.code)) {
+    return { text: null, error: `${name} is ${read.message}` };
+  }
+  return { text: null, error: read.message };
+}

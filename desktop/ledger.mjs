@@ -4,7 +4,7 @@
 // that record's name, and wiped with the save. No call names a path.
 import * as nodeFs from "node:fs";
 import { join } from "node:path";
-import { readRegular, replaceWhole } from "./disk.mjs";
+import { readTextFile, replaceWhole } from "./disk.mjs";
 import { firstLine, log } from "./log.mjs";
 import { claimFree, pruneKept, SAVE_FILE } from "./save.mjs";
 
@@ -35,22 +35,12 @@ const LEDGER_MODE = 0o600;
  * @returns {Reading}
  */
 export function readLedger(folder, name = LEDGER_FILE) {
-  const read = readRegular(join(folder, name), LEDGER_LIMIT_BYTES);
-  if ("bytes" in read) {
-    try {
-      return { text: new TextDecoder("utf-8", { fatal: true }).decode(read.bytes), error: null };
-    } catch {
-      return { text: null, error: `${name} is not valid UTF-8 text` };
-    }
-  }
-  if (read.code === "ENOENT") return { text: null, error: null };
-  if (read.code === "EFBIG") {
-    return { text: null, error: `${name} holds more than ${LEDGER_LIMIT_BYTES} bytes` };
-  }
-  if (["ELOOP", "EISDIR", "ENOTFILE"].includes(read.code)) {
-    return { text: null, error: `${name} is ${read.message}` };
-  }
-  return { text: null, error: read.message };
+  return readTextFile(
+    folder,
+    name,
+    LEDGER_LIMIT_BYTES,
+    () => `${name} holds more than ${LEDGER_LIMIT_BYTES} bytes`,
+  );
 }
 
 /**

@@ -1,7 +1,7 @@
 // The save file: read, written whole and atomically, deleted, or set aside; no call names a path.
 import * as nodeFs from "node:fs";
 import { join } from "node:path";
-import { createWhole, readRegular, replaceWhole } from "./disk.mjs";
+import { createWhole, readTextFile, replaceWhole } from "./disk.mjs";
 
 export const SAVE_FILE = "Quorel_Save.json";
 
@@ -49,20 +49,7 @@ const SAVE_MODE = 0o600;
  * @returns {Reading}
  */
 export function readSave(folder, name = SAVE_FILE) {
-  const read = readRegular(join(folder, name), SAVE_LIMIT_BYTES);
-  if ("bytes" in read) {
-    try {
-      return { text: new TextDecoder("utf-8", { fatal: true }).decode(read.bytes), error: null };
-    } catch {
-      return { text: null, error: `${name} is not valid UTF-8 text` };
-    }
-  }
-  if (read.code === "ENOENT") return { text: null, error: null };
-  if (read.code === "EFBIG") return { text: null, error: tooLarge(read.size ?? 0, name) };
-  if (["ELOOP", "EISDIR", "ENOTFILE"].includes(read.code)) {
-    return { text: null, error: `${name} is ${read.message}` };
-  }
-  return { text: null, error: read.message };
+  return readTextFile(folder, name, SAVE_LIMIT_BYTES, (size) => tooLarge(size, name));
 }
 
 /**
