@@ -34,6 +34,7 @@ import {
   chromiumDevices,
   pressCardButton,
   runClock,
+  SAVE_KEY,
   START_TIME,
   savedDevice,
   textOf,
@@ -503,7 +504,13 @@ describe.skipIf(!canMount)("the ledger on a full disk", () => {
         .toContain("WARNING: THE LEDGER CANNOT BE WRITTEN. THE RECORD ITSELF IS KEPT.");
       expect(await said(page)).not.toContain("CRITICAL: THE SAVE FILE CANNOT BE WRITTEN.");
       const saved = JSON.parse(readSave(folder).text ?? "{}");
-      expect(saved.retribution).toBe((career.record.retribution as number) + 1);
+      // a marked prescript fails for more than one: the file holds what the window holds
+      const held = await page.evaluate(
+        (key) => JSON.parse(localStorage.getItem(key) ?? "{}").retribution,
+        SAVE_KEY,
+      );
+      expect(held).toBeGreaterThan(career.record.retribution as number);
+      expect(saved.retribution).toBe(held);
       expect(openLedger(folder).text).toBe(ledgerBefore);
       expect(readdirSync(folder).filter((name) => TEMP.test(name))).toEqual([]);
       await silence(page);
