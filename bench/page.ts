@@ -2,7 +2,7 @@
 
 import type { Page } from "playwright-core";
 import { TYPE_SPEED } from "../src/effects/index.ts";
-import { SPECIAL_IDS } from "../src/logic.ts";
+import { SPECIAL_IDS } from "../src/logic/index.ts";
 import {
   BASE_PRESCRIPTS,
   QUEST_IDS,

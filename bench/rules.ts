@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
-import { generatePrescript } from "../src/logic.ts";
+import { generatePrescript } from "../src/logic/index.ts";
 import type { SaveFolder } from "../src/platform/index.ts";
 import { BASE_PRESCRIPTS } from "../src/prescripts.ts";
 import {

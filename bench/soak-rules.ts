@@ -1,7 +1,7 @@
 // The rules under long use: random actions as the window offers them, on a fake clock, with the
 // record's invariants and its save-and-reload checked after every one.
 import { isDeepStrictEqual } from "node:util";
-import { canStoreActive, PENDING_PER_RANK, SPECIAL_IDS } from "../src/logic.ts";
+import { canStoreActive, PENDING_PER_RANK, SPECIAL_IDS } from "../src/logic/index.ts";
 import { RITUAL_ORACLE_STEPS, RITUAL_PROXY_STEPS } from "../src/prescripts.ts";
 import { type DeviceState, WAIT_MESSAGES } from "../src/state/index.ts";
 import { type Fake, faked, reload, run, setup, state } from "../test/fakes.ts";

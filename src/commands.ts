@@ -12,7 +12,7 @@ import {
   setDesignation,
   setLanguage,
   storePrescript,
-} from "./logic.ts";
+} from "./logic/index.ts";
 import { isLanguage, type Notice, resetQuestion, t, wipeCopies } from "./state/index.ts";
 import { applyImport, type Incoming } from "./transfer.ts";
 import { askImport, askRestore, exportSave } from "./ui/export-import.ts";

@@ -3,7 +3,7 @@ import { type Device, type DeviceWindow, makeDevice } from "./device.ts";
 import { armAudioUnlock, followSilentSwitch } from "./effects/index.ts";
 import { beforeCommand } from "./ledger/entries.ts";
 import { noteCommand } from "./ledger/note.ts";
-import { attemptAutomaticAscension, clampGrade, limitCooldown } from "./logic.ts";
+import { attemptAutomaticAscension, clampGrade, limitCooldown } from "./logic/index.ts";
 import { browserPlatform } from "./platform/browser.ts";
 import { desktopPlatform } from "./platform/desktop.ts";
 import type { Platform } from "./platform/index.ts";

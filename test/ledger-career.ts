@@ -3,7 +3,12 @@
 import type { Device } from "../src/device.ts";
 import { beforeCommand } from "../src/ledger/entries.ts";
 import { noteCommand } from "../src/ledger/note.ts";
-import { finalizeRitual, generatePrescript, isRitualOnCard, markStatus } from "../src/logic.ts";
+import {
+  finalizeRitual,
+  generatePrescript,
+  isRitualOnCard,
+  markStatus,
+} from "../src/logic/index.ts";
 import { ritualSteps } from "../src/ui/view.ts";
 
 export const DAY_MS = 86_400_000;

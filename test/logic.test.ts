@@ -1,6 +1,6 @@
 import fc from "fast-check";
 import { beforeEach, describe, expect, it } from "vitest";
-import { executeResolution, getDynamicCooldown, LONGEST_COOLDOWN_MS } from "../src/logic.ts";
+import { executeResolution, getDynamicCooldown, LONGEST_COOLDOWN_MS } from "../src/logic/index.ts";
 import * as library from "../src/prescripts.ts";
 import { BASE_PRESCRIPTS_EN, RITUAL_ORACLE_STEPS, RITUAL_PROXY_STEPS } from "../src/prescripts.ts";
 import {

@@ -5,7 +5,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { PURGE_DELAY_MS } from "../src/commands.ts";
 import { freshSession, type Session } from "../src/device.ts";
 import { resetEffects, TYPE_SPEED } from "../src/effects/index.ts";
-import { LONGEST_COOLDOWN_MS } from "../src/logic.ts";
+import { LONGEST_COOLDOWN_MS } from "../src/logic/index.ts";
 import { RITUAL_TAGS, renderMarkup } from "../src/markup.ts";
 import { RITUAL_ORACLE_STEPS, RITUAL_PROXY_STEPS } from "../src/prescripts.ts";
 import {

@@ -1,6 +1,6 @@
 // What a command did, as the ledger writes it: answers and milestones found by comparing the record
 // before and after the command, and the fold that keeps the ledger small.
-import { SPECIAL_IDS } from "../logic.ts";
+import { SPECIAL_IDS } from "../logic/index.ts";
 import { isLanguage, LANGUAGES, type Language, t } from "../state/dictionary.ts";
 import type { Content, DeviceState, PendingItem } from "../state/record.ts";
 import { fold } from "./fold.ts";

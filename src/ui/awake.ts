@@ -1,6 +1,6 @@
 // The screen stays on while a ritual is on the card, where the browser can keep it on.
 import type { Device, WakeHold } from "../device.ts";
-import { isRitualOnCard } from "../logic.ts";
+import { isRitualOnCard } from "../logic/index.ts";
 
 interface WakeSentinel {
   release(): Promise<void>;

@@ -8,7 +8,7 @@ import {
   stopTypewriter,
   typeWriter,
 } from "../effects/index.ts";
-import { isCooldownOutOfReach } from "../logic.ts";
+import { isCooldownOutOfReach } from "../logic/index.ts";
 import { renderMarkup } from "../markup.ts";
 import { isChinese, isTextKey, t } from "../state/index.ts";
 import { byId, isShown, show } from "./dom.ts";

@@ -1,7 +1,7 @@
 // The export and import screens: the program's own export or the download, the file choice, the question.
 import type { Device } from "../device.ts";
 import { isEmptyLedger, type Ledger } from "../ledger/types.ts";
-import { clampGrade } from "../logic.ts";
+import { clampGrade } from "../logic/index.ts";
 import { escapeMarkup, unbroken } from "../markup.ts";
 import {
   type DeviceState,

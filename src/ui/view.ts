@@ -6,7 +6,7 @@ import {
   isRitualOnCard,
   pendingCapacity,
   SPECIAL_IDS,
-} from "../logic.ts";
+} from "../logic/index.ts";
 import { decodeEntities, RITUAL_TAGS, unbroken } from "../markup.ts";
 import type { RankRow, RitualStep } from "../prescripts.ts";
 import {
