@@ -19,6 +19,7 @@ import {
 } from "node:fs";
 import { basename, join, relative, resolve } from "node:path";
 import { buildIfNeeded } from "./build.mjs";
+import { launcherScript } from "./launcher.mjs";
 import { desktopEntry, ICON_SIZES, iconFile, MENU_NAME, PROGRAM_ID } from "./menu.mjs";
 import { APP_ROOT, INSTALLED_FLAG, PACKAGED_FLAG, PAGE_ROOT, PROGRAM_FILES } from "./places.mjs";
 
@@ -122,24 +123,7 @@ const nodeName = process.platform === "win32" ? "node.exe" : "node";
 cpSync(process.execPath, join(app, nodeName));
 
 const shellLauncher = join(release, PROGRAM_ID);
-writeFileSync(
-  shellLauncher,
-  [
-    "#!/bin/sh",
-    "# Starts THE QUOREL DEVICE; the save lives in Save/ beside this file.",
-    "# --install-menu puts it into your desktop's menu, --remove-menu takes it out again.",
-    'here=$(CDPATH= cd -- "$(dirname -- "$0")" && pwd)',
-    'node="$here/app/node"',
-    // the copied runtime runs on the system that made it; asking it would cost a start of its own
-    `case "$(uname -sm)" in "${unameOf(process.platform, process.arch)}") ;; *) node=node ;; esac`,
-    '[ -x "$node" ] || node=node',
-    'case "$1" in',
-    '  --install-menu|--remove-menu) exec "$node" "$here/app/desktop/menu.mjs" "$@" ;;',
-    "esac",
-    'exec "$node" "$here/app/desktop/main.mjs"',
-    "",
-  ].join("\n"),
-);
+writeFileSync(shellLauncher, launcherScript(unameOf(process.platform, process.arch), PROGRAM_ID));
 chmodSync(shellLauncher, 0o755);
 writeFileSync(
   join(release, `${PROGRAM_ID}.cmd`),

@@ -25,6 +25,7 @@ export const PROGRAM_FILES = [
   "browser.mjs",
   "devtools.mjs",
   "disk.mjs",
+  "early.mjs",
   "export.mjs",
   "files.mjs",
   "flags.mjs",
