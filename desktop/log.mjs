@@ -32,6 +32,9 @@ function write(level, text) {
 // a terminal that went away must not end the program before its save is written
 for (const stream of [process.stdout, process.stderr]) stream.on("error", () => {});
 
+/** The program's name as its messages give it. */
+export const NAME = "THE QUOREL DEVICE";
+
 export const log = {
   /** @param {string} text */
   info: (text) => write("info", text),
@@ -45,4 +48,14 @@ export const log = {
 export function firstLine(error) {
   const text = error instanceof Error ? error.message : String(error);
   return text.split("\n").find((line) => line.trim() !== "") ?? text;
+}
+
+/**
+ * Ends the program, saying why.
+ * @param {string} line
+ * @returns {never}
+ */
+export function fail(line) {
+  log.error(line);
+  process.exit(1);
 }
