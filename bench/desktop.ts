@@ -16,10 +16,13 @@ import {
   realpathSync,
   rmSync,
   statSync,
+  symlinkSync,
   writeFileSync,
 } from "node:fs";
 import { createServer, type Server } from "node:http";
 import { dirname, extname, join, resolve, sep } from "node:path";
+import { launcherScript, unameOf } from "../desktop/launcher.mjs";
+import { PROGRAM_ID } from "../desktop/menu.mjs";
 import { PROGRAM_FILES } from "../desktop/places.mjs";
 import { savedDevice } from "./browser.ts";
 import { type Figure, printFigure, spread } from "./report.ts";
@@ -341,6 +344,7 @@ function installProgram(
   page: string,
   place: string,
   browser: string,
+  node: string,
   change?: Change,
 ): string {
   rmSync(place, { recursive: true, force: true });
@@ -372,7 +376,12 @@ function installProgram(
       ].join("\n"),
     );
   }
-  return join(place, "desktop", "main.mjs");
+  // started as the packaged folder starts it: by its launcher, with the runtime beside it
+  symlinkSync(node, join(place, "node"));
+  const launcher = join(dirname(place), PROGRAM_ID);
+  writeFileSync(launcher, launcherScript(unameOf(process.platform, process.arch), PROGRAM_ID));
+  chmodSync(launcher, 0o755);
+  return launcher;
 }
 
 interface Change {
@@ -437,7 +446,6 @@ function privateNode(work: string): string {
 
 function programCandidate(
   name: string,
-  node: string,
   program: string,
   work: string,
   config = join(work, "config"),
@@ -449,7 +457,7 @@ function programCandidate(
       const cwd = join(work, "cwd");
       mkdirSync(join(cwd, "Save"), { recursive: true });
       writeFileSync(join(cwd, "Save", "Quorel_Save.json"), JSON.stringify(savedDevice(), null, 2));
-      const child = spawn(node, [program], {
+      const child = spawn(program, [], {
         cwd,
         env: { ...process.env, DISPLAY: display, XDG_CONFIG_HOME: config },
         stdio: ["ignore", "pipe", "ignore"],
@@ -532,7 +540,8 @@ async function runOnce(candidate: Candidate, display: string, cycle = true): Pro
   const { child, marker } = candidate.start(display);
   const pid = child.pid as number;
   const ended = new Promise<void>((done) => child.on("exit", () => done()));
-  const isNode = basenameOf(child.spawnfile) === "node";
+  // the launcher becomes the program's Node, under the same process id
+  const isNode = basenameOf(child.spawnfile) === PROGRAM_ID;
   try {
     const deadline = Date.now() + RUN_LIMIT_MS;
     while (candidate.seen.paintAt === undefined && Date.now() < deadline) {
@@ -652,8 +661,7 @@ async function candidates(
   rmSync(programWork, { recursive: true, force: true });
   const program = programCandidate(
     "the program",
-    privateNode(work),
-    installProgram(root, page, join(programWork, "app"), browser),
+    installProgram(root, page, join(programWork, "app"), browser, privateNode(work)),
     programWork,
   );
   const plain = plainCandidate(browser, url, plainWork);
@@ -702,7 +710,7 @@ async function compareStarts(
       value: spread(starts.program),
       unit: "ms",
       limit: null,
-      note: "node desktop/main.mjs spawned to the card's first contentful paint",
+      note: "the packaged launcher spawned to the card's first contentful paint",
     },
     {
       name: "Desktop: warm start to first paint, the program ÷ the plain window",
@@ -856,8 +864,7 @@ async function sweepFlags(
     rmSync(place, { recursive: true, force: true });
     const program = programCandidate(
       variant.label,
-      privateNode(work),
-      installProgram(root, page, join(place, "app"), browser, variant.change),
+      installProgram(root, page, join(place, "app"), browser, privateNode(work), variant.change),
       place,
       config,
     );

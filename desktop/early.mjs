@@ -16,6 +16,7 @@ import {
 import { Socket } from "node:net";
 import { join } from "node:path";
 import { readTextFile, replaceWhole } from "./disk.mjs";
+import { log } from "./log.mjs";
 
 /** What the launcher hands over: the browser's process and the folder of its three pipes. */
 export const EARLY_BROWSER_ENV = "QUOREL_EARLY_BROWSER";
@@ -168,6 +169,7 @@ export async function takeEarlyBrowser(env, wanted, data) {
   const same =
     kept !== null && kept.length === wanted.length && kept.every((part, at) => part === wanted[at]);
   if (browser && same) return browser;
+  log.info("The browser that the launcher started is not the one this start needs: it is ended.");
   await endUnwanted(pid, browser);
   return null;
 }

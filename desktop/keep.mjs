@@ -2,6 +2,7 @@
 // The open window's place, kept for the next start: looked at now and then while the window is
 // open, and once more as the program closes.
 import { setTimeout as sleep } from "node:timers/promises";
+import { keepLaunchAt } from "./launch.mjs";
 import { keepPlace, windowBounds } from "./window.mjs";
 
 /** How long the window's place may take to read while the program closes. */
@@ -26,7 +27,10 @@ export async function keepWindowPlace(run) {
   const found = await Promise.race([read, sleep(PLACE_READ_MS).then(() => null)]);
   const text = found?.bounds ? JSON.stringify(found.bounds) : "";
   if (!text || text === run.keptPlace) return;
-  if (keepPlace(run.data, found?.bounds)) run.keptPlace = text;
+  if (!found?.bounds || !keepPlace(run.data, found.bounds)) return;
+  run.keptPlace = text;
+  // the launcher's next start opens the window there too
+  if (run.browser) keepLaunchAt(run.browser.path, run.data, found.bounds);
 }
 
 /**

@@ -7,6 +7,7 @@ import { join } from "node:path";
 import { setTimeout as sleep } from "node:timers/promises";
 import { browserCandidates, findBrowser } from "./browser.mjs";
 import { openPipe } from "./devtools.mjs";
+import { hasEnded, keepLaunch, takeEarlyBrowser } from "./early.mjs";
 import { BROWSER_FLAGS, flagArguments, WINDOW_SIZE } from "./flags.mjs";
 import { fail, NAME } from "./log.mjs";
 import { PROGRAM_ID } from "./menu.mjs";
@@ -23,7 +24,7 @@ const BLANK_PAGE = `data:${PROGRAM_ID}?,`;
  * The browser as this run started it.
  * @typedef {{
  *   path: string,
- *   child: import("node:child_process").ChildProcess,
+ *   pid: number | undefined,
  *   pipe: import("./devtools.mjs").Pipe,
  *   ended: Promise<boolean>,
  *   output: () => string,
@@ -63,14 +64,38 @@ function browserArguments(data, remembered) {
 }
 
 /**
- * Starts the browser in a process group of its own, with its DevTools pipe.
+ * The browser for this run: the one the launcher started beside it when that is the one this
+ * run would start, else one started now; its command line is kept for the next start.
  * @param {string} path
  * @param {string} data
  * @param {import("./window.mjs").Bounds | null} remembered
+ * @returns {Promise<Browser>}
+ */
+export async function openBrowser(path, data, remembered) {
+  const line = [path, ...browserArguments(data, remembered)];
+  const early = await takeEarlyBrowser(process.env, line, data);
+  const browser = early ? tookOver(path, early) : startBrowser(line);
+  keepLaunch(data, line);
+  return browser;
+}
+
+/**
+ * Keeps the command line for the next start after the window moved, as the place is kept.
+ * @param {string} path
+ * @param {string} data
+ * @param {import("./window.mjs").Bounds} place
+ */
+export function keepLaunchAt(path, data, place) {
+  keepLaunch(data, [path, ...browserArguments(data, place)]);
+}
+
+/**
+ * Starts the browser in a process group of its own, with its DevTools pipe.
+ * @param {readonly string[]} line the browser's path, then its arguments
  * @returns {Browser}
  */
-export function startBrowser(path, data, remembered) {
-  const child = spawn(path, browserArguments(data, remembered), {
+function startBrowser([path = "", ...args]) {
+  const child = spawn(path, args, {
     stdio: ["ignore", "ignore", "pipe", "pipe", "pipe"],
     // its own process group, so that every helper of the browser can be ended with it
     detached: process.platform !== "win32",
@@ -92,7 +117,30 @@ export function startBrowser(path, data, remembered) {
     /** @type {NodeJS.WritableStream} */ (child.stdio[3]),
     /** @type {NodeJS.ReadableStream} */ (child.stdio[4]),
   );
-  return { path, child, pipe, ended, output: () => output };
+  return { path, pid: child.pid, pipe, ended, output: () => output };
+}
+
+/**
+ * The browser the launcher started, as this run drives it: it has ended once its pipe has
+ * closed and its process is gone.
+ * @param {string} path
+ * @param {import("./early.mjs").EarlyBrowser} early
+ * @returns {Browser}
+ */
+function tookOver(path, early) {
+  let output = "";
+  early.errors.on("data", (/** @type {Buffer} */ chunk) => {
+    output = (output + chunk.toString()).slice(-8192);
+  });
+  early.errors.on("error", () => {});
+  const pipe = openPipe(early.toBrowser, early.fromBrowser);
+  /** @type {Promise<boolean>} */
+  const ended = pipe.closed.then(async () => {
+    while (!hasEnded(early.pid)) await sleep(20);
+    early.errors.destroy();
+    return true;
+  });
+  return { path, pid: early.pid, pipe, ended, output: () => output };
 }
 
 /**
@@ -100,12 +148,12 @@ export function startBrowser(path, data, remembered) {
  * @param {Browser} browser
  */
 export async function closeBrowser(browser) {
-  const { pipe, child } = browser;
+  const { pipe, pid } = browser;
   if (pipe.isOpen()) pipe.send("Browser.close").catch(() => {});
   const ended = await Promise.race([browser.ended, sleep(CLOSE_GRACE_MS).then(() => false)]);
-  if (ended || !child.pid) return;
+  if (ended || !pid) return;
   try {
-    process.kill(process.platform === "win32" ? child.pid : -child.pid, "SIGKILL");
+    process.kill(process.platform === "win32" ? pid : -pid, "SIGKILL");
   } catch {
     // gone already
   }

@@ -31,7 +31,9 @@ export function launcherScript(uname, programId) {
     `  *) data="$HOME/.config/${programId}" ;;`,
     "esac",
     // the browser the last run started, started now, while Node itself starts
-    `if [ "\${system%% *}" = Linux ] && [ -f "$data/${LAUNCH_FILE}" ] && [ ! -e "$data/running.lock" ] &&`,
+    // only a command line that this user's own program kept
+    `if [ "\${system%% *}" = Linux ] && [ -f "$data/${LAUNCH_FILE}" ] && [ -O "$data/${LAUNCH_FILE}" ] &&`,
+    '  [ ! -e "$data/running.lock" ] &&',
     '  [ ! -L "$data/browser/SingletonLock" ] && command -v setsid >/dev/null 2>&1 &&',
     '  pipes=$(mktemp -d 2>/dev/null) && mkfifo -m 600 "$pipes/in" "$pipes/out" "$pipes/err"; then',
     "  set --",
@@ -46,4 +48,18 @@ export function launcherScript(uname, programId) {
     'exec "$node" "$main"',
     "",
   ].join("\n");
+}
+
+/**
+ * What `uname -sm` says on the system that Node names so.
+ * @param {string} os
+ * @param {string} arch
+ */
+export function unameOf(os, arch) {
+  const system = { linux: "Linux", darwin: "Darwin", freebsd: "FreeBSD" }[os] ?? os;
+  const linux = { x64: "x86_64", arm64: "aarch64", arm: "armv7l", ia32: "i686" };
+  const mac = { x64: "x86_64", arm64: "arm64" };
+  const machine =
+    /** @type {Record<string, string>} */ (os === "darwin" ? mac : linux)[arch] ?? arch;
+  return `${system} ${machine}`;
 }

@@ -7,7 +7,7 @@ import { takePlaces } from "./claim.mjs";
 import { followEvents } from "./events.mjs";
 import { forwardAddress, listenForForward } from "./forward.mjs";
 import { followWindowPlace } from "./keep.mjs";
-import { requireBrowser, startBrowser } from "./launch.mjs";
+import { openBrowser, requireBrowser } from "./launch.mjs";
 import { firstLine, log, NAME } from "./log.mjs";
 import { saveFolder } from "./places.mjs";
 import { newRun } from "./run.mjs";
@@ -29,7 +29,7 @@ async function main() {
   run.data = data;
   const remembered = readPlace(data);
   run.keptPlace = remembered ? JSON.stringify(remembered) : "";
-  const browser = startBrowser(path, data, remembered);
+  const browser = await openBrowser(path, data, remembered);
   run.browser = browser;
   void listenForForward(forwardAddress(data), async () => {
     const done = await bringForward(run, browser.pipe);

@@ -19,7 +19,7 @@ import {
 } from "node:fs";
 import { basename, join, relative, resolve } from "node:path";
 import { buildIfNeeded } from "./build.mjs";
-import { launcherScript } from "./launcher.mjs";
+import { launcherScript, unameOf } from "./launcher.mjs";
 import { desktopEntry, ICON_SIZES, iconFile, MENU_NAME, PROGRAM_ID } from "./menu.mjs";
 import { APP_ROOT, INSTALLED_FLAG, PACKAGED_FLAG, PAGE_ROOT, PROGRAM_FILES } from "./places.mjs";
 
@@ -98,20 +98,6 @@ writeFileSync(
   join(app, PACKAGED_FLAG),
   "This folder is a packaged copy of the device: its save lives in ../Save.\n",
 );
-
-/**
- * What `uname -sm` says on the system that Node names so.
- * @param {string} os
- * @param {string} arch
- */
-function unameOf(os, arch) {
-  const system = { linux: "Linux", darwin: "Darwin", freebsd: "FreeBSD" }[os] ?? os;
-  const linux = { x64: "x86_64", arm64: "aarch64", arm: "armv7l", ia32: "i686" };
-  const mac = { x64: "x86_64", arm64: "arm64" };
-  const machine =
-    /** @type {Record<string, string>} */ (os === "darwin" ? mac : linux)[arch] ?? arch;
-  return `${system} ${machine}`;
-}
 
 /** @param {string} os @param {string} arch */
 function platformName(os, arch) {

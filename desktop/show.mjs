@@ -37,8 +37,11 @@ export async function bringForward(run, pipe) {
  */
 export async function showPage(run, pipe, remembered) {
   // answered long before the window's page appears, while the browser is still starting
-  await pipe.send("Fetch.enable", { patterns: [{ urlPattern: "*", requestStage: "Request" }] });
-  await pipe.send("Target.setDiscoverTargets", { discover: true });
+  // sent together, and taken in order: the page's first request comes after both
+  await Promise.all([
+    pipe.send("Fetch.enable", { patterns: [{ urlPattern: "*", requestStage: "Request" }] }),
+    pipe.send("Target.setDiscoverTargets", { discover: true }),
+  ]);
   run.tab.targetId = await run.firstPage;
   const { sessionId } = await pipe.send("Target.attachToTarget", {
     targetId: run.tab.targetId,
