@@ -101,7 +101,7 @@ async function activeWindow(): Promise<number | null> {
 
 /** The run's one visible top-level window. */
 async function windowOf(run: Run): Promise<number> {
-  return until("the program's window", async () => {
+  const found = until("the program's window", async () => {
     const ids = (await xdotool("search", "--onlyvisible", "--class", "^quorel-device$")) ?? [];
     const mine = new Set(processesWith(run.config));
     for (const id of ids) {
@@ -109,6 +109,10 @@ async function windowOf(run: Run): Promise<number> {
       if (owner && mine.has(Number(owner[0]))) return Number(id);
     }
     return null;
+  });
+  // what the program printed tells why no window came
+  return found.catch((error: unknown) => {
+    throw new Error(`${String(error)}; the program printed ${JSON.stringify(run.out())}`);
   });
 }
 
