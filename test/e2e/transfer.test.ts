@@ -8,6 +8,7 @@ import { readSave, writeSave } from "../../desktop/save.mjs";
 import { bindSaveFolder } from "./desktop-binding.ts";
 import {
   chromiumDevices,
+  offerImport,
   SAVE_KEY,
   savedDevice,
   savedRecord,
@@ -61,13 +62,7 @@ async function exportFile(page: Page): Promise<Buffer> {
 
 /** Chooses a file for import and answers the question that follows; returns the question. */
 async function importFile(page: Page, content: Buffer | string, answer: boolean): Promise<string> {
-  await page.click("#nav-main");
-  await page.setInputFiles("#import-file", {
-    name: "Quorel_Save.json",
-    mimeType: "application/json",
-    buffer: Buffer.from(content),
-  });
-  await page.locator("#confirm-dialog").waitFor({ state: "visible" });
+  await offerImport(page, content);
   const question = await textOf(page, "#confirm-text");
   if (!answer) {
     await page.click("#confirm-no");
