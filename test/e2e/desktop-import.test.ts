@@ -10,6 +10,7 @@ import { readSave, writeSave } from "../../desktop/save.mjs";
 import { bindSaveFolder } from "./desktop-binding.ts";
 import { desktopRuns } from "./desktop-harness.ts";
 import {
+  agreeAndRestart,
   chromiumDevices,
   type Device,
   offerImport,
@@ -17,7 +18,6 @@ import {
   savedDevice,
   systemMessage,
   textOf,
-  waitForStart,
 } from "./harness.ts";
 import { CAN_MOUNT, fillDisk, mountTmpfs } from "./small-disk.ts";
 
@@ -56,10 +56,8 @@ async function importAndAgree(page: Page, content: string | Buffer): Promise<voi
 
 /** Agrees to an import and waits for the restart that follows it. */
 async function importAndRestart(page: Page, content: string | Buffer): Promise<void> {
-  const reloaded = page.waitForEvent("load");
-  await importAndAgree(page, content);
-  await reloaded;
-  await waitForStart(page);
+  await offerImport(page, content);
+  await agreeAndRestart(page);
 }
 
 const kept = (folder: string) =>
@@ -152,10 +150,7 @@ describe("RESTORE in the desktop program", () => {
     await page.click("#restore-save");
     await page.locator("#confirm-dialog").waitFor({ state: "visible" });
     expect(await textOf(page, "#confirm-text")).toContain("DESIGNATION: Desk");
-    const reloaded = page.waitForEvent("load");
-    await page.click("#confirm-yes");
-    await reloaded;
-    await waitForStart(page);
+    await agreeAndRestart(page);
     expect(readSave(folder).text).toBe(desk);
     expect(await textOf(page, "#display-user-name")).toBe("Desk");
   });
@@ -174,12 +169,9 @@ describe("Factory Reset in the desktop program", () => {
     for (const name of [...careers, "notes.txt"]) writeFileSync(join(folder, name), name);
     const { page } = await openDesktop(folder);
     await page.click("#nav-main");
-    const reloaded = page.waitForEvent("load");
     await page.click("#factory-reset");
     await page.locator("#confirm-dialog").waitFor({ state: "visible" });
-    await page.click("#confirm-yes");
-    await reloaded;
-    await waitForStart(page);
+    await agreeAndRestart(page);
     // the fresh record's save brings back the save file alone
     await expect.poll(() => readdirSync(folder).sort()).toEqual(["Quorel_Save.json", "notes.txt"]);
     expect(JSON.parse(readSave(folder).text ?? "{}").userName).toBe("");

@@ -27,6 +27,7 @@ import { setup, withState } from "../fakes.ts";
 import { DAY_MS, playCareer } from "../ledger-career.ts";
 import { desktopRuns, ON_STAND_IN, readJsonLines, SAVE, until } from "./desktop-harness.ts";
 import {
+  agreeAndRestart,
   chromiumDevices,
   offerImport,
   pressCardButton,
@@ -330,10 +331,7 @@ async function exportDownload(page: Page): Promise<string> {
 async function importText(page: Page, text: string): Promise<string> {
   await offerImport(page, text);
   const question = await textOf(page, "#confirm-text");
-  const reloaded = page.waitForEvent("load");
-  await page.click("#confirm-yes");
-  await reloaded;
-  await waitForStart(page);
+  await agreeAndRestart(page);
   return question;
 }
 

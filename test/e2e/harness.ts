@@ -280,3 +280,11 @@ export async function offerImport(page: Page, content: Buffer | string): Promise
   });
   await page.locator("#confirm-dialog").waitFor({ state: "visible" });
 }
+
+/** Says yes to the question and waits for the restart that follows, until the page has started. */
+export async function agreeAndRestart(page: Page): Promise<void> {
+  const reloaded = page.waitForEvent("load");
+  await page.click("#confirm-yes");
+  await reloaded;
+  await waitForStart(page);
+}
