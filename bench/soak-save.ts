@@ -6,7 +6,7 @@ import * as fs from "node:fs";
 import { mkdirSync, readdirSync, rmSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
-import type { Page } from "playwright-core";
+import type { BrowserContext, Page } from "playwright-core";
 import type { WriteCalls } from "../desktop/save.mjs";
 import { SAVE_KEY, type Served, savedDevice } from "./browser.ts";
 import { pick, seededRandom } from "./seeded.ts";
@@ -265,6 +265,110 @@ function customsInFile(folder: string): number {
   }
 }
 
+/** Runs `trial` `count` times, each in the folder `work/name` made afresh; removes it after the last. */
+async function eachTrial(
+  work: string,
+  name: string,
+  count: number,
+  trial: (place: string, index: number) => Promise<void>,
+): Promise<void> {
+  const place = join(work, name);
+  for (let index = 0; index < count; index++) {
+    rmSync(place, { recursive: true, force: true });
+    await trial(place, index);
+  }
+  rmSync(place, { recursive: true, force: true });
+}
+
+/** Seeds a save folder under `place` with a career of its own. */
+function seededFolder(place: string, record: Record<string, unknown>): string {
+  const folder = join(place, "Save");
+  mkdirSync(folder, { recursive: true });
+  fs.writeFileSync(join(folder, "Quorel_Save.json"), JSON.stringify(record, null, 2));
+  return folder;
+}
+
+/** The page's calls going to the program of the moment, in a browser context of their own. */
+interface Session {
+  context: BrowserContext;
+  program: Program;
+  /** Kills the program at once, as a crash does, and waits until it has gone. */
+  crash(): Promise<void>;
+  /** Starts the program again, on `folder` or on the one the session began with. */
+  start(folder?: string): void;
+}
+
+/** Runs `body` on a program over `folder` bound to a fresh context; ends both whatever happens. */
+async function withProgram<T>(
+  served: Served,
+  root: string,
+  folder: string,
+  body: (session: Session) => Promise<T>,
+): Promise<T> {
+  const context = await served.browser.newContext({ serviceWorkers: "block", locale: "en-US" });
+  const session: Session = {
+    context,
+    program: startProgram(root, folder),
+    crash: async () => {
+      session.program.child.kill("SIGKILL");
+      await session.program.ended;
+    },
+    start: (next = folder) => {
+      session.program = startProgram(root, next);
+    },
+  };
+  try {
+    await context.exposeBinding("quorelDevice", (_source, op: string, arg: unknown) =>
+      session.program.call(op, arg),
+    );
+    return await body(session);
+  } finally {
+    await session.crash();
+    await context.close();
+  }
+}
+
+/** Waits for the page's first screen, within `timeout` or Playwright's own bound. */
+async function firstScreen(page: Page, timeout?: number): Promise<void> {
+  await page.waitForSelector("#app-wrapper:not([hidden])", { state: "attached", timeout });
+}
+
+/** Opens the page; null when it gives no first screen within the bound, a start that hung. */
+async function startedPage(session: Session, url: string): Promise<Page | null> {
+  const page = await session.context.newPage();
+  await page.goto(url);
+  return firstScreen(page, FIRST_SCREEN_MS).then(
+    () => page,
+    () => null,
+  );
+}
+
+/** Loads the page and, once its first screen is up, opens the Main tab. */
+async function openMain(page: Page, url: string): Promise<Page> {
+  await page.goto(url);
+  await firstScreen(page);
+  await page.click("#nav-main");
+  return page;
+}
+
+/** Starts the program again after a crash, and loads the page on it as the next start does. */
+async function restart(session: Session, page: Page, timeout?: number): Promise<void> {
+  session.start();
+  await page.reload();
+  await firstScreen(page, timeout);
+}
+
+/** Adds each text as a custom prescript, one action each, on the open Main tab. */
+async function addCustoms(page: Page, texts: readonly string[]): Promise<void> {
+  for (const text of texts) {
+    await page.fill("#custom-input", text);
+    await page.click("#custom-add");
+  }
+}
+
+const numbered = (prefix: string, count: number): string[] =>
+  Array.from({ length: count }, (_, i) => `${prefix} ${i}`);
+
 /**
  * The program paused (as by a slow disk) while the window saves `queued` times, then let go and
  * killed once the file holds some of those saves; the next start must show every one.
@@ -285,56 +389,31 @@ async function soakPausedKills(
     lost: 0,
     trialsWithLoss: 0,
   };
-  for (let trial = 0; trial < trials; trial++) {
-    const place = join(work, "soak-pause");
-    rmSync(place, { recursive: true, force: true });
-    const folder = join(place, "Save");
-    mkdirSync(folder, { recursive: true });
-    fs.writeFileSync(
-      join(folder, "Quorel_Save.json"),
-      JSON.stringify(savedDevice({ userName: "Pause", rankId: 3, grade: 3 }), null, 2),
-    );
-    const context = await served.browser.newContext({ serviceWorkers: "block", locale: "en-US" });
-    let program = startProgram(root, folder);
-    try {
-      await context.exposeBinding("quorelDevice", (_source, op: string, arg: unknown) =>
-        program.call(op, arg),
-      );
-      const page = await context.newPage();
-      await page.goto(served.url);
-      await page.waitForSelector("#app-wrapper:not([hidden])", { state: "attached" });
-      await page.click("#nav-main");
-      program.child.kill("SIGSTOP");
-      for (let i = 0; i < queued; i++) {
-        await page.fill("#custom-input", `paused ${i}`);
-        await page.click("#custom-add");
-      }
+  await eachTrial(work, "soak-pause", trials, async (place) => {
+    const record = savedDevice({ userName: "Pause", rankId: 3, grade: 3 });
+    const folder = seededFolder(place, record);
+    await withProgram(served, root, folder, async (session) => {
+      const page = await openMain(await session.context.newPage(), served.url);
+      session.program.child.kill("SIGSTOP");
+      await addCustoms(page, numbered("paused", queued));
       const shownBefore = (await customsShown(page)).length;
       // the window keeps one write in flight and the newest text waiting: after the program goes
       // on it answers the first, then the newest; killed after the first or second answer
       const killAfter = 1 + pick(random, 2);
-      program.child.kill("SIGCONT");
-      await program.writesAnswered(killAfter);
-      program.child.kill("SIGKILL");
-      await program.ended;
+      session.program.child.kill("SIGCONT");
+      await session.program.writesAnswered(killAfter);
+      await session.crash();
       const held = customsInFile(folder);
       figures.heldFewest = Math.min(figures.heldFewest, held);
       figures.heldMost = Math.max(figures.heldMost, held);
 
-      program = startProgram(root, folder);
-      await page.reload();
-      await page.waitForSelector("#app-wrapper:not([hidden])", { state: "attached" });
+      await restart(session, page);
       const shown = (await customsShown(page)).length;
       const lost = Math.max(0, shownBefore - shown);
       figures.lost += lost;
       if (lost > 0) figures.trialsWithLoss++;
-    } finally {
-      program.child.kill("SIGKILL");
-      await program.ended;
-      await context.close();
-    }
-  }
-  rmSync(join(work, "soak-pause"), { recursive: true, force: true });
+    });
+  });
   return figures;
 }
 
@@ -372,61 +451,30 @@ async function soakFifoSideFiles(
   actions: number,
 ): Promise<FifoFigures> {
   const figures: FifoFigures = { trials, actions, hung: 0, lost: 0, left: 0 };
-  for (let trial = 0; trial < trials; trial++) {
-    const place = join(work, "soak-fifo");
-    rmSync(place, { recursive: true, force: true });
-    const folder = join(place, "Save");
-    mkdirSync(folder, { recursive: true });
-    fs.writeFileSync(
-      join(folder, "Quorel_Save.json"),
-      JSON.stringify(savedDevice({ userName: "Fifo", rankId: 3, grade: 3 }), null, 2),
-    );
+  await eachTrial(work, "soak-fifo", trials, async (place) => {
+    const folder = seededFolder(place, savedDevice({ userName: "Fifo", rankId: 3, grade: 3 }));
     for (const name of FIFO_NAMES) {
       if (spawnSync("mkfifo", [join(folder, name)]).status !== 0) {
         throw new Error("mkfifo is missing or refused");
       }
     }
-    const context = await served.browser.newContext({ serviceWorkers: "block", locale: "en-US" });
-    let program = startProgram(root, folder);
-    try {
-      await context.exposeBinding("quorelDevice", (_source, op: string, arg: unknown) =>
-        program.call(op, arg),
-      );
-      const page = await context.newPage();
-      await page.goto(served.url);
-      const started = await page
-        .waitForSelector("#app-wrapper:not([hidden])", {
-          state: "attached",
-          timeout: FIRST_SCREEN_MS,
-        })
-        .then(() => true)
-        .catch(() => false);
-      if (!started) {
+    await withProgram(served, root, folder, async (session) => {
+      const page = await startedPage(session, served.url);
+      if (!page) {
         figures.hung++;
         figures.lost += actions;
-        continue;
+        return;
       }
       const left = readdirSync(folder).filter((name) => FIFO_NAMES.includes(name));
       figures.left += Math.max(0, left.length - (FIFO_NAMES.length - FIFOS_REMOVED));
       await page.click("#nav-main");
-      for (let i = 0; i < actions; i++) {
-        await page.fill("#custom-input", `fifo ${i}`);
-        await page.click("#custom-add");
-      }
+      await addCustoms(page, numbered("fifo", actions));
       await fileHolds(folder, actions);
-      program.child.kill("SIGKILL");
-      await program.ended;
-      program = startProgram(root, folder);
-      await page.reload();
-      await page.waitForSelector("#app-wrapper:not([hidden])", { state: "attached" });
+      await session.crash();
+      await restart(session, page);
       figures.lost += Math.max(0, actions - (await customsShown(page)).length);
-    } finally {
-      program.child.kill("SIGKILL");
-      await program.ended;
-      await context.close();
-    }
-  }
-  rmSync(join(work, "soak-fifo"), { recursive: true, force: true });
+    });
+  });
   return figures;
 }
 
@@ -447,26 +495,6 @@ interface FolderFigures {
   takenOver: number;
 }
 
-/** Seeds a save folder under `place` with a career of its own. */
-function seededFolder(place: string, record: Record<string, unknown>): string {
-  const folder = join(place, "Save");
-  mkdirSync(folder, { recursive: true });
-  fs.writeFileSync(join(folder, "Quorel_Save.json"), JSON.stringify(record, null, 2));
-  return folder;
-}
-
-/** Opens the page on a program over `folder`, in a context whose storage all folders share. */
-async function openOn(
-  served: Served,
-  context: Awaited<ReturnType<Served["browser"]["newContext"]>>,
-): Promise<Page> {
-  const page = await context.newPage();
-  await page.goto(served.url);
-  await page.waitForSelector("#app-wrapper:not([hidden])", { state: "attached" });
-  await page.click("#nav-main");
-  return page;
-}
-
 /**
  * Two program folders on one profile: B's career, then A's with more saves (the last of them
  * left unanswered by a paused program, so the profile's copy is ahead of A's file), then B again:
@@ -479,9 +507,7 @@ async function soakTwoFolders(
   trials: number,
 ): Promise<FolderFigures> {
   const figures: FolderFigures = { trials, actions: 0, lost: 0, takenOver: 0 };
-  for (let trial = 0; trial < trials; trial++) {
-    const place = join(work, "soak-folders");
-    rmSync(place, { recursive: true, force: true });
+  await eachTrial(work, "soak-folders", trials, async (place) => {
     const folderA = seededFolder(
       join(place, "a"),
       savedDevice({ userName: "Ada", rankId: 3, grade: 3 }),
@@ -490,39 +516,26 @@ async function soakTwoFolders(
       join(place, "b"),
       savedDevice({ userName: "Bea", rankId: 3, grade: 3 }),
     );
-    const context = await served.browser.newContext({ serviceWorkers: "block", locale: "en-US" });
-    const program = { current: startProgram(root, folderB) };
-    try {
-      await context.exposeBinding("quorelDevice", (_source, op: string, arg: unknown) =>
-        program.current.call(op, arg),
-      );
-      let page = await openOn(served, context);
-      for (let i = 0; i < 3; i++) {
-        await page.fill("#custom-input", `b ${i}`);
-        await page.click("#custom-add");
-      }
+    // one context, so that every folder's page shares the profile's storage
+    await withProgram(served, root, folderB, async (session) => {
+      let page = await openMain(await session.context.newPage(), served.url);
+      await addCustoms(page, numbered("b", 3));
       await fileHolds(folderB, 3);
       figures.actions += 3;
       await page.close();
-      program.current.child.kill("SIGKILL");
-      await program.current.ended;
+      await session.crash();
 
-      program.current = startProgram(root, folderA);
-      page = await openOn(served, context);
-      for (let i = 0; i < 10; i++) {
-        await page.fill("#custom-input", `a ${i}`);
-        await page.click("#custom-add");
-      }
+      session.start(folderA);
+      page = await openMain(await session.context.newPage(), served.url);
+      await addCustoms(page, numbered("a", 10));
       await fileHolds(folderA, 9);
-      program.current.child.kill("SIGSTOP");
-      await page.fill("#custom-input", "a unanswered");
-      await page.click("#custom-add");
+      session.program.child.kill("SIGSTOP");
+      await addCustoms(page, ["a unanswered"]);
       await page.close();
-      program.current.child.kill("SIGKILL");
-      await program.current.ended;
+      await session.crash();
 
-      program.current = startProgram(root, folderB);
-      page = await openOn(served, context);
+      session.start(folderB);
+      page = await openMain(await session.context.newPage(), served.url);
       const shown = await customsShown(page);
       const name = await page.locator("#display-user-name").textContent();
       await page.close();
@@ -530,16 +543,11 @@ async function soakTwoFolders(
       const held = JSON.parse(inFile) as { userName?: string; customs?: string[] };
       if (name !== "Bea" || held.userName !== "Bea") figures.takenOver++;
       const kept = new Set(held.userName === "Bea" ? (held.customs ?? []) : []);
-      figures.lost += [0, 1, 2].filter(
-        (i) => !kept.has(`b ${i}`) || !shown.includes(`b ${i}`),
+      figures.lost += numbered("b", 3).filter(
+        (text) => !kept.has(text) || !shown.includes(text),
       ).length;
-    } finally {
-      program.current.child.kill("SIGKILL");
-      await program.current.ended;
-      await context.close();
-    }
-  }
-  rmSync(join(work, "soak-folders"), { recursive: true, force: true });
+    });
+  });
   return figures;
 }
 
@@ -565,59 +573,28 @@ async function soakDeepMarkup(
   actions: number,
 ): Promise<MarkupFigures> {
   const figures: MarkupFigures = { trials: DEEP_RECORDS.length, actions, hung: 0, lost: 0 };
-  for (const fields of DEEP_RECORDS) {
-    const place = join(work, "soak-markup");
-    rmSync(place, { recursive: true, force: true });
-    const folder = seededFolder(
-      place,
-      savedDevice({ userName: "Deep", rankId: 3, grade: 3, ...fields }),
-    );
+  await eachTrial(work, "soak-markup", DEEP_RECORDS.length, async (place, index) => {
+    const fields = DEEP_RECORDS[index];
+    const record = savedDevice({ userName: "Deep", rankId: 3, grade: 3, ...fields });
+    const folder = seededFolder(place, record);
     const before = customsInFile(folder);
-    const context = await served.browser.newContext({ serviceWorkers: "block", locale: "en-US" });
-    let program = startProgram(root, folder);
-    try {
-      await context.exposeBinding("quorelDevice", (_source, op: string, arg: unknown) =>
-        program.call(op, arg),
-      );
-      const page = await context.newPage();
-      await page.goto(served.url);
-      const started = await page
-        .waitForSelector("#app-wrapper:not([hidden])", {
-          state: "attached",
-          timeout: FIRST_SCREEN_MS,
-        })
-        .then(() => true)
-        .catch(() => false);
-      if (!started) {
+    await withProgram(served, root, folder, async (session) => {
+      const page = await startedPage(session, served.url);
+      if (!page) {
         figures.hung++;
         figures.lost += actions;
-        continue;
+        return;
       }
       await page.click("#nav-main");
-      for (let i = 0; i < actions; i++) {
-        await page.fill("#custom-input", `deep ${i}`);
-        await page.click("#custom-add");
-      }
+      const texts = numbered("deep", actions);
+      await addCustoms(page, texts);
       await fileHolds(folder, before + actions);
-      program.child.kill("SIGKILL");
-      await program.ended;
-      program = startProgram(root, folder);
-      await page.reload();
-      await page.waitForSelector("#app-wrapper:not([hidden])", {
-        state: "attached",
-        timeout: FIRST_SCREEN_MS,
-      });
+      await session.crash();
+      await restart(session, page, FIRST_SCREEN_MS);
       const shown = await customsShown(page);
-      figures.lost += Array.from({ length: actions }, (_, i) => `deep ${i}`).filter(
-        (text) => !shown.includes(text),
-      ).length;
-    } finally {
-      program.child.kill("SIGKILL");
-      await program.ended;
-      await context.close();
-    }
-  }
-  rmSync(join(work, "soak-markup"), { recursive: true, force: true });
+      figures.lost += texts.filter((text) => !shown.includes(text)).length;
+    });
+  });
   return figures;
 }
 
@@ -638,11 +615,7 @@ async function soakTabs(served: Served, actions: number): Promise<TabFigures> {
       [SAVE_KEY, JSON.stringify(savedDevice({ rankId: 3, grade: 3 }))],
     );
     const pages = [first, await context.newPage()];
-    for (const page of pages) {
-      await page.goto(served.url);
-      await page.waitForSelector("#app-wrapper:not([hidden])", { state: "attached" });
-      await page.click("#nav-main");
-    }
+    for (const page of pages) await openMain(page, served.url);
     const add = async (page: Page, text: string) => {
       await page.bringToFront();
       await page.fill("#custom-input", text);

@@ -2,37 +2,30 @@
 // anything changes: on a disk too full for that copy it refuses and changes nothing, and with
 // the window's own storage full it still goes ahead, and can be undone from the kept file.
 import { execFileSync } from "node:child_process";
-import {
-  appendFileSync,
-  mkdirSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  symlinkSync,
-  writeFileSync,
-} from "node:fs";
-import { tmpdir } from "node:os";
+import { mkdirSync, readdirSync, readFileSync, symlinkSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { afterAll, afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { readSave, writeSave } from "../../desktop/save.mjs";
 import { bindSaveFolder } from "./desktop-binding.ts";
+import { desktopRuns } from "./desktop-harness.ts";
 import {
+  agreeAndRestart,
   chromiumDevices,
   type Device,
+  offerImport,
   SAVE_KEY,
   savedDevice,
   systemMessage,
   textOf,
-  waitForStart,
 } from "./harness.ts";
+import { CAN_MOUNT, fillDisk, mountTmpfs } from "./small-disk.ts";
 
 const BEFORE_IMPORT_KEY = `${SAVE_KEY}_before_import`;
 const REFUSED = "IMPORT REFUSED. THE CURRENT RECORD COULD NOT BE KEPT ASIDE.";
 const indented = (record: unknown) => JSON.stringify(record, null, 2);
 
-const bases: string[] = [];
+const runs = desktopRuns();
 const mounts: string[] = [];
 
 // after the devices have closed, which the fixture below does first
@@ -40,17 +33,11 @@ afterEach(() => {
   for (const place of mounts.splice(0)) execFileSync("umount", [place]);
 });
 
-afterAll(() => {
-  for (const base of bases) rmSync(base, { recursive: true, force: true });
-});
-
 // the tests here look at the lines their devices log themselves
 const devices = chromiumDevices({ checkErrors: false });
 
 function saveFolder(): string {
-  const base = mkdtempSync(join(tmpdir(), "quorel-desktop-import-"));
-  bases.push(base);
-  const folder = join(base, "Save");
+  const folder = join(runs.scratch("quorel-desktop-import-"), "Save");
   mkdirSync(folder);
   return folder;
 }
@@ -63,44 +50,23 @@ async function openDesktop(folder: string): Promise<Device> {
 
 /** Offers a file for import and says yes to the question. */
 async function importAndAgree(page: Page, content: string | Buffer): Promise<void> {
-  await page.click("#nav-main");
-  await page.setInputFiles("#import-file", {
-    name: "Quorel_Save.json",
-    mimeType: "application/json",
-    buffer: Buffer.from(content),
-  });
-  await page.locator("#confirm-dialog").waitFor({ state: "visible" });
+  await offerImport(page, content);
   await page.click("#confirm-yes");
 }
 
 /** Agrees to an import and waits for the restart that follows it. */
 async function importAndRestart(page: Page, content: string | Buffer): Promise<void> {
-  const reloaded = page.waitForEvent("load");
-  await importAndAgree(page, content);
-  await reloaded;
-  await waitForStart(page);
+  await offerImport(page, content);
+  await agreeAndRestart(page);
 }
 
 const kept = (folder: string) =>
   readdirSync(folder).filter((name) => name.startsWith("Quorel_Save.json.before-import-"));
 
-const canMount = (() => {
-  const place = mkdtempSync(join(tmpdir(), "quorel-mount-probe-"));
-  try {
-    execFileSync("mount", ["-t", "tmpfs", "-o", "size=16k", "tmpfs", place], { stdio: "ignore" });
-    execFileSync("umount", [place]);
-    return true;
-  } catch {
-    return false;
-  } finally {
-    rmSync(place, { recursive: true, force: true });
-  }
-})();
-
-describe.skipIf(!canMount)("an import in the desktop program on a nearly full disk", () => {
+describe.skipIf(!CAN_MOUNT)("an import in the desktop program on a nearly full disk", () => {
   it("refuses when the replaced record cannot be kept, changes nothing, and logs only the failure", async () => {
     const folder = saveFolder();
-    execFileSync("mount", ["-t", "tmpfs", "-o", "size=16k", "tmpfs", folder]);
+    expect(mountTmpfs(folder, "size=16k")).toBe(true);
     mounts.push(folder);
     const desk = indented(savedDevice({ userName: "Desk", grace: 8, rankId: 2, grade: 3 }));
     writeSave(folder, desk);
@@ -108,13 +74,7 @@ describe.skipIf(!canMount)("an import in the desktop program on a nearly full di
     const { page } = device;
     expect(await textOf(page, "#display-user-name")).toBe("Desk");
     // what is left of the disk is less than one more copy of the record
-    const filler = join(folder, "filler");
-    writeFileSync(filler, "");
-    try {
-      for (;;) appendFileSync(filler, Buffer.alloc(1024, 0x20));
-    } catch {
-      // full
-    }
+    fillDisk(folder);
 
     await importAndAgree(page, indented(savedDevice({ userName: "Lia", grace: 5 })));
     await expect.poll(() => systemMessage(page)).toBe(REFUSED);
@@ -190,10 +150,7 @@ describe("RESTORE in the desktop program", () => {
     await page.click("#restore-save");
     await page.locator("#confirm-dialog").waitFor({ state: "visible" });
     expect(await textOf(page, "#confirm-text")).toContain("DESIGNATION: Desk");
-    const reloaded = page.waitForEvent("load");
-    await page.click("#confirm-yes");
-    await reloaded;
-    await waitForStart(page);
+    await agreeAndRestart(page);
     expect(readSave(folder).text).toBe(desk);
     expect(await textOf(page, "#display-user-name")).toBe("Desk");
   });
@@ -212,12 +169,9 @@ describe("Factory Reset in the desktop program", () => {
     for (const name of [...careers, "notes.txt"]) writeFileSync(join(folder, name), name);
     const { page } = await openDesktop(folder);
     await page.click("#nav-main");
-    const reloaded = page.waitForEvent("load");
     await page.click("#factory-reset");
     await page.locator("#confirm-dialog").waitFor({ state: "visible" });
-    await page.click("#confirm-yes");
-    await reloaded;
-    await waitForStart(page);
+    await agreeAndRestart(page);
     // the fresh record's save brings back the save file alone
     await expect.poll(() => readdirSync(folder).sort()).toEqual(["Quorel_Save.json", "notes.txt"]);
     expect(JSON.parse(readSave(folder).text ?? "{}").userName).toBe("");

@@ -1,21 +1,19 @@
 // The packaged folder's launcher on Linux: from the second start on it starts the window's
 // browser itself, beside Node, and the program takes it over; a browser that is not the one the
 // program would start is ended and replaced, and a program that is killed takes its browser along.
-import { type ChildProcess, spawn, spawnSync } from "node:child_process";
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { spawnSync } from "node:child_process";
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { LAUNCH_FILE } from "../../desktop/early.mjs";
 import { deviceRecord } from "../../src/state/index.ts";
 import {
-  killLeftovers,
+  desktopRuns,
   processesWith,
   ROOT,
   RUN_TIMEOUT,
+  type Run,
   SAVE,
-  startDisplay,
-  stopDisplay,
   TITLE,
   until,
   xdotool,
@@ -26,41 +24,29 @@ const LOADED = "info: Successfully loaded save from external folder.";
 const UNWANTED =
   "info: The browser that the launcher started is not the one this start needs: it is ended.";
 
-const base = mkdtempSync(join(tmpdir(), "quorel-launcher-"));
-const launcher = join(base, "quorel-device", "quorel-device");
-const markers: string[] = [];
-let display = "";
+const runs = desktopRuns({ screen: "1280x1024" });
+const base = runs.scratch("quorel-launcher-");
+const folder = join(base, "quorel-device");
+const launcher = join(folder, "quorel-device");
 
-interface Start {
-  child: ChildProcess;
-  out: () => string;
-  ended: Promise<number | null>;
+interface User {
+  config: string;
+  /** Where the launcher makes its pipes' folder. */
+  temp: string;
 }
 
 /** A fresh user: a config folder of its own and a temporary folder to see the launcher's pipes in. */
-function user(): { config: string; temp: string } {
-  const config = mkdtempSync(join(base, "config-"));
-  const temp = mkdtempSync(join(base, "temp-"));
-  markers.push(config);
+function user(): User {
+  const config = runs.scratch("quorel-launcher-config-");
+  const temp = runs.scratch("quorel-launcher-temp-");
   return { config, temp };
 }
 
-function start(who: { config: string; temp: string }): Start {
-  const child = spawn(launcher, [], {
-    cwd: base,
-    env: { ...process.env, DISPLAY: display, XDG_CONFIG_HOME: who.config, TMPDIR: who.temp },
-    stdio: ["ignore", "pipe", "pipe"],
-    detached: true,
-  });
-  let out = "";
-  child.stdout?.on("data", (chunk: Buffer) => {
-    out += chunk.toString();
-  });
-  child.stderr?.on("data", (chunk: Buffer) => {
-    out += chunk.toString();
-  });
-  const ended = new Promise<number | null>((done) => child.on("close", (code) => done(code)));
-  return { child, out: () => out, ended };
+function start(who: User): Run {
+  return runs.start(
+    { cwd: folder, config: who.config },
+    { command: [launcher], env: { TMPDIR: who.temp } },
+  );
 }
 
 /** The browser's first process: the one that holds the DevTools pipe. */
@@ -84,14 +70,14 @@ function browserOf(config: string): { pid: number; parent: number } | null {
   return null;
 }
 
-async function shown(run: Start): Promise<void> {
+async function shown(run: Run): Promise<void> {
   await until("the program's window with its save loaded", async () => {
     const named = await xdotool("search", "--onlyvisible", "--name", `^${TITLE}$`);
-    return named && named.length > 0 && run.out().includes(LOADED) ? true : null;
+    return named && named.length > 0 && run.output().includes(LOADED) ? true : null;
   });
 }
 
-async function endsCleanly(run: Start, config: string): Promise<void> {
+async function endsCleanly(run: Run, config: string): Promise<void> {
   run.child.kill("SIGTERM");
   expect(await run.ended).toBe(0);
   await until("every process of the program to end", () =>
@@ -99,7 +85,7 @@ async function endsCleanly(run: Start, config: string): Promise<void> {
   );
 }
 
-beforeAll(async () => {
+beforeAll(() => {
   const made = spawnSync(
     process.execPath,
     [join(ROOT, "desktop", "package.mjs"), `--out=${base}`],
@@ -109,20 +95,12 @@ beforeAll(async () => {
     },
   );
   expect(made.status).toBe(0);
-  mkdirSync(join(base, "quorel-device", "Save"));
+  mkdirSync(join(folder, "Save"));
   writeFileSync(
-    join(base, "quorel-device", "Save", SAVE),
+    join(folder, "Save", SAVE),
     JSON.stringify({ ...deviceRecord("en"), userName: "Ash" }, null, 2),
   );
-  display = await startDisplay("1280x1024");
 }, PACKAGE_TIMEOUT);
-
-afterEach(() => killLeftovers(markers));
-
-afterAll(() => {
-  stopDisplay();
-  rmSync(base, { recursive: true, force: true });
-});
 
 describe.skipIf(process.platform !== "linux" || spawnSync("which", ["setsid"]).status !== 0)(
   "the launcher's own start of the browser",
@@ -146,7 +124,7 @@ describe.skipIf(process.platform !== "linux" || spawnSync("which", ["setsid"]).s
         const browser = browserOf(who.config);
         expect(browser).not.toBeNull();
         expect(browser?.parent).not.toBe(second.child.pid);
-        expect(second.out()).not.toContain(UNWANTED);
+        expect(second.output()).not.toContain(UNWANTED);
         // the pipes' folder is gone once the program holds its ends
         await until("the launcher's pipes removed", () =>
           readdirSync(who.temp).some((name) => name.startsWith("tmp.")) ? null : true,
@@ -169,7 +147,7 @@ describe.skipIf(process.platform !== "linux" || spawnSync("which", ["setsid"]).s
 
         const second = start(who);
         await shown(second);
-        expect(second.out()).toContain(UNWANTED);
+        expect(second.output()).toContain(UNWANTED);
         expect(browserOf(who.config)?.parent).toBe(second.child.pid);
         // and the next start finds the command line this program uses
         expect(readFileSync(file, "utf8")).toBe(wanted);

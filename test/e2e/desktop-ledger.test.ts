@@ -1,13 +1,11 @@
 // The ledger file beside the save under the desktop program's faults: the program killed during
 // ledger writes, hostile files in the ledger's place, a full disk, a read-only folder, and a
 // career carried web → desktop → web byte for byte.
-import { type ChildProcess, execFileSync, spawn } from "node:child_process";
+import { execFileSync } from "node:child_process";
 import {
-  appendFileSync,
   existsSync,
   lstatSync,
   mkdirSync,
-  mkdtempSync,
   readdirSync,
   readFileSync,
   rmSync,
@@ -15,11 +13,9 @@ import {
   truncateSync,
   writeFileSync,
 } from "node:fs";
-import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { pathToFileURL } from "node:url";
 import type { Page } from "playwright-core";
-import { afterAll, afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { seededRandom } from "../../bench/seeded.ts";
 import { LEDGER_FILE, ledgerOperations, openLedger } from "../../desktop/ledger.mjs";
 import { saveOperations } from "../../desktop/operations.mjs";
@@ -29,9 +25,11 @@ import { emptyLedger, type Ledger } from "../../src/ledger/types.ts";
 import { fingerprint } from "../../src/state/index.ts";
 import { setup, withState } from "../fakes.ts";
 import { DAY_MS, playCareer } from "../ledger-career.ts";
-import { killLeftovers, PROGRAM, ROOT, SAVE, until } from "./desktop-harness.ts";
+import { desktopRuns, ON_STAND_IN, readJsonLines, SAVE, until } from "./desktop-harness.ts";
 import {
+  agreeAndRestart,
   chromiumDevices,
+  offerImport,
   pressCardButton,
   runClock,
   SAVE_KEY,
@@ -41,30 +39,13 @@ import {
   typeOut,
   waitForStart,
 } from "./harness.ts";
+import { CAN_MOUNT, fillDisk, mountTmpfs } from "./small-disk.ts";
 
-const REGISTER = pathToFileURL(
-  join(ROOT, "test", "fixtures", "stand-in-browser", "register.mjs"),
-).href;
 const TEMP = /\.tmp$/;
-const bases: string[] = [];
-const configs: string[] = [];
-const children: ChildProcess[] = [];
-
-afterEach(() => {
-  for (const child of children.splice(0)) {
-    if (child.exitCode === null && child.signalCode === null) child.kill("SIGKILL");
-  }
-  killLeftovers(configs.splice(0));
-});
-
-afterAll(() => {
-  for (const base of bases) rmSync(base, { recursive: true, force: true });
-});
+const runs = desktopRuns();
 
 function scratch(): string {
-  const base = mkdtempSync(join(tmpdir(), "quorel-ledger-"));
-  bases.push(base);
-  return base;
+  return runs.scratch("quorel-ledger-");
 }
 
 const EARLIER_DAYS = 1500;
@@ -120,7 +101,6 @@ async function killDuringLedgerWrites(
   const home = join(base, "home");
   const log = join(base, `stand-in-${after}.log`);
   for (const folder of [cwd, config, home]) mkdirSync(folder, { recursive: true });
-  configs.push(config);
   const padding = "x".repeat(4000);
   const lines: string[] = [];
   for (let n = 1; n <= writes; n++) {
@@ -132,35 +112,21 @@ async function killDuringLedgerWrites(
   }
   const calls = join(base, "calls.txt");
   writeFileSync(calls, `${lines.join("\n")}\n`);
-  const child = spawn(process.execPath, ["--import", REGISTER, PROGRAM], {
-    cwd,
-    env: {
-      ...process.env,
-      XDG_CONFIG_HOME: config,
-      HOME: home,
-      STAND_IN_LOG: log,
-      STAND_IN_CALLS_FILE: calls,
-    },
-    stdio: ["ignore", "ignore", "ignore"],
-    detached: true,
-  });
-  children.push(child);
-  const ended = new Promise((done) => child.on("close", done));
+  const run = runs.start(
+    { cwd, config },
+    { command: ON_STAND_IN, env: { HOME: home, STAND_IN_LOG: log, STAND_IN_CALLS_FILE: calls } },
+  );
   const answers = () =>
-    existsSync(log)
-      ? readFileSync(log, "utf8")
-          .split("\n")
-          .filter(Boolean)
-          .map((line) => JSON.parse(line) as { answer?: string; value?: { ok?: boolean } })
-          .filter((entry) => entry.answer !== undefined)
-      : [];
+    readJsonLines<{ answer?: string; value?: { ok?: boolean } }>(log).filter(
+      (entry) => entry.answer !== undefined,
+    );
   await until(`${after} ledger writes acknowledged`, () =>
     answers().filter((entry) => entry.answer === "writeLedger").length >= after ? true : null,
   );
   // a moment more, so that the kill falls anywhere in the writes that follow
   await new Promise((done) => setTimeout(done, random() * 5));
-  child.kill("SIGKILL");
-  await ended;
+  run.child.kill("SIGKILL");
+  await run.ended;
   const heard = answers();
   const okOf = (op: string) =>
     heard.filter((entry) => entry.answer === op && entry.value?.ok === true).length;
@@ -363,18 +329,9 @@ async function exportDownload(page: Page): Promise<string> {
 }
 
 async function importText(page: Page, text: string): Promise<string> {
-  await page.click("#nav-main");
-  await page.setInputFiles("#import-file", {
-    name: "Quorel_Save.json",
-    mimeType: "application/json",
-    buffer: Buffer.from(text),
-  });
-  await page.locator("#confirm-dialog").waitFor({ state: "visible" });
+  await offerImport(page, text);
   const question = await textOf(page, "#confirm-text");
-  const reloaded = page.waitForEvent("load");
-  await page.click("#confirm-yes");
-  await reloaded;
-  await waitForStart(page);
+  await agreeAndRestart(page);
   return question;
 }
 
@@ -430,39 +387,6 @@ describe("a career carried web → desktop → web", () => {
 
 // ---------------------------------------------------------------- a full disk
 
-/** Mounts a small tmpfs at `place`; false where the machine does not allow it. */
-function mount(place: string, options: string): boolean {
-  try {
-    execFileSync("mount", ["-t", "tmpfs", "-o", options, "tmpfs", place], { stdio: "ignore" });
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-const canMount = (() => {
-  const place = mkdtempSync(join(tmpdir(), "quorel-mount-probe-"));
-  const mounted = mount(place, "size=64k");
-  if (mounted) execFileSync("umount", [place]);
-  rmSync(place, { recursive: true, force: true });
-  return mounted;
-})();
-
-/** Fills the disk that holds `folder`, then gives back `room` bytes. */
-function fillDisk(folder: string, room: number): string {
-  const filler = join(folder, "filler");
-  const chunk = Buffer.alloc(4096, 0x20);
-  writeFileSync(filler, "");
-  try {
-    for (;;) appendFileSync(filler, chunk);
-  } catch {
-    // full
-  }
-  const size = lstatSync(filler).size;
-  truncateSync(filler, Math.max(size - room, 0));
-  return filler;
-}
-
 /** Receives and answers one prescript; the silence after it is the caller's to run out. */
 async function answerOne(page: Page, caption: string): Promise<void> {
   await page.locator("#gen-btn:not([hidden])").waitFor({ timeout: 15_000 });
@@ -482,12 +406,17 @@ function besideIn(folder: string, career: ReturnType<typeof sixtyDays>): Record<
   return { quorel_v21_ledger: storedText(print, folder, ledgerJson(career.ledger)) };
 }
 
-describe.skipIf(!canMount)("the ledger on a full disk", () => {
+/** A save folder that is a 64 KB disk of its own; the test unmounts it. */
+function smallDiskFolder(): string {
+  const folder = join(scratch(), "Save");
+  mkdirSync(folder);
+  expect(mountTmpfs(folder, "size=64k")).toBe(true);
+  return folder;
+}
+
+describe.skipIf(!CAN_MOUNT)("the ledger on a full disk", () => {
   it("tells the user, keeps the save, loses no entry, and writes the ledger again once there is room", async () => {
-    const base = scratch();
-    const folder = join(base, "Save");
-    mkdirSync(folder);
-    expect(mount(folder, "size=64k")).toBe(true);
+    const folder = smallDiskFolder();
     try {
       const career = sixtyDays();
       // the career starts in the window; its ledger follows the save file there once it holds it
@@ -542,10 +471,7 @@ describe.skipIf(!canMount)("the ledger on a full disk", () => {
   }, 120_000);
 
   it("on a read-only folder keeps the record and its ledger in the window, and says the file cannot be written", async () => {
-    const base = scratch();
-    const folder = join(base, "Save");
-    mkdirSync(folder);
-    expect(mount(folder, "size=64k")).toBe(true);
+    const folder = smallDiskFolder();
     try {
       const career = sixtyDays();
       writeSave(folder, JSON.stringify(career.record, null, 2));

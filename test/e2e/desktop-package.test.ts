@@ -1,6 +1,6 @@
 // `npm run package`: the packaged folder with each system's way into its menu, and the .deb,
 // looked at with dpkg-deb, installed into a throw-away root and started there.
-import { type ChildProcess, spawn, spawnSync } from "node:child_process";
+import { spawnSync } from "node:child_process";
 import {
   accessSync,
   constants,
@@ -15,8 +15,8 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
-  killLeftovers,
-  processesWith,
+  allEnded,
+  desktopRuns,
   ROOT,
   RUN_TIMEOUT,
   readText,
@@ -35,8 +35,7 @@ const PACKAGE_TIMEOUT = 240_000;
 const base = mkdtempSync(join(tmpdir(), "quorel-package-"));
 const folder = join(base, "quorel-device");
 let deb = "";
-let display = "";
-const markers: string[] = [];
+const runs = desktopRuns();
 
 function packageRun(...args: string[]) {
   return spawnSync(process.execPath, [join(ROOT, "desktop", "package.mjs"), ...args], {
@@ -53,7 +52,6 @@ beforeAll(() => {
 }, PACKAGE_TIMEOUT);
 
 afterAll(() => {
-  killLeftovers(markers);
   stopDisplay();
   rmSync(base, { recursive: true, force: true });
 });
@@ -187,23 +185,17 @@ describe.skipIf(!HAS_DPKG)("npm run package -- --deb", () => {
       expect(entry).toMatch(/^Exec=\/opt\/quorel-device\/quorel-device$/m);
       expect(entry).toMatch(/^Icon=quorel-device$/m);
 
-      display = await startDisplay("1280x1024");
+      await startDisplay("1280x1024");
       const home = join(base, "home");
       mkdirSync(home);
-      markers.push(home);
-      const env: NodeJS.ProcessEnv = { ...process.env, DISPLAY: display, HOME: home };
-      delete env.XDG_CONFIG_HOME;
-      const child: ChildProcess = spawn(join(root, "opt", "quorel-device", "quorel-device"), [], {
-        cwd: tmpdir(),
-        env,
-        stdio: ["ignore", "pipe", "pipe"],
-        detached: true,
-      });
-      let err = "";
-      child.stderr?.on("data", (chunk: Buffer) => {
-        err += chunk.toString();
-      });
-      const ended = new Promise<number | null>((done) => child.on("close", (code) => done(code)));
+      // no config folder of its own: the program finds its place under the user's home
+      const run = runs.start(
+        { cwd: tmpdir(), config: home },
+        {
+          command: [join(root, "opt", "quorel-device", "quorel-device")],
+          env: { HOME: home, XDG_CONFIG_HOME: undefined },
+        },
+      );
       const save = join(home, ".config", "quorel-device", "Save", SAVE);
       await until("the fresh record in the user's own save folder", () =>
         readText(save)?.includes('"userName": ""') ? true : null,
@@ -213,12 +205,10 @@ describe.skipIf(!HAS_DPKG)("npm run package -- --deb", () => {
         return named && named.length > 0 ? named : null;
       });
       expect(existsSync(join(root, "opt", "quorel-device", "Save"))).toBe(false);
-      child.kill("SIGTERM");
-      expect(await ended).toBe(0);
-      expect(err).toBe("");
-      await until("every process of the program to end", () =>
-        processesWith(home).length === 0 ? true : null,
-      );
+      run.child.kill("SIGTERM");
+      expect(await run.ended).toBe(0);
+      expect(run.err()).toBe("");
+      await allEnded(home);
 
       const removed = spawnSync("dpkg", [`--root=${root}`, "-r", "quorel-device"], {
         encoding: "utf8",

@@ -1,147 +1,54 @@
 // The desktop program's own life under a virtual display: its lock, a save made just before the
 // window closes, its end on every signal and through `npm start`, and a first window that shows
 // the whole Main tab.
-import { type ChildProcess, execFileSync, spawn } from "node:child_process";
+import { execFileSync } from "node:child_process";
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { WINDOW_SIZE } from "../../desktop/flags.mjs";
 import { SYSTEM_PROCESSES } from "../../desktop/lock.mjs";
 import { deviceRecord } from "../../src/state/index.ts";
 import { bindSaveFolder } from "./desktop-binding.ts";
 import {
-  killLeftovers,
-  PROGRAM,
+  allEnded,
+  desktopRuns,
+  focusOn,
   processesWith,
   ROOT,
   RUN_TIMEOUT,
+  type Run,
+  type Place as RunPlace,
   readText,
-  SAVE,
-  startDisplay,
-  stopDisplay,
   TITLE,
+  topWindowsOf,
   until,
   xdotool,
 } from "./desktop-harness.ts";
 import { chromiumDevices } from "./harness.ts";
+import { CAN_MOUNT } from "./small-disk.ts";
 
-interface Run {
-  child: ChildProcess;
-  out: () => string;
-  err: () => string;
-  /** Its exit code, once everything it printed has been read. */
-  ended: Promise<number | null>;
-  config: string;
-}
-
-interface Place {
-  cwd: string;
-  config: string;
-  save: string;
+interface Place extends RunPlace {
   lock: string;
 }
 
-let display = "";
-
-/** Whether this machine lets the test mount a small disk of its own. */
-const canMount = (() => {
-  const probe = mkdtempSync(join(tmpdir(), "quorel-mount-probe-"));
-  try {
-    execFileSync("mount", ["-t", "tmpfs", "-o", "size=16k", "tmpfs", probe], { stdio: "ignore" });
-    execFileSync("umount", [probe]);
-    return true;
-  } catch {
-    return false;
-  } finally {
-    rmSync(probe, { recursive: true, force: true });
-  }
-})();
-const runs: Run[] = [];
-const bases: string[] = [];
+const runs = desktopRuns({ screen: "1280x1100" });
 
 function place(): Place {
-  const base = mkdtempSync(join(tmpdir(), "quorel-program-"));
-  bases.push(base);
-  const cwd = join(base, "work");
-  const config = join(base, "config");
-  mkdirSync(cwd);
-  mkdirSync(join(config, "quorel-device"), { recursive: true });
-  return {
-    cwd,
-    config,
-    save: join(cwd, "Save", SAVE),
-    lock: join(config, "quorel-device", "running.lock"),
-  };
-}
-
-function watch(child: ChildProcess, config: string): Run {
-  let out = "";
-  let err = "";
-  child.stdout?.on("data", (chunk: Buffer) => {
-    out += chunk.toString();
-  });
-  child.stderr?.on("data", (chunk: Buffer) => {
-    err += chunk.toString();
-  });
-  const ended = new Promise<number | null>((done) => child.on("close", (code) => done(code)));
-  const run = { child, out: () => out, err: () => err, ended, config };
-  runs.push(run);
-  return run;
-}
-
-function env(where: Place): NodeJS.ProcessEnv {
-  return { ...process.env, DISPLAY: display, XDG_CONFIG_HOME: where.config };
-}
-
-function startProgram(where: Place): Run {
-  const child = spawn(process.execPath, [PROGRAM], {
-    cwd: where.cwd,
-    env: env(where),
-    stdio: ["ignore", "pipe", "pipe"],
-    detached: true,
-  });
-  return watch(child, where.config);
+  const where = runs.place("quorel-program-");
+  mkdirSync(join(where.config, "quorel-device"));
+  return { ...where, lock: join(where.config, "quorel-device", "running.lock") };
 }
 
 /** The program's one visible top-level window, focused, ready for keys. */
 async function focusWindow(run: Run): Promise<string> {
   const window = await until("the program's window", async () => {
-    const named =
-      (await xdotool("search", "--onlyvisible", "--maxdepth", "1", "--name", `^${TITLE}$`)) ?? [];
-    const mine = new Set(processesWith(run.config));
-    for (const id of named) {
-      const owner = await xdotool("getwindowpid", id);
-      if (owner && mine.has(Number(owner[0]))) return id;
-    }
-    return null;
+    const [id] = await topWindowsOf(run.config, `^${TITLE}$`);
+    return id ?? null;
   });
-  await until("the focus on the program's window", async () => {
-    await xdotool("windowfocus", "--sync", window);
-    return (await xdotool("getwindowfocus"))?.[0] === window ? true : null;
-  });
+  await focusOn(window);
   return window;
 }
-
-/** Waits until nothing of the run is left: no process that names its folder. */
-async function gone(run: Run): Promise<void> {
-  await until("every process of the program to end", () =>
-    processesWith(run.config).length === 0 ? true : null,
-  );
-}
-
-beforeAll(async () => {
-  display = await startDisplay("1280x1100");
-});
-
-afterEach(() => {
-  killLeftovers(runs.splice(0).map((run) => run.config));
-});
-
-afterAll(() => {
-  stopDisplay();
-  for (const base of bases) rmSync(base, { recursive: true, force: true });
-});
 
 const SEEDED = JSON.stringify({ ...deviceRecord("en"), userName: "Ash" }, null, 2);
 
@@ -152,14 +59,14 @@ describe("the desktop program's lock", () => {
       const where = place();
       // what a crash leaves when, after a reboot, the id went to init
       writeFileSync(where.lock, JSON.stringify({ pid: 1, identity: "an-earlier-boot/123" }));
-      const first = startProgram(where);
+      const first = runs.start(where);
       await until("the fresh record in the save file", () =>
         readText(where.save)?.includes('"userName": ""') ? true : null,
       );
       expect(JSON.parse(readFileSync(where.lock, "utf8")).pid).toBe(first.child.pid);
 
       // a second start hands over to the first: its window comes forward, and nothing else starts
-      const second = startProgram(where);
+      const second = runs.start(where);
       expect(await second.ended).toBe(0);
       expect(second.out()).toBe(
         `info: ${TITLE} is already running (process ${first.child.pid}): its window is brought to the front.\n`,
@@ -180,7 +87,7 @@ describe("the desktop program's lock", () => {
       // a running process that takes no request to bring a window forward: this test's own
       const identity = SYSTEM_PROCESSES.identityOf(process.pid);
       writeFileSync(where.lock, JSON.stringify({ pid: process.pid, identity }));
-      const second = startProgram(where);
+      const second = runs.start(where);
       expect(await second.ended).toBe(1);
       expect(second.err()).toBe(
         `error: ${TITLE} is already running (process ${process.pid}). If it is not, delete its lock file ${where.lock} and start it again.\n`,
@@ -196,14 +103,14 @@ describe("the desktop program's save folder lock", () => {
     "refuses a second start on the same save folder from another profile, naming the folder's lock",
     async () => {
       const where = place();
-      const first = startProgram(where);
+      const first = runs.start(where);
       await until("the fresh record in the save file", () =>
         readText(where.save)?.includes('"userName": ""') ? true : null,
       );
       // the same working directory, so the same Save folder, under another profile: the first
       // program's window comes forward, and the other profile's start leaves nothing running
       const other = { ...place(), cwd: where.cwd, save: where.save };
-      const second = startProgram(other);
+      const second = runs.start(other);
       expect(await second.ended).toBe(0);
       expect(second.out()).toBe(
         `info: ${TITLE} is already running on the save folder ${join(where.cwd, "Save")} (process ${first.child.pid}): its window is brought to the front.\n`,
@@ -230,7 +137,7 @@ describe("the desktop program's save folder lock", () => {
         folderLock,
         JSON.stringify({ pid: process.pid, identity, forward: join(where.config, "none.sock") }),
       );
-      const second = startProgram(where);
+      const second = runs.start(where);
       expect(await second.ended).toBe(1);
       expect(second.err()).toBe(
         `error: ${TITLE} is already running on the save folder ${join(where.cwd, "Save")} (process ${process.pid}). If it is not, delete its lock file ${folderLock} and start it again.\n`,
@@ -241,13 +148,13 @@ describe("the desktop program's save folder lock", () => {
     RUN_TIMEOUT,
   );
 
-  it.skipIf(!canMount)(
+  it.skipIf(!CAN_MOUNT)(
     "is left out where no save folder can be made on a read-only disk, and the program runs",
     async () => {
       const where = place();
       execFileSync("mount", ["-t", "tmpfs", "-o", "ro,size=64k", "tmpfs", where.cwd]);
       try {
-        const run = startProgram(where);
+        const run = runs.start(where);
         await until("the failed write of the fresh record", () =>
           run.err().includes("Could not write the save file: EROFS") ? true : null,
         );
@@ -256,7 +163,7 @@ describe("the desktop program's save folder lock", () => {
         );
         run.child.kill("SIGTERM");
         expect(await run.ended).toBe(0);
-        await gone(run);
+        await allEnded(run.config);
       } finally {
         // lazily, so that a failed run whose processes still sit in the folder cannot block it
         execFileSync("umount", ["--lazy", where.cwd]);
@@ -274,7 +181,7 @@ describe("the desktop program's save folder lock", () => {
       const where = place();
       const lock = lockOf(where);
       mkdirSync(lock, { recursive: true });
-      const run = startProgram(where);
+      const run = runs.start(where);
       expect(await run.ended).toBe(1);
       expect(run.err()).toBe(
         `error: ${TITLE} cannot use its lock file ${lock}: it is a folder. Remove it and start it again.\n`,
@@ -294,7 +201,7 @@ describe("the desktop program's end", () => {
       const customs = Array.from({ length: 2000 }, (_, i) => `${i} ${"x".repeat(1000)}`);
       mkdirSync(join(where.cwd, "Save"));
       writeFileSync(where.save, JSON.stringify({ ...deviceRecord("en"), customs }, null, 2));
-      const first = startProgram(where);
+      const first = runs.start(where);
       await until("the load of the save file", () =>
         first.out().includes("info: Successfully loaded save from external folder.") ? true : null,
       );
@@ -302,12 +209,12 @@ describe("the desktop program's end", () => {
       // the name is accepted and the window closed by one burst of keys
       expect(await xdotool("key", "a", "s", "h", "Return", "ctrl+w")).not.toBeNull();
       expect(await first.ended).toBe(0);
-      await gone(first);
+      await allEnded(first.config);
       const written = JSON.parse(readText(where.save) ?? "{}");
       expect(written.userName).toBe("ash");
       expect(written.customs).toEqual(customs);
 
-      const second = startProgram(where);
+      const second = runs.start(where);
       await until("the load of the save file", () =>
         second.out().includes("info: Successfully loaded save from external folder.") ? true : null,
       );
@@ -324,14 +231,14 @@ describe("the desktop program's end", () => {
       const where = place();
       mkdirSync(join(where.cwd, "Save"));
       writeFileSync(where.save, SEEDED);
-      const run = startProgram(where);
+      const run = runs.start(where);
       await until("the load of the save file", () =>
         run.out().includes("info: Successfully loaded save from external folder.") ? true : null,
       );
       await focusWindow(run);
       run.child.kill(signal);
       expect(await run.ended).toBe(0);
-      await gone(run);
+      await allEnded(run.config);
       expect(existsSync(where.lock)).toBe(false);
       expect(readText(where.save)).toBe(SEEDED);
     },
@@ -342,19 +249,13 @@ describe("the desktop program's end", () => {
     "through `npm start` ends with npm when npm is sent SIGTERM",
     async () => {
       const where = place();
-      const child = spawn("npm", ["--prefix", ROOT, "start"], {
-        cwd: where.cwd,
-        env: env(where),
-        stdio: ["ignore", "pipe", "pipe"],
-        detached: true,
-      });
-      const run = watch(child, where.config);
+      const run = runs.start(where, { command: ["npm", "--prefix", ROOT, "start"] });
       await until("the fresh record in the save file", () =>
         readText(where.save)?.includes('"userName": ""') ? true : null,
       );
-      child.kill("SIGTERM");
+      run.child.kill("SIGTERM");
       await run.ended;
-      await gone(run);
+      await allEnded(run.config);
       expect(existsSync(where.lock)).toBe(false);
     },
     RUN_TIMEOUT,

@@ -2,22 +2,28 @@
 // silence ends while another window is in front, the system's notification service (a stand-in
 // on a private bus) hears it in the record's language, with the designation, and choosing it
 // brings the program's window to the front.
-import { type ChildProcess, execFile, spawn } from "node:child_process";
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
+import type { ChildProcess } from "node:child_process";
+import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { t } from "../../src/state/index.ts";
 import { TITLE_MARK } from "../../src/ui/ready.ts";
 import {
-  killLeftovers,
-  PROGRAM,
+  activeWindow,
+  allEnded,
+  desktopRuns,
+  isMinimised,
   processesWith,
   RUN_TIMEOUT,
+  type Run,
   SAVE,
   startDisplay,
+  startOnDisplay,
+  startWindowManager,
   stopDisplay,
   until,
+  windowsOwnedBy,
+  x11,
   xdotool,
 } from "./desktop-harness.ts";
 import { savedDevice } from "./harness.ts";
@@ -28,51 +34,27 @@ const FIRST_SILENCE_MS = 8000;
 /** What must be left of the silence once the window is up, for the test to see its end. */
 const LEFT_AT_LEAST_MS = 2000;
 
-let display = "";
 let bus: NotificationBus | undefined;
 const helpers: ChildProcess[] = [];
-const configs: string[] = [];
-const scratch = mkdtempSync(join(tmpdir(), "quorel-desktop-ready-"));
-
-/** Runs an X client's command on the test display; resolves its output, or null when it failed. */
-function x(command: string, ...args: string[]): Promise<string | null> {
-  return new Promise((done) => {
-    execFile(
-      command,
-      args,
-      { env: { ...process.env, DISPLAY: display }, timeout: 10_000 },
-      (error, out) => done(error ? null : out),
-    );
-  });
-}
+const runs = desktopRuns();
+const scratch = runs.scratch("quorel-desktop-ready-");
 
 /** A helper on the test display, ended with the test file. */
 function startHelper(command: string, args: string[]): ChildProcess {
-  const child = spawn(command, args, {
-    env: { ...process.env, DISPLAY: display },
-    stdio: "ignore",
-  });
+  const child = startOnDisplay(command, args);
   helpers.push(child);
   return child;
 }
 
-/** The window the window manager calls active, as a number. */
-async function activeWindow(): Promise<number | null> {
-  const found = /window id # (0x[0-9a-f]+)/.exec(
-    (await x("xprop", "-root", "_NET_ACTIVE_WINDOW")) ?? "",
-  );
-  return found?.[1] ? Number.parseInt(found[1], 16) : null;
-}
-
 async function windowTitle(id: number): Promise<string | null> {
   const found = /_NET_WM_NAME\(UTF8_STRING\) = "(.*)"/.exec(
-    (await x("xprop", "-id", String(id), "_NET_WM_NAME")) ?? "",
+    (await x11("xprop", "-id", String(id), "_NET_WM_NAME")) ?? "",
   );
   return found?.[1] ?? null;
 }
 
 beforeAll(async () => {
-  display = await startDisplay("1024x900");
+  await startDisplay("1024x900");
   // new windows open behind the focused one, as behind a window the user is working in
   const rc = join(scratch, "openbox.xml");
   writeFileSync(
@@ -83,81 +65,50 @@ beforeAll(async () => {
 </openbox_config>
 `,
   );
-  startHelper("openbox", ["--config-file", rc]);
-  await until("the window manager", async () =>
-    /window id #/.test((await x("xprop", "-root", "_NET_SUPPORTING_WM_CHECK")) ?? "") ? true : null,
-  );
+  helpers.push(await startWindowManager("--config-file", rc));
   bus = await startNotificationBus();
 }, RUN_TIMEOUT);
 
 afterAll(async () => {
-  // a failed test may leave its program running: end exactly the processes it started
-  killLeftovers(configs);
   for (const child of helpers.splice(0)) child.kill();
   await bus?.stop();
   stopDisplay();
-  rmSync(scratch, { recursive: true, force: true });
 });
 
-interface Program {
-  child: ChildProcess;
-  config: string;
-  out: () => string;
-  ended: Promise<number | null>;
-}
-
 /** Starts the program on a save whose silence ends `silenceMs` from now. */
-function startProgram(silenceMs: number, attempt: string): { program: Program; end: number } {
+function startProgram(silenceMs: number, attempt: string): { program: Run; end: number } {
   const base = join(scratch, `run-${attempt}`);
   const cwd = join(base, "work");
   const config = join(base, "config");
   mkdirSync(join(cwd, "Save"), { recursive: true });
   mkdirSync(config, { recursive: true });
-  configs.push(config);
   const end = Date.now() + silenceMs;
   const record = savedDevice({ language: "zh", cooldownEnd: end, waitingMessage: "status_listen" });
   writeFileSync(join(cwd, "Save", SAVE), JSON.stringify(record, null, 2));
-  const child = spawn(process.execPath, [PROGRAM], {
-    cwd,
-    env: {
-      ...process.env,
-      DISPLAY: display,
-      XDG_CONFIG_HOME: config,
-      DBUS_SESSION_BUS_ADDRESS: bus?.address ?? "",
-    },
-    stdio: ["ignore", "pipe", "pipe"],
-    detached: true,
-  });
-  let out = "";
-  child.stdout?.on("data", (chunk: Buffer) => {
-    out += chunk.toString();
-  });
-  child.stderr?.on("data", (chunk: Buffer) => {
-    out += chunk.toString();
-  });
-  const ended = new Promise<number | null>((done) => child.on("close", (code) => done(code)));
-  return { program: { child, config, out: () => out, ended }, end };
+  const program = runs.start(
+    { cwd, config },
+    { env: { DBUS_SESSION_BUS_ADDRESS: bus?.address ?? "" } },
+  );
+  return { program, end };
 }
 
-async function endProgram(program: Program): Promise<void> {
+async function endProgram(program: Run): Promise<void> {
   if (program.child.pid !== undefined && program.child.exitCode === null) {
     process.kill(program.child.pid, "SIGTERM");
   }
   expect(await program.ended).toBe(0);
-  await until("every process of the program to end", () =>
-    processesWith(program.config).length === 0 ? true : null,
-  );
+  await allEnded(program.config);
 }
 
 /** The program's one window, found by its title with or without the ready mark. */
-async function programWindow(program: Program): Promise<number> {
+async function programWindow(program: Run): Promise<number> {
   return until("the program's window", async () => {
-    const found = (await xdotool("search", "--onlyvisible", "--name", "QUOREL DEVICE|岚枢")) ?? [];
-    for (const id of found) {
-      const owner = await xdotool("getwindowpid", id);
-      if (owner && processesWith(program.config).includes(Number(owner[0]))) return Number(id);
-    }
-    return null;
+    const [id] = await windowsOwnedBy(
+      processesWith(program.config),
+      "--name",
+      "QUOREL DEVICE|岚枢",
+    );
+    return id ? Number(id) : null;
   });
 }
 
@@ -187,10 +138,6 @@ async function putInFront(id: number): Promise<void> {
   );
 }
 
-async function isMinimised(id: number): Promise<boolean> {
-  return /_NET_WM_STATE_HIDDEN/.test((await x("xprop", "-id", String(id), "_NET_WM_STATE")) ?? "");
-}
-
 /**
  * Starts the program and, once its window is up, puts it out of the user's way: behind the
  * other window, or minimised. The silence must outlast the program's start; a start too slow
@@ -203,7 +150,7 @@ async function startAway(away: "behind" | "minimised") {
   for (let attempt = 1; ; attempt++) {
     const { program, end } = startProgram(silence, `${away}-${attempt}`);
     await until("the page to load its save", () =>
-      program.out().includes("Successfully loaded save from external folder.") ? true : null,
+      program.output().includes("Successfully loaded save from external folder.") ? true : null,
     );
     const window = await programWindow(program);
     if (away === "minimised") {
@@ -248,7 +195,7 @@ describe("the desktop program's ready signal", () => {
       // the page raises its window, and asks the program to, for a system that keeps it down
       await until("the program's word that it raised the window", () =>
         program
-          .out()
+          .output()
           .includes("info: The ready notification was chosen: the window is brought to the front.")
           ? true
           : null,

@@ -1,30 +1,20 @@
 // The desktop program on a 1366×768 screen with no window manager: its window fits the screen,
 // the Main tab scrolls down to its last buttons and each takes a real click, and EXPORT SAVE
 // writes the record into the downloads folder without any dialog.
-import { type ChildProcess, spawn } from "node:child_process";
-import {
-  cpSync,
-  mkdirSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  writeFileSync,
-} from "node:fs";
-import { tmpdir } from "node:os";
+import type { ChildProcess } from "node:child_process";
+import { cpSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { PROGRAM_FILES } from "../../desktop/places.mjs";
 import { deviceRecord, I18N } from "../../src/state/index.ts";
 import {
-  killLeftovers,
-  processesWith,
+  desktopRuns,
+  type Run as ProgramRun,
   ROOT,
   RUN_TIMEOUT,
   SAVE,
-  startDisplay,
-  stopDisplay,
   TITLE,
+  topWindowsOf,
   until,
   xdotool,
 } from "./desktop-harness.ts";
@@ -130,17 +120,28 @@ function probeScript(): string {
 `;
 }
 
-interface Run {
-  child: ChildProcess;
+interface Run extends ProgramRun {
   reports: Report[];
-  err: () => string;
-  ended: Promise<number | null>;
-  config: string;
 }
 
-let display = "";
-const runs: Run[] = [];
-const bases: string[] = [];
+const runs = desktopRuns({ screen: `${SCREEN.width}x${SCREEN.height}` });
+
+/** What the probe in the page has reported so far, from the program's log of the page's console. */
+function probeReports(child: ChildProcess): Report[] {
+  const reports: Report[] = [];
+  let out = "";
+  child.stdout?.on("data", (chunk: Buffer) => {
+    out += chunk.toString();
+    let end = out.indexOf("\n");
+    while (end !== -1) {
+      const found = new RegExp(`^info: ${PROBE_TAG} (.*)$`).exec(out.slice(0, end));
+      if (found?.[1]) reports.push(JSON.parse(found[1]) as Report);
+      out = out.slice(end + 1);
+      end = out.indexOf("\n");
+    }
+  });
+  return reports;
+}
 
 /** The program and its built page copied into a folder of their own, with the probe in the page. */
 function installProbed(base: string): string {
@@ -163,8 +164,7 @@ function installProbed(base: string): string {
  * `again` starts it once more on the folder of an earlier run, its profile and all.
  */
 function startProgram(record: object, again?: string): Run & { home: string; base: string } {
-  const base = again ?? mkdtempSync(join(tmpdir(), "quorel-small-screen-"));
-  if (!again) bases.push(base);
+  const base = again ?? runs.scratch("quorel-small-screen-");
   const program = again ? join(base, "app", "desktop", "main.mjs") : installProbed(base);
   const home = join(base, "home");
   const config = join(home, ".config");
@@ -172,39 +172,11 @@ function startProgram(record: object, again?: string): Run & { home: string; bas
   mkdirSync(config, { recursive: true });
   mkdirSync(join(cwd, "Save"), { recursive: true });
   writeFileSync(join(cwd, "Save", SAVE), JSON.stringify(record, null, 2));
-  const env: NodeJS.ProcessEnv = {
-    ...process.env,
-    DISPLAY: display,
-    HOME: home,
-    XDG_CONFIG_HOME: config,
-  };
-  delete env.XDG_DOWNLOAD_DIR;
-  const child = spawn(process.execPath, [program], {
-    cwd,
-    env,
-    stdio: ["ignore", "pipe", "pipe"],
-    detached: true,
-  });
-  const reports: Report[] = [];
-  let out = "";
-  let err = "";
-  child.stdout?.on("data", (chunk: Buffer) => {
-    out += chunk.toString();
-    let end = out.indexOf("\n");
-    while (end !== -1) {
-      const found = new RegExp(`^info: ${PROBE_TAG} (.*)$`).exec(out.slice(0, end));
-      if (found?.[1]) reports.push(JSON.parse(found[1]) as Report);
-      out = out.slice(end + 1);
-      end = out.indexOf("\n");
-    }
-  });
-  child.stderr?.on("data", (chunk: Buffer) => {
-    err += chunk.toString();
-  });
-  const ended = new Promise<number | null>((done) => child.on("close", (code) => done(code)));
-  const run = { child, reports, err: () => err, ended, config, home, base };
-  runs.push(run);
-  return run;
+  const run = runs.start(
+    { cwd, config },
+    { command: [process.execPath, program], env: { HOME: home, XDG_DOWNLOAD_DIR: undefined } },
+  );
+  return { ...run, reports: probeReports(run.child), home, base };
 }
 
 function latestLayout(run: Run, from = 0): Layout | null {
@@ -220,15 +192,9 @@ const TITLES = `^(${TITLE}|${I18N.zh.app_title})$`;
 /** The program's one visible top-level window and its geometry on the screen. */
 async function programWindow(run: Run): Promise<Rect> {
   const id = await until("the program's window", async () => {
-    const named =
-      // a Chinese record renames the window once its page has started, so either title is it
-      (await xdotool("search", "--onlyvisible", "--maxdepth", "1", "--name", TITLES)) ?? [];
-    const mine = new Set(processesWith(run.config));
-    for (const window of named) {
-      const owner = await xdotool("getwindowpid", window);
-      if (owner && mine.has(Number(owner[0]))) return window;
-    }
-    return null;
+    // a Chinese record renames the window once its page has started, so either title is it
+    const [window] = await topWindowsOf(run.config, TITLES);
+    return window ?? null;
   });
   const lines = (await xdotool("getwindowgeometry", "--shell", id)) ?? [];
   const value = (name: string) =>
@@ -301,19 +267,6 @@ function nextMessage(run: Run, from: number): Promise<string> {
     return null;
   });
 }
-
-beforeAll(async () => {
-  display = await startDisplay(`${SCREEN.width}x${SCREEN.height}`);
-});
-
-afterEach(() => {
-  killLeftovers(runs.splice(0).map((run) => run.config));
-});
-
-afterAll(() => {
-  stopDisplay();
-  for (const base of bases) rmSync(base, { recursive: true, force: true });
-});
 
 const RECORD = { ...deviceRecord("en"), userName: "Ash", rankId: 3, grade: 9 };
 
@@ -395,15 +348,7 @@ describe("the desktop program on a 1366×768 screen without a window manager", (
         expect(JSON.parse(readFileSync(path, "utf8"))).toMatchObject({ userName: "Ash" });
       }
       // the window is still the only one: no file dialog opened beside it
-      const named =
-        (await xdotool("search", "--onlyvisible", "--maxdepth", "1", "--name", ".")) ?? [];
-      const mine = new Set(processesWith(run.config));
-      const owned = [];
-      for (const id of named) {
-        const owner = await xdotool("getwindowpid", id);
-        if (owner && mine.has(Number(owner[0]))) owned.push(id);
-      }
-      expect(owned).toHaveLength(1);
+      expect(await topWindowsOf(run.config, ".")).toHaveLength(1);
     },
     RUN_TIMEOUT,
   );

@@ -1,31 +1,23 @@
 // The desktop program's start, stage by stage, with a stand-in browser: a signal or a closed
 // window ends it at every stage, and a FIFO in any place it reads never holds it up.
-import { type ChildProcess, spawn, spawnSync } from "node:child_process";
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { spawnSync } from "node:child_process";
+import { existsSync, mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { pathToFileURL } from "node:url";
-import { afterAll, afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { writeSave } from "../../desktop/save.mjs";
 import {
-  killLeftovers,
-  PROGRAM,
-  processesWith,
-  ROOT,
+  allEnded,
+  desktopRuns,
+  exitWithin,
+  ON_STAND_IN,
+  type Run as ProgramRun,
+  type Place as RunPlace,
+  readJsonLines,
   SAVE,
   until,
-  WAIT_LIMIT,
 } from "./desktop-harness.ts";
 
-const REGISTER = pathToFileURL(
-  join(ROOT, "test", "fixtures", "stand-in-browser", "register.mjs"),
-).href;
-
-interface Place {
-  cwd: string;
-  config: string;
-  home: string;
-  saveDir: string;
+interface Place extends RunPlace {
   locks: string[];
   log: string;
 }
@@ -39,79 +31,32 @@ interface Entry {
   value?: unknown;
 }
 
-interface Run {
-  child: ChildProcess;
-  err: () => string;
-  ended: Promise<number | null>;
+interface Run extends ProgramRun {
   entries: () => Entry[];
 }
 
-const bases: string[] = [];
-const configs: string[] = [];
-const runs: Run[] = [];
-
-afterEach(() => {
-  // a program that hung is ended here, with whatever of its browser is left
-  for (const run of runs.splice(0)) {
-    if (run.child.exitCode === null && run.child.signalCode === null) run.child.kill("SIGKILL");
-  }
-  killLeftovers(configs.splice(0));
-});
-
-afterAll(() => {
-  for (const base of bases) rmSync(base, { recursive: true, force: true });
-});
+const runs = desktopRuns();
 
 function place(): Place {
-  const base = mkdtempSync(join(tmpdir(), "quorel-start-"));
-  bases.push(base);
-  const where = {
-    cwd: join(base, "work"),
-    config: join(base, "config"),
-    home: join(base, "home"),
-    saveDir: join(base, "work", "Save"),
+  const where = runs.place("quorel-start-");
+  for (const folder of [where.home, where.saveDir]) mkdirSync(folder);
+  return {
+    ...where,
     locks: [
-      join(base, "config", "quorel-device", "running.lock"),
-      join(base, "work", "Save", ".running.lock"),
+      join(where.config, "quorel-device", "running.lock"),
+      join(where.saveDir, ".running.lock"),
     ],
-    log: join(base, "stand-in.log"),
+    log: join(where.base, "stand-in.log"),
   };
-  for (const folder of [where.cwd, where.config, where.home, where.saveDir]) mkdirSync(folder);
-  return where;
 }
 
 /** Starts the program on the stand-in browser; `browser` says how the stand-in behaves. */
 function start(where: Place, browser: Record<string, string> = {}): Run {
-  configs.push(where.config);
-  const env: NodeJS.ProcessEnv = {
-    ...process.env,
-    XDG_CONFIG_HOME: where.config,
-    HOME: where.home,
-    STAND_IN_LOG: where.log,
-    ...browser,
-  };
-  delete env.XDG_DOWNLOAD_DIR;
-  const child = spawn(process.execPath, ["--import", REGISTER, PROGRAM], {
-    cwd: where.cwd,
-    env,
-    stdio: ["ignore", "ignore", "pipe"],
-    detached: true,
+  const run = runs.start(where, {
+    command: ON_STAND_IN,
+    env: { HOME: where.home, STAND_IN_LOG: where.log, XDG_DOWNLOAD_DIR: undefined, ...browser },
   });
-  let err = "";
-  child.stderr?.on("data", (chunk: Buffer) => {
-    err += chunk.toString();
-  });
-  const ended = new Promise<number | null>((done) => child.on("close", (code) => done(code)));
-  const entries = () =>
-    existsSync(where.log)
-      ? readFileSync(where.log, "utf8")
-          .split("\n")
-          .filter(Boolean)
-          .map((line) => JSON.parse(line) as Entry)
-      : [];
-  const run = { child, err: () => err, ended, entries };
-  runs.push(run);
-  return run;
+  return { ...run, entries: () => readJsonLines<Entry>(where.log) };
 }
 
 function reached(run: Run, stage: string): Promise<Entry> {
@@ -123,21 +68,14 @@ function reached(run: Run, stage: string): Promise<Entry> {
 
 /** The program's exit code, or a failure when it is still running after the wait's bound. */
 async function exitOf(run: Run): Promise<number | null> {
-  let timer: NodeJS.Timeout | undefined;
-  const bound = new Promise<"still running">((done) => {
-    timer = setTimeout(done, WAIT_LIMIT, "still running");
-  });
-  const code = await Promise.race([run.ended, bound]);
-  clearTimeout(timer);
+  const code = await exitWithin(run);
   if (code === "still running") throw new Error(`the program did not end: ${run.err()}`);
   return code;
 }
 
 /** Nothing of the run is left: no process, no lock. */
 async function nothingLeft(where: Place): Promise<void> {
-  await until("every process of the run to end", () =>
-    processesWith(where.config).length === 0 ? true : null,
-  );
+  await allEnded(where.config);
   expect(where.locks.filter((lock) => existsSync(lock))).toEqual([]);
 }
 
@@ -253,8 +191,6 @@ describe("the desktop program with a FIFO where it reads", () => {
     expect(await exitOf(run)).toBe(1);
     expect(run.err()).toContain(`cannot use its lock file ${lock}: it is not a plain file`);
     expect(existsSync(lock)).toBe(true);
-    await until("every process of the run to end", () =>
-      processesWith(where.config).length === 0 ? true : null,
-    );
+    await allEnded(where.config);
   });
 });

@@ -1,29 +1,18 @@
 // The desktop program keeps its page off the network: page code finds no WebRTC to build a
 // connection with, in the page or in a frame of it, and no UDP packet leaves it.
-import { type ChildProcess, spawn } from "node:child_process";
 import { createSocket, type Socket } from "node:dgram";
-import {
-  cpSync,
-  mkdirSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  readlinkSync,
-  rmSync,
-  writeFileSync,
-} from "node:fs";
-import { tmpdir } from "node:os";
+import { cpSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { PROGRAM_FILES } from "../../desktop/places.mjs";
 import {
+  desktopRuns,
   processesWith,
   ROOT,
   RUN_TIMEOUT,
   readText,
   SAVE,
-  startDisplay,
-  stopDisplay,
+  socketInodes,
   until,
 } from "./desktop-harness.ts";
 
@@ -76,17 +65,7 @@ function probePage(port: number): string {
 
 /** The UDP sockets, by local address, that these processes hold open. */
 function udpSockets(pids: number[]): string[] {
-  const mine = new Set<string>();
-  for (const pid of pids) {
-    try {
-      for (const fd of readdirSync(`/proc/${pid}/fd`)) {
-        const found = /^socket:\[(\d+)\]$/.exec(readlinkQuietly(`/proc/${pid}/fd/${fd}`));
-        if (found?.[1]) mine.add(found[1]);
-      }
-    } catch {
-      // ended meanwhile
-    }
-  }
+  const mine = socketInodes(pids);
   return ["udp", "udp6"].flatMap((table) =>
     readFileSync(`/proc/net/${table}`, "utf8")
       .trim()
@@ -98,23 +77,11 @@ function udpSockets(pids: number[]): string[] {
   );
 }
 
-function readlinkQuietly(path: string): string {
-  try {
-    return readlinkSync(path);
-  } catch {
-    return "";
-  }
-}
-
-let display = "";
-let base = "";
+const runs = desktopRuns({ screen: "800x600" });
 let udp: Socket | null = null;
-let child: ChildProcess | null = null;
 const packets: string[] = [];
 
 beforeAll(async () => {
-  display = await startDisplay("800x600");
-  base = mkdtempSync(join(tmpdir(), "quorel-webrtc-"));
   udp = createSocket("udp4");
   udp.on("message", (message, from) =>
     packets.push(`${from.address}:${from.port} ${message.length}`),
@@ -123,18 +90,7 @@ beforeAll(async () => {
 });
 
 afterAll(() => {
-  // without its own folder the marker would name every program's processes
-  const config = base && join(base, "config");
-  for (const pid of config ? processesWith(config) : []) {
-    try {
-      process.kill(pid, "SIGKILL");
-    } catch {
-      // ended meanwhile
-    }
-  }
   udp?.close();
-  stopDisplay();
-  rmSync(base, { recursive: true, force: true });
 });
 
 describe("the desktop program's page", () => {
@@ -143,29 +99,25 @@ describe("the desktop program's page", () => {
     async () => {
       const port = udp?.address().port ?? 0;
       // the program's own files beside a page of the test's, as the packaged folder lays them out
-      const app = join(base, "app");
+      const where = runs.place("quorel-webrtc-");
+      const app = join(where.base, "app");
       mkdirSync(join(app, "desktop"), { recursive: true });
       mkdirSync(join(app, "dist"));
       for (const file of PROGRAM_FILES) {
         cpSync(join(ROOT, "desktop", file), join(app, "desktop", file));
       }
       writeFileSync(join(app, "dist", "index.html"), probePage(port));
-      const work = join(base, "work");
-      mkdirSync(work);
-      child = spawn(process.execPath, [join(app, "desktop", "main.mjs")], {
-        cwd: work,
-        env: { ...process.env, DISPLAY: display, XDG_CONFIG_HOME: join(base, "config") },
-        stdio: ["ignore", "ignore", "pipe"],
-        detached: true,
+      const run = runs.start(where, {
+        command: [process.execPath, join(app, "desktop", "main.mjs")],
       });
-      const file = join(work, "Save", SAVE);
+      const file = join(where.cwd, "Save", SAVE);
       const findings = await until("the probe's findings in the save file", () => {
         const text = readText(file);
         return text ? JSON.parse(text) : null;
       });
-      const bound = udpSockets(processesWith(join(base, "config")));
-      child.kill("SIGTERM");
-      await new Promise((done) => child?.on("close", done));
+      const bound = udpSockets(processesWith(where.config));
+      run.child.kill("SIGTERM");
+      await run.ended;
       expect(findings).toEqual({
         names: [],
         found: { page: "no constructor", frame: "no constructor" },

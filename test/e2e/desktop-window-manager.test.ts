@@ -2,42 +2,37 @@
 // display: a second start brings the open window forward and ends, the window carries the
 // program's class, name and icon, opens in the middle of the screen, and comes back where it
 // was closed.
-import { type ChildProcess, execFile, spawn, spawnSync } from "node:child_process";
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { type ChildProcess, spawnSync } from "node:child_process";
+import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import UPNG from "upng-js";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { deviceRecord } from "../../src/state/index.ts";
 import {
-  killLeftovers,
-  PROGRAM,
+  activeWindow,
+  allEnded,
+  desktopRuns,
+  isMinimised,
+  type Place,
   processesWith,
   ROOT,
   RUN_TIMEOUT,
+  type Run,
   readText,
   SAVE,
   startDisplay,
+  startOnDisplay,
+  startWindowManager,
   stopDisplay,
   TITLE,
   until,
+  windowsOwnedBy,
+  x11,
   xdotool,
 } from "./desktop-harness.ts";
 
 const HAS_OPENBOX = spawnSync("which", ["openbox"]).status === 0;
 const SEEDED = JSON.stringify({ ...deviceRecord("en"), userName: "Ash" }, null, 2);
-
-interface Run {
-  child: ChildProcess;
-  out: () => string;
-  ended: Promise<number | null>;
-  config: string;
-}
-
-interface Place {
-  cwd: string;
-  config: string;
-}
 
 interface Geometry {
   x: number;
@@ -46,73 +41,25 @@ interface Geometry {
   height: number;
 }
 
-let display = "";
 let manager: ChildProcess | null = null;
-const runs: Run[] = [];
-const bases: string[] = [];
 const covers: ChildProcess[] = [];
+const runs = desktopRuns();
 
 function place(): Place {
-  const base = mkdtempSync(join(tmpdir(), "quorel-wm-"));
-  bases.push(base);
-  const cwd = join(base, "work");
-  mkdirSync(join(cwd, "Save"), { recursive: true });
-  return { cwd, config: join(base, "config") };
-}
-
-function start(where: Place): Run {
-  const child = spawn(process.execPath, [PROGRAM], {
-    cwd: where.cwd,
-    env: { ...process.env, DISPLAY: display, XDG_CONFIG_HOME: where.config },
-    stdio: ["ignore", "pipe", "pipe"],
-    detached: true,
-  });
-  let out = "";
-  child.stdout?.on("data", (chunk: Buffer) => {
-    out += chunk.toString();
-  });
-  child.stderr?.on("data", (chunk: Buffer) => {
-    out += chunk.toString();
-  });
-  const ended = new Promise<number | null>((done) => child.on("close", (code) => done(code)));
-  const run = { child, out: () => out, ended, config: where.config };
-  runs.push(run);
-  return run;
-}
-
-/** Runs a program of x11-utils on the test display; resolves its output, or null. */
-function x11(command: string, ...args: string[]): Promise<string | null> {
-  return new Promise((done) => {
-    execFile(
-      command,
-      args,
-      { env: { ...process.env, DISPLAY: display }, timeout: 10_000 },
-      (error, stdout) => done(error ? null : stdout),
-    );
-  });
-}
-
-/** The window that _NET_ACTIVE_WINDOW names, as a number. */
-async function activeWindow(): Promise<number | null> {
-  const text = await x11("xprop", "-root", "_NET_ACTIVE_WINDOW");
-  const id = /# (0x[0-9a-f]+)/.exec(text ?? "")?.[1];
-  return id ? Number.parseInt(id, 16) : null;
+  const where = runs.place("quorel-wm-");
+  mkdirSync(where.saveDir);
+  return where;
 }
 
 /** The run's one visible top-level window. */
 async function windowOf(run: Run): Promise<number> {
   const found = until("the program's window", async () => {
-    const ids = (await xdotool("search", "--onlyvisible", "--class", "^quorel-device$")) ?? [];
-    const mine = new Set(processesWith(run.config));
-    for (const id of ids) {
-      const owner = await xdotool("getwindowpid", id);
-      if (owner && mine.has(Number(owner[0]))) return Number(id);
-    }
-    return null;
+    const [id] = await windowsOwnedBy(processesWith(run.config), "--class", "^quorel-device$");
+    return id ? Number(id) : null;
   });
   // what the program printed tells why no window came
   return found.catch((error: unknown) => {
-    throw new Error(`${String(error)}; the program printed ${JSON.stringify(run.out())}`);
+    throw new Error(`${String(error)}; the program printed ${JSON.stringify(run.output())}`);
   });
 }
 
@@ -129,17 +76,9 @@ async function geometry(window: number): Promise<Geometry | null> {
   return Object.values(found).every(Number.isFinite) ? found : null;
 }
 
-async function isMinimised(window: number): Promise<boolean> {
-  return (await x11("xprop", "-id", String(window), "_NET_WM_STATE"))?.includes("HIDDEN") ?? false;
-}
-
 /** A window of another program that takes the focus, covering the device's. */
 async function cover(): Promise<number> {
-  const child = spawn("xmessage", ["-geometry", "1200x700+0+0", "another program"], {
-    env: { ...process.env, DISPLAY: display },
-    stdio: "ignore",
-  });
-  covers.push(child);
+  covers.push(startOnDisplay("xmessage", ["-geometry", "1200x700+0+0", "another program"]));
   return until("the covering window in front", async () => {
     const ids = (await xdotool("search", "--onlyvisible", "--class", "^Xmessage$")) ?? [];
     const id = Number(ids[ids.length - 1]);
@@ -150,24 +89,14 @@ async function cover(): Promise<number> {
 }
 
 async function startManager(size: string): Promise<void> {
-  display = await startDisplay(size);
-  manager = spawn("openbox", [], { env: { ...process.env, DISPLAY: display }, stdio: "ignore" });
-  await until("the window manager", async () =>
-    (await x11("xprop", "-root", "_NET_SUPPORTING_WM_CHECK"))?.includes("window id") ? true : null,
-  );
+  await startDisplay(size);
+  manager = await startWindowManager();
 }
 
 function stopManager(): void {
   manager?.kill();
   manager = null;
   stopDisplay();
-}
-
-/** Waits until nothing of the run is left. */
-async function gone(run: Run): Promise<void> {
-  await until("every process of the program to end", () =>
-    processesWith(run.config).length === 0 ? true : null,
-  );
 }
 
 /** Waits until the place kept beside the profile is this one. */
@@ -180,16 +109,11 @@ async function keptAt(where: Place, x: number, y: number): Promise<void> {
 }
 
 function seeded(where: Place): void {
-  writeFileSync(join(where.cwd, "Save", SAVE), SEEDED);
+  writeFileSync(where.save, SEEDED);
 }
 
 afterEach(() => {
   for (const child of covers.splice(0)) child.kill();
-  killLeftovers(runs.splice(0).map((run) => run.config));
-});
-
-afterAll(() => {
-  for (const base of bases) rmSync(base, { recursive: true, force: true });
 });
 
 describe.skipIf(!HAS_OPENBOX)("the desktop program under a window manager, 1366Ã—768", () => {
@@ -201,20 +125,20 @@ describe.skipIf(!HAS_OPENBOX)("the desktop program under a window manager, 1366Ã
     async () => {
       const where = place();
       seeded(where);
-      const first = start(where);
+      const first = runs.start(where);
       const window = await windowOf(first);
       await xdotool("windowminimize", "--sync", String(window));
       await until("the window minimised", async () => ((await isMinimised(window)) ? true : null));
 
-      const second = start(where);
+      const second = runs.start(where);
       expect(await second.ended).toBe(0);
-      expect(second.out()).toBe(
+      expect(second.output()).toBe(
         `info: ${TITLE} is already running (process ${first.child.pid}): its window is brought to the front.\n`,
       );
       await until("the first window in front again", async () =>
         (await activeWindow()) === window && !(await isMinimised(window)) ? true : null,
       );
-      expect(first.out()).toContain(
+      expect(first.output()).toContain(
         "info: Another start found the window open and brought it to the front.",
       );
       expect(first.child.exitCode).toBeNull();
@@ -227,7 +151,7 @@ describe.skipIf(!HAS_OPENBOX)("the desktop program under a window manager, 1366Ã
     async () => {
       const where = place();
       seeded(where);
-      const first = start(where);
+      const first = runs.start(where);
       const window = await windowOf(first);
       await until("the program's window in front", async () =>
         (await activeWindow()) === window ? true : null,
@@ -235,16 +159,16 @@ describe.skipIf(!HAS_OPENBOX)("the desktop program under a window manager, 1366Ã
       await cover();
 
       const other = { ...place(), cwd: where.cwd };
-      const second = start(other);
+      const second = runs.start(other);
       expect(await second.ended).toBe(0);
-      expect(second.out()).toContain(
+      expect(second.output()).toContain(
         `info: ${TITLE} is already running on the save folder ${join(where.cwd, "Save")} (process ${first.child.pid}): its window is brought to the front.`,
       );
       await until("the first window in front again", async () =>
         (await activeWindow()) === window ? true : null,
       );
       // the other profile's start left nothing running
-      await gone(second);
+      await allEnded(second.config);
     },
     RUN_TIMEOUT,
   );
@@ -253,7 +177,7 @@ describe.skipIf(!HAS_OPENBOX)("the desktop program under a window manager, 1366Ã
     "names its window by the program's class and the page's title, with the program's icon",
     async () => {
       const where = place();
-      const run = start(where);
+      const run = runs.start(where);
       const window = await windowOf(run);
       const wanted = `WM_CLASS(STRING) = "quorel-device", "quorel-device"`;
       expect(await x11("xprop", "-id", String(window), "WM_CLASS")).toBe(`${wanted}\n`);
@@ -283,7 +207,7 @@ describe.skipIf(!HAS_OPENBOX)("the desktop program under a window manager, 1366Ã
     async () => {
       const where = place();
       seeded(where);
-      const first = start(where);
+      const first = runs.start(where);
       const centred = await until("the window in the middle", async () => {
         const box = await geometry(await windowOf(first));
         return box &&
@@ -299,8 +223,8 @@ describe.skipIf(!HAS_OPENBOX)("the desktop program under a window manager, 1366Ã
       await keptAt(where, 150, 60);
       first.child.kill("SIGTERM");
       expect(await first.ended).toBe(0);
-      await gone(first);
-      const second = start(where);
+      await allEnded(first.config);
+      const second = runs.start(where);
       const window = await windowOf(second);
       await until("the window where it was closed", async () => {
         const box = await geometry(window);
@@ -313,8 +237,8 @@ describe.skipIf(!HAS_OPENBOX)("the desktop program under a window manager, 1366Ã
       await xdotool("windowactivate", "--sync", String(window));
       await xdotool("key", "--window", String(window), "alt+F4");
       expect(await second.ended).toBe(0);
-      await gone(second);
-      const third = start(where);
+      await allEnded(second.config);
+      const third = runs.start(where);
       await until("the window where it was closed", async () => {
         const box = await geometry(await windowOf(third));
         return box && box.x === 300 && box.y === 40 ? true : null;
@@ -346,7 +270,7 @@ describe.skipIf(!HAS_OPENBOX)("the desktop program under a window manager, 1920Ã
         mkdirSync(join(where.config, "quorel-device"), { recursive: true });
         writeFileSync(join(where.config, "quorel-device", "window.json"), JSON.stringify(kept));
       }
-      const run = start(where);
+      const run = runs.start(where);
       await until("the window in the middle", async () => {
         const box = await geometry(await windowOf(run));
         return box &&

@@ -1,27 +1,40 @@
 // The desktop program under a virtual display: its save file, its lock, its ports and its end.
-import { type ChildProcess, execFileSync, spawn } from "node:child_process";
+import { execFileSync } from "node:child_process";
 import {
-  appendFileSync,
   lstatSync,
   mkdirSync,
-  mkdtempSync,
   readdirSync,
   readFileSync,
-  readlinkSync,
   rmSync,
   symlinkSync,
   truncateSync,
   writeFileSync,
 } from "node:fs";
-import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { browserCandidates, findBrowser } from "../../desktop/browser.mjs";
 import { act } from "../../src/act.ts";
 import type { Device as Run } from "../../src/device.ts";
 import { desktopPlatform } from "../../src/platform/desktop.ts";
 import { deviceRecord, loadState, save } from "../../src/state/index.ts";
 import { type Fake, restartDevice, settle, setup } from "../fakes.ts";
+import {
+  desktopRuns,
+  exitWithin,
+  focusOn,
+  type Run as ProgramRun,
+  processesWith,
+  RUN_TIMEOUT,
+  readText,
+  SAVE,
+  socketInodes,
+  TITLE,
+  until,
+  WAIT_LIMIT,
+  windowsOwnedBy,
+  xdotool,
+} from "./desktop-harness.ts";
+import { CAN_MOUNT, fillDisk, mountTmpfs } from "./small-disk.ts";
 
 /** A new run's device inside the desktop program (its binding stood in for), after its load. */
 async function onDesktop(fake: Fake): Promise<Run> {
@@ -31,72 +44,21 @@ async function onDesktop(fake: Fake): Promise<Run> {
   return device;
 }
 
-import {
-  PROGRAM,
-  processesWith,
-  RUN_TIMEOUT,
-  readText,
-  SAVE,
-  startDisplay,
-  stopDisplay,
-  TITLE,
-  until,
-  WAIT_LIMIT,
-  xdotool,
-} from "./desktop-harness.ts";
-
-interface Device {
-  child: ChildProcess;
-  out: () => string;
-  err: () => string;
-  /** Its exit code, once it has ended and everything it printed has been read. */
-  ended: Promise<number | null>;
+interface Device extends ProgramRun {
   /** Its processes as last seen, by pid and start time, so that none outlives a test. */
   seen: Map<number, string>;
-  /** The folder only its processes name on their command lines. */
-  config: string;
 }
 
-let display = "";
+const runs = desktopRuns({ screen: "1024x900" });
 const started: Device[] = [];
-const scratches: string[] = [];
 
 /** A scratch working directory and per-user config folder for one run of the program. */
 function scratch(): { cwd: string; config: string } {
-  const base = mkdtempSync(join(tmpdir(), "quorel-desktop-"));
-  scratches.push(base);
-  const cwd = join(base, "work");
-  const config = join(base, "config");
-  mkdirSync(cwd);
-  mkdirSync(config);
-  return { cwd, config };
+  return runs.place("quorel-desktop-");
 }
 
 function startDevice(where: { cwd: string; config: string }): Device {
-  const child = spawn(process.execPath, [PROGRAM], {
-    cwd: where.cwd,
-    env: { ...process.env, DISPLAY: display, XDG_CONFIG_HOME: where.config },
-    stdio: ["ignore", "pipe", "pipe"],
-    detached: true,
-  });
-  let out = "";
-  let err = "";
-  child.stdout?.on("data", (chunk: Buffer) => {
-    out += chunk.toString();
-  });
-  child.stderr?.on("data", (chunk: Buffer) => {
-    err += chunk.toString();
-  });
-  // "close" comes after the output pipes have drained, so out() and err() are complete by then
-  const ended = new Promise<number | null>((done) => child.on("close", (code) => done(code)));
-  const device: Device = {
-    child,
-    out: () => out,
-    err: () => err,
-    ended,
-    seen: new Map(),
-    config: where.config,
-  };
+  const device: Device = { ...runs.start(where), seen: new Map() };
   started.push(device);
   return device;
 }
@@ -126,27 +88,6 @@ function processTree(root: number): number[] {
     for (const [pid, parent] of parents) if (parent === tree[i]) tree.push(pid);
   }
   return tree;
-}
-
-function socketInodes(pids: number[]): Set<string> {
-  const inodes = new Set<string>();
-  for (const pid of pids) {
-    let fds: string[] = [];
-    try {
-      fds = readdirSync(`/proc/${pid}/fd`);
-    } catch {
-      continue;
-    }
-    for (const fd of fds) {
-      try {
-        const found = /^socket:\[(\d+)\]$/.exec(readlinkSync(`/proc/${pid}/fd/${fd}`));
-        if (found?.[1]) inodes.add(found[1]);
-      } catch {
-        // closed while we looked
-      }
-    }
-  }
-  return inodes;
 }
 
 /** Inodes of every listening TCP socket and every bound UDP socket on the machine. */
@@ -201,16 +142,9 @@ function stillRunning(processes: Map<number, string>): number[] {
 }
 
 /** The visible top-level windows with the program's title whose owner is one of its processes. */
-async function programWindows(device: Device): Promise<string[]> {
-  const named =
-    (await xdotool("search", "--onlyvisible", "--maxdepth", "1", "--name", `^${TITLE}$`)) ?? [];
-  const mine = new Set(processTree(device.child.pid ?? -1));
-  const windows: string[] = [];
-  for (const id of named) {
-    const owner = await xdotool("getwindowpid", id);
-    if (owner && mine.has(Number(owner[0]))) windows.push(id);
-  }
-  return windows;
+function programWindows(device: Device): Promise<string[]> {
+  const tree = processTree(device.child.pid ?? -1);
+  return windowsOwnedBy(tree, "--maxdepth", "1", "--name", `^${TITLE}$`);
 }
 
 /**
@@ -224,10 +158,7 @@ async function closeWindow(device: Device): Promise<void> {
     return found[0] ?? null;
   });
   // keys go to the focused window, so the focus must be there before the first one
-  await until("the focus on the program's window", async () => {
-    await xdotool("windowfocus", "--sync", window);
-    return (await xdotool("getwindowfocus"))?.[0] === window ? true : null;
-  });
+  await focusOn(window);
   expect(await xdotool("key", "ctrl+w"), "xdotool could not type Ctrl+W").not.toBeNull();
 }
 
@@ -237,20 +168,11 @@ async function closeAndEnd(device: Device, where: { config: string }): Promise<v
   // the browser and its helpers run under the program
   expect(processes.size).toBeGreaterThan(2);
   await closeWindow(device);
-  let timer: NodeJS.Timeout | undefined;
-  const bound = new Promise<string>((done) => {
-    timer = setTimeout(done, WAIT_LIMIT, "still running");
-  });
-  const code = await Promise.race([device.ended, bound]);
-  clearTimeout(timer);
+  const code = await exitWithin(device);
   expect(code, "the program's end after Ctrl+W").toBe(0);
   await expect.poll(() => stillRunning(processes), { timeout: WAIT_LIMIT }).toEqual([]);
   await expect.poll(() => processesWith(where.config), { timeout: WAIT_LIMIT }).toEqual([]);
 }
-
-beforeAll(async () => {
-  display = await startDisplay("1024x900");
-});
 
 afterEach(() => {
   // a failed test may leave its program running: end exactly the processes it started
@@ -269,11 +191,6 @@ afterEach(() => {
       }
     }
   }
-});
-
-afterAll(() => {
-  stopDisplay();
-  for (const base of scratches) rmSync(base, { recursive: true, force: true });
 });
 
 const FULL_RECORD = {
@@ -432,50 +349,19 @@ describe("the desktop program's start with FIFOs beside the save", () => {
   );
 });
 
-/** Mounts a 64 KB disk at `place`; false where the machine does not allow it. */
-function mountSmallDisk(place: string): boolean {
-  try {
-    execFileSync("mount", ["-t", "tmpfs", "-o", "size=64k", "tmpfs", place], { stdio: "ignore" });
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/** Fills the disk that holds `folder` to the last byte. */
-function fillDisk(folder: string): string {
-  const filler = join(folder, "filler");
-  const chunk = Buffer.alloc(4096, 0x20);
-  writeFileSync(filler, "");
-  try {
-    for (;;) appendFileSync(filler, chunk);
-  } catch {
-    // full
-  }
-  return filler;
-}
-
 /** Ends the program as the system does at log-out; it closes its browser and exits. */
 function endProgram(device: Device): void {
   device.child.kill("SIGTERM");
 }
 
-const canMount = (() => {
-  const place = mkdtempSync(join(tmpdir(), "quorel-mount-probe-"));
-  const mounted = mountSmallDisk(place);
-  if (mounted) execFileSync("umount", [place]);
-  rmSync(place, { recursive: true, force: true });
-  return mounted;
-})();
-
-describe.skipIf(!canMount)("the desktop program on a full disk", () => {
+describe.skipIf(!CAN_MOUNT)("the desktop program on a full disk", () => {
   it(
     "keeps the progress the full disk refused and writes it at the next start that has room, leaving no temporary files",
     async () => {
       const where = scratch();
       const saveDir = join(where.cwd, "Save");
       mkdirSync(saveDir);
-      expect(mountSmallDisk(saveDir)).toBe(true);
+      expect(mountTmpfs(saveDir, "size=64k")).toBe(true);
       try {
         const seeded = JSON.stringify(FULL_RECORD, null, 2);
         const file = seed(where.cwd, seeded);

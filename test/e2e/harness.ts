@@ -269,3 +269,22 @@ export async function systemMessage(page: Page): Promise<string | null> {
     return bar && !bar.hidden ? (bar.textContent ?? "") : null;
   });
 }
+
+/** Offers a file as the save to import, from the Main tab, and waits for the question it asks. */
+export async function offerImport(page: Page, content: Buffer | string): Promise<void> {
+  await page.click("#nav-main");
+  await page.setInputFiles("#import-file", {
+    name: "Quorel_Save.json",
+    mimeType: "application/json",
+    buffer: Buffer.from(content),
+  });
+  await page.locator("#confirm-dialog").waitFor({ state: "visible" });
+}
+
+/** Says yes to the question and waits for the restart that follows, until the page has started. */
+export async function agreeAndRestart(page: Page): Promise<void> {
+  const reloaded = page.waitForEvent("load");
+  await page.click("#confirm-yes");
+  await reloaded;
+  await waitForStart(page);
+}

@@ -7,7 +7,9 @@ import { afterAll, describe, expect, it } from "vitest";
 import { readSave, writeSave } from "../../desktop/save.mjs";
 import { bindSaveFolder } from "./desktop-binding.ts";
 import {
+  agreeAndRestart,
   chromiumDevices,
+  offerImport,
   SAVE_KEY,
   savedDevice,
   savedRecord,
@@ -61,22 +63,13 @@ async function exportFile(page: Page): Promise<Buffer> {
 
 /** Chooses a file for import and answers the question that follows; returns the question. */
 async function importFile(page: Page, content: Buffer | string, answer: boolean): Promise<string> {
-  await page.click("#nav-main");
-  await page.setInputFiles("#import-file", {
-    name: "Quorel_Save.json",
-    mimeType: "application/json",
-    buffer: Buffer.from(content),
-  });
-  await page.locator("#confirm-dialog").waitFor({ state: "visible" });
+  await offerImport(page, content);
   const question = await textOf(page, "#confirm-text");
   if (!answer) {
     await page.click("#confirm-no");
     return question;
   }
-  const reloaded = page.waitForEvent("load");
-  await page.click("#confirm-yes");
-  await reloaded;
-  await waitForStart(page);
+  await agreeAndRestart(page);
   return question;
 }
 
@@ -200,10 +193,7 @@ describe("the web app", () => {
     expect(question).toContain("Bring back the record below, which the last import replaced?");
     expect(question).toContain("DESIGNATION: Lia <b>bold</b>");
     expect(question).toContain("Grace: 5");
-    const reloaded = page.waitForEvent("load");
-    await page.click("#confirm-yes");
-    await reloaded;
-    await waitForStart(page);
+    await agreeAndRestart(page);
     expect(await systemMessage(page)).toBe("RECORD RESTORED. THE DEVICE ANSWERS TO IT AGAIN.");
     expect(await savedRecord(page)).toEqual(PHONE_CAREER);
     expect(await textOf(page, "#display-user-name")).toBe("Lia <b>bold</b>");
@@ -215,10 +205,7 @@ describe("the web app", () => {
     await page.evaluate(() => localStorage.setItem("quorel_v21_corrupt", '{"userName":'));
     await page.click("#nav-main");
     await page.click("#factory-reset");
-    const reloaded = page.waitForEvent("load");
-    await page.click("#confirm-yes");
-    await reloaded;
-    await waitForStart(page);
+    await agreeAndRestart(page);
     const left = await page.evaluate(() => Object.keys(localStorage).sort());
     expect(left).toEqual(["quorel_v21"]);
     expect(await savedRecord(page)).toMatchObject({ userName: "", grace: 0 });
