@@ -1,41 +1,47 @@
-// Prints which file of src/ imports which, and fails when the imports go round in a circle.
+// Prints which file of src/ and desktop/ imports which, and fails when the imports go round in a
+// circle. A type named in a JSDoc comment of desktop/ counts as an import.
 import { readdirSync, readFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
-const src = join(root, "src");
+/** The page's sources and the desktop program's, each with how its files end. */
+const TREES = [
+  { folder: join(root, "src"), ending: ".ts" },
+  { folder: join(root, "desktop"), ending: ".mjs" },
+];
 // static imports and re-exports, type-only ones included, and import("…") calls
 const IMPORT = /(?:^|\n)\s*(?:import|export)\s[^;]*?from\s*"([^"]+)"|import\(\s*"([^"]+)"\s*\)/g;
 
 /**
  * @param {string} folder
+ * @param {string} ending
  * @returns {string[]}
  */
-function sourceFiles(folder) {
+function sourceFiles(folder, ending) {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
     const path = join(folder, entry.name);
-    if (entry.isDirectory()) return sourceFiles(path);
-    return entry.name.endsWith(".ts") ? [path] : [];
+    if (entry.isDirectory()) return sourceFiles(path, ending);
+    return entry.name.endsWith(ending) ? [path] : [];
   });
 }
 
 /**
- * Each file of src/ with the files of src/ it imports, both named from src/.
+ * Each file of src/ and desktop/ with the files of the project it imports, named from its root.
  * @returns {Map<string, string[]>}
  */
 export function importGraph() {
   /** @type {Map<string, string[]>} */
   const graph = new Map();
-  for (const file of sourceFiles(src)) {
+  for (const file of TREES.flatMap(({ folder, ending }) => sourceFiles(folder, ending))) {
     /** @type {Set<string>} */
     const targets = new Set();
     for (const match of readFileSync(file, "utf8").matchAll(IMPORT)) {
       const specifier = match[1] ?? match[2];
       if (!specifier?.startsWith(".")) continue;
-      targets.add(relative(src, resolve(dirname(file), specifier)));
+      targets.add(relative(root, resolve(dirname(file), specifier)));
     }
-    graph.set(relative(src, file), [...targets].sort());
+    graph.set(relative(root, file), [...targets].sort());
   }
   return new Map([...graph].sort(([a], [b]) => a.localeCompare(b)));
 }

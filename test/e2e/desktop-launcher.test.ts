@@ -85,6 +85,24 @@ async function endsCleanly(run: Run, config: string): Promise<void> {
   );
 }
 
+/** A user whose first start has shown its window and ended; its browser was started by Node. */
+async function startedOnce(): Promise<User> {
+  const who = user();
+  const first = start(who);
+  await shown(first);
+  // the first start has nothing to go on: the program starts its browser itself
+  expect(browserOf(who.config)?.parent).toBe(first.child.pid);
+  await endsCleanly(first, who.config);
+  return who;
+}
+
+/** The next start, shown. */
+async function startAgain(who: User): Promise<Run> {
+  const next = start(who);
+  await shown(next);
+  return next;
+}
+
 beforeAll(() => {
   const made = spawnSync(
     process.execPath,
@@ -108,19 +126,13 @@ describe.skipIf(process.platform !== "linux" || spawnSync("which", ["setsid"]).s
     it(
       "starts the browser beside Node from the second start on, and the program drives it as its own",
       async () => {
-        const who = user();
-        const first = start(who);
-        await shown(first);
-        // the first start has nothing to go on: the program starts its browser itself
-        expect(browserOf(who.config)?.parent).toBe(first.child.pid);
-        await endsCleanly(first, who.config);
+        const who = await startedOnce();
         const kept = readFileSync(join(who.config, "quorel-device", LAUNCH_FILE), "utf8");
         expect(kept.split("\n")[1]).toBe(
           `--user-data-dir=${join(who.config, "quorel-device", "browser")}`,
         );
 
-        const second = start(who);
-        await shown(second);
+        const second = await startAgain(who);
         const browser = browserOf(who.config);
         expect(browser).not.toBeNull();
         expect(browser?.parent).not.toBe(second.child.pid);
@@ -137,16 +149,12 @@ describe.skipIf(process.platform !== "linux" || spawnSync("which", ["setsid"]).s
     it(
       "ends a browser started with another command line and starts its own",
       async () => {
-        const who = user();
-        const first = start(who);
-        await shown(first);
-        await endsCleanly(first, who.config);
+        const who = await startedOnce();
         const file = join(who.config, "quorel-device", LAUNCH_FILE);
         const wanted = readFileSync(file, "utf8");
         writeFileSync(file, `${wanted}--lang=fr\n`);
 
-        const second = start(who);
-        await shown(second);
+        const second = await startAgain(who);
         expect(second.output()).toContain(UNWANTED);
         expect(browserOf(who.config)?.parent).toBe(second.child.pid);
         // and the next start finds the command line this program uses
@@ -159,13 +167,8 @@ describe.skipIf(process.platform !== "linux" || spawnSync("which", ["setsid"]).s
     it(
       "takes the browser it was handed along when the program is killed outright",
       async () => {
-        const who = user();
-        const first = start(who);
-        await shown(first);
-        await endsCleanly(first, who.config);
-
-        const second = start(who);
-        await shown(second);
+        const who = await startedOnce();
+        const second = await startAgain(who);
         expect(browserOf(who.config)?.parent).not.toBe(second.child.pid);
         second.child.kill("SIGKILL");
         await second.ended;
