@@ -870,7 +870,8 @@ async function sweepFlags(
     );
     const runs: Run[] = [];
     try {
-      if (!base) await runOnce(program, display, false);
+      // a first start of each variant keeps its command line, which the launcher's later starts use
+      await runOnce(program, display, false);
       for (let run = 0; run < FLAG_RUNS; run++) runs.push(await runOnce(program, display));
     } catch (error) {
       console.log(`  ${variant.label.padEnd(58)} failed: ${String(error).split("\n")[0]}`);
