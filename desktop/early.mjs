@@ -142,6 +142,10 @@ export async function takeEarlyBrowser(env, wanted, data) {
       fromBrowser: new Socket({ fd: fromBrowser, readable: true, writable: false }),
       errors: new Socket({ fd: errors, readable: true, writable: false }),
     };
+    // a browser that never started, or has gone, shows up as the end of its pipes
+    for (const socket of [browser.toBrowser, browser.fromBrowser, browser.errors]) {
+      socket.on("error", () => {});
+    }
   } catch {
     browser = null;
   }

@@ -165,6 +165,21 @@ describe.skipIf(process.platform !== "linux" || spawnSync("which", ["setsid"]).s
     );
 
     it(
+      "starts its own browser when the one the launcher was to start is not there",
+      async () => {
+        const who = await startedOnce();
+        const file = join(who.config, "quorel-device", LAUNCH_FILE);
+        const [, ...args] = readFileSync(file, "utf8").split("\n");
+        writeFileSync(file, ["/nowhere/chromium", ...args].join("\n"));
+        const second = await startAgain(who);
+        expect(second.output()).toContain(UNWANTED);
+        expect(browserOf(who.config)?.parent).toBe(second.child.pid);
+        await endsCleanly(second, who.config);
+      },
+      RUN_TIMEOUT,
+    );
+
+    it(
       "takes the browser it was handed along when the program is killed outright",
       async () => {
         const who = await startedOnce();
