@@ -27,7 +27,13 @@ export function followEvents(run, pipe) {
   pipe.onEvent(({ method, params, sessionId }) => {
     if (method === "Fetch.requestPaused") serveRequest(pipe, params);
     else if (method === "Target.targetCreated" && params.targetInfo.type === "page") {
-      run.pageFound(params.targetInfo.targetId);
+      const { targetId } = params.targetInfo;
+      // the program has one window: one that another start of the browser opened in it, or a
+      // page's pop-up, is closed at once
+      if (tab.targetId && targetId !== tab.targetId) {
+        pipe.send("Target.closeTarget", { targetId }).catch(() => {});
+        log.info("Another window opened in the program's browser: it is closed.");
+      } else run.pageFound(targetId);
     } else if (method === "Target.targetDestroyed" && params.targetId === tab.targetId) {
       void shutDown(run);
     } else if (method === "Target.detachedFromTarget" && params.sessionId === tab.sessionId) {

@@ -9,18 +9,21 @@ import { LAUNCH_FILE } from "../../desktop/early.mjs";
 import { deviceRecord } from "../../src/state/index.ts";
 import {
   desktopRuns,
+  onDisplay,
   processesWith,
   ROOT,
   RUN_TIMEOUT,
   type Run,
   SAVE,
   TITLE,
+  topWindowsOf,
   until,
   xdotool,
 } from "./desktop-harness.ts";
 
 const PACKAGE_TIMEOUT = 240_000;
 const LOADED = "info: Successfully loaded save from external folder.";
+const STRAY = "info: Another window opened in the program's browser: it is closed.";
 const UNWANTED =
   "info: The browser that the launcher started is not the one this start needs: it is ended.";
 
@@ -175,6 +178,37 @@ describe.skipIf(process.platform !== "linux" || spawnSync("which", ["setsid"]).s
         expect(second.output()).toContain(UNWANTED);
         expect(browserOf(who.config)?.parent).toBe(second.child.pid);
         await endsCleanly(second, who.config);
+      },
+      RUN_TIMEOUT,
+    );
+
+    it(
+      "closes a window that another start of its browser opens in it, and keeps its own",
+      async () => {
+        const who = await startedOnce();
+        const run = await startAgain(who);
+        const [browser = ""] = readFileSync(
+          join(who.config, "quorel-device", LAUNCH_FILE),
+          "utf8",
+        ).split("\n");
+        // a browser started by hand on the program's profile hands its window to the running one
+        const other = spawnSync(
+          browser,
+          [
+            `--user-data-dir=${join(who.config, "quorel-device", "browser")}`,
+            ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
+            "--app=data:text/html,<title>STRAY</title>",
+          ],
+          { env: { ...process.env, DISPLAY: onDisplay().DISPLAY }, timeout: 30_000 },
+        );
+        expect(other.status).toBe(0);
+        await until("the other window closed", async () =>
+          run.output().includes(STRAY) && (await topWindowsOf(who.config, "^STRAY$")).length === 0
+            ? true
+            : null,
+        );
+        expect(await topWindowsOf(who.config, `^${TITLE}$`)).toHaveLength(1);
+        await endsCleanly(run, who.config);
       },
       RUN_TIMEOUT,
     );
