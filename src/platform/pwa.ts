@@ -1,5 +1,4 @@
 // The installable app's service worker.
-import { Workbox } from "workbox-window";
 import type { Log } from "./index.ts";
 
 /**
@@ -9,8 +8,7 @@ import type { Log } from "./index.ts";
  */
 export function registerServiceWorker(log: Log): void {
   if (!("serviceWorker" in navigator)) return;
-  const worker = new Workbox("./sw.js", { scope: "./" });
-  worker.register().catch((error: unknown) => {
+  navigator.serviceWorker.register("./sw.js", { scope: "./" }).catch((error: unknown) => {
     log.warn("Offline copy not installed:", error);
   });
 }
