@@ -40,9 +40,9 @@ export function launcherScript(uname, programId) {
     `  while IFS= read -r part; do set -- "$@" "$part"; done <"$data/${LAUNCH_FILE}"`,
     // held open here, each pipe opens at once for the browser; the program then holds the other end
     '  exec 7<>"$pipes/in" 8<>"$pipes/out" 9<>"$pipes/err"',
-    '  browser=$( (setsid "$@" 3<"$pipes/in" 4>"$pipes/out" 2>"$pipes/err" 7<&- 8<&- 9<&- \\',
-    "    </dev/null >/dev/null & echo $!) )",
-    `  ${EARLY_BROWSER_ENV}="$browser $pipes" exec "$node" "$main"`,
+    // in a session of its own, as the program starts it, and a child of the program once Node runs
+    '  setsid "$@" 3<"$pipes/in" 4>"$pipes/out" 2>"$pipes/err" 7<&- 8<&- 9<&- </dev/null >/dev/null &',
+    `  ${EARLY_BROWSER_ENV}="$! $pipes" exec "$node" "$main"`,
     "fi",
     '[ -z "$pipes" ] || rm -rf "$pipes"',
     'exec "$node" "$main"',

@@ -2,7 +2,7 @@
 // browser itself, beside Node, and the program takes it over; a browser that is not the one the
 // program would start is ended and replaced, and a program that is killed takes its browser along.
 import { spawnSync } from "node:child_process";
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
+import { mkdirSync, readdirSync, readFileSync, readlinkSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
 import { LAUNCH_FILE } from "../../desktop/early.mjs";
@@ -52,8 +52,13 @@ function start(who: User): Run {
   );
 }
 
-/** The browser's first process: the one that holds the DevTools pipe. */
-function browserOf(config: string): { pid: number; parent: number } | null {
+/**
+ * The browser's first process, the one that holds the DevTools pipe: its parent, and whether
+ * the launcher started it (its output goes to the launcher's pipe, made in the user's
+ * temporary folder, where the program's own browser writes to an unnamed pipe).
+ */
+function browserOf(who: User): { pid: number; parent: number; early: boolean } | null {
+  const { config } = who;
   for (const pid of processesWith(config)) {
     try {
       const line = readFileSync(`/proc/${pid}/cmdline`, "utf8").split("\0");
@@ -65,7 +70,8 @@ function browserOf(config: string): { pid: number; parent: number } | null {
       }
       const stat = readFileSync(`/proc/${pid}/stat`, "utf8");
       const parent = Number(stat.slice(stat.lastIndexOf(")") + 2).split(" ")[1]);
-      return { pid, parent };
+      const early = readlinkSync(`/proc/${pid}/fd/2`).startsWith(who.temp);
+      return { pid, parent, early };
     } catch {
       // gone meanwhile
     }
@@ -94,7 +100,7 @@ async function startedOnce(): Promise<User> {
   const first = start(who);
   await shown(first);
   // the first start has nothing to go on: the program starts its browser itself
-  expect(browserOf(who.config)?.parent).toBe(first.child.pid);
+  expect(browserOf(who)).toMatchObject({ parent: first.child.pid, early: false });
   await endsCleanly(first, who.config);
   return who;
 }
@@ -136,9 +142,8 @@ describe.skipIf(process.platform !== "linux" || spawnSync("which", ["setsid"]).s
         );
 
         const second = await startAgain(who);
-        const browser = browserOf(who.config);
-        expect(browser).not.toBeNull();
-        expect(browser?.parent).not.toBe(second.child.pid);
+        // the launcher's browser, a child of the program as its own would be
+        expect(browserOf(who)).toMatchObject({ parent: second.child.pid, early: true });
         expect(second.output()).not.toContain(UNWANTED);
         // the pipes' folder is gone once the program holds its ends
         await until("the launcher's pipes removed", () =>
@@ -159,7 +164,7 @@ describe.skipIf(process.platform !== "linux" || spawnSync("which", ["setsid"]).s
 
         const second = await startAgain(who);
         expect(second.output()).toContain(UNWANTED);
-        expect(browserOf(who.config)?.parent).toBe(second.child.pid);
+        expect(browserOf(who)).toMatchObject({ parent: second.child.pid, early: false });
         // and the next start finds the command line this program uses
         expect(readFileSync(file, "utf8")).toBe(wanted);
         await endsCleanly(second, who.config);
@@ -176,7 +181,7 @@ describe.skipIf(process.platform !== "linux" || spawnSync("which", ["setsid"]).s
         writeFileSync(file, ["/nowhere/chromium", ...args].join("\n"));
         const second = await startAgain(who);
         expect(second.output()).toContain(UNWANTED);
-        expect(browserOf(who.config)?.parent).toBe(second.child.pid);
+        expect(browserOf(who)).toMatchObject({ parent: second.child.pid, early: false });
         await endsCleanly(second, who.config);
       },
       RUN_TIMEOUT,
@@ -218,7 +223,7 @@ describe.skipIf(process.platform !== "linux" || spawnSync("which", ["setsid"]).s
       async () => {
         const who = await startedOnce();
         const second = await startAgain(who);
-        expect(browserOf(who.config)?.parent).not.toBe(second.child.pid);
+        expect(browserOf(who)?.early).toBe(true);
         second.child.kill("SIGKILL");
         await second.ended;
         // the browser sees its pipe end and closes; nothing of the run is left
