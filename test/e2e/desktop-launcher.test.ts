@@ -154,34 +154,25 @@ describe.skipIf(process.platform !== "linux" || spawnSync("which", ["setsid"]).s
       RUN_TIMEOUT,
     );
 
-    it(
-      "ends a browser started with another command line and starts its own",
-      async () => {
+    it.each([
+      ["with another command line", (kept: string) => `${kept}--lang=fr\n`],
+      [
+        "with a browser that is not there",
+        (kept: string) => kept.replace(/^[^\n]*/, "/nowhere/chromium"),
+      ],
+    ])(
+      "ends what the launcher started %s, and starts its own",
+      async (_case, change) => {
         const who = await startedOnce();
         const file = join(who.config, "quorel-device", LAUNCH_FILE);
         const wanted = readFileSync(file, "utf8");
-        writeFileSync(file, `${wanted}--lang=fr\n`);
+        writeFileSync(file, change(wanted));
 
         const second = await startAgain(who);
         expect(second.output()).toContain(UNWANTED);
         expect(browserOf(who)).toMatchObject({ parent: second.child.pid, early: false });
         // and the next start finds the command line this program uses
         expect(readFileSync(file, "utf8")).toBe(wanted);
-        await endsCleanly(second, who.config);
-      },
-      RUN_TIMEOUT,
-    );
-
-    it(
-      "starts its own browser when the one the launcher was to start is not there",
-      async () => {
-        const who = await startedOnce();
-        const file = join(who.config, "quorel-device", LAUNCH_FILE);
-        const [, ...args] = readFileSync(file, "utf8").split("\n");
-        writeFileSync(file, ["/nowhere/chromium", ...args].join("\n"));
-        const second = await startAgain(who);
-        expect(second.output()).toContain(UNWANTED);
-        expect(browserOf(who)).toMatchObject({ parent: second.child.pid, early: false });
         await endsCleanly(second, who.config);
       },
       RUN_TIMEOUT,
