@@ -2,15 +2,14 @@
 // the silence marks its title, and the mark goes once the tab is seen. Firefox hides a tab
 // behind a newer one; WebKitGTK's MiniBrowser opens a driver's new tab behind the current one,
 // so there the window is minimised instead, through a driver of this file's own.
-import { type ChildProcess, spawn } from "node:child_process";
-import { createServer } from "node:net";
+import type { ChildProcess } from "node:child_process";
 import { Builder, type WebDriver } from "selenium-webdriver";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { t } from "../../src/state/index.ts";
 import { TITLE_MARK } from "../../src/ui/ready.ts";
 import { startXvfb } from "./display.ts";
 import { startFirefox } from "./engine-firefox.ts";
-import { miniBrowserPath } from "./engine-webkit.ts";
+import { miniBrowserPath, startWebKitDriver } from "./engine-webkit.ts";
 import { type Engine, HANG_MS, waitUntil } from "./engines.ts";
 import { SAVE_KEY, START_TIME, savedDevice } from "./harness.ts";
 import { SEED_PATH, type Site, serveSite } from "./site.ts";
@@ -74,17 +73,6 @@ async function firefoxTab(engine: Engine, site: Site): Promise<TitleTab> {
   };
 }
 
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.on("error", fail);
-    probe.listen(0, "127.0.0.1", () => {
-      const address = probe.address();
-      probe.close(() => done(typeof address === "object" && address ? address.port : 0));
-    });
-  });
-}
-
 /** Ends a process this file started: Xvfb, or the driver's process group with its MiniBrowser. */
 function endGroup(child: ChildProcess): void {
   if (child.pid === undefined) return;
@@ -108,22 +96,11 @@ async function webkitTab(site: Site): Promise<TitleTab> {
   try {
     const { name: display, process: xvfb } = await startXvfb(`${PHONE.width}x${PHONE.height}`);
     children.push(xvfb);
-    const port = await freePort();
-    const server = spawn("WebKitWebDriver", [`--port=${port}`], {
-      env: { ...process.env, DISPLAY: display },
-      stdio: "ignore",
-      detached: true,
-    });
-    children.push(server);
-    const url = `http://127.0.0.1:${port}`;
-    await waitUntil(
-      () =>
-        fetch(`${url}/status`).then(
-          (response) => response.ok,
-          () => false,
-        ),
-      "WebKitWebDriver to listen",
+    const { driver: server, url } = await startWebKitDriver(
+      { ...process.env, DISPLAY: display },
+      true,
     );
+    children.push(server);
     const driver: WebDriver = await new Builder()
       .usingServer(url)
       .withCapabilities({

@@ -24,7 +24,7 @@ import {
   isDriverLost,
   waitUntil,
 } from "./engines.ts";
-import { CURSOR, SAVE_KEY, savedDevice } from "./harness.ts";
+import { CURSOR, countLoops, loopsSoFar, SAVE_KEY, savedDevice } from "./harness.ts";
 import { advanceInPage, errorsInPage, runClock, START_TIME } from "./page-clock.ts";
 import { SEED_PATH, type Site, serveSite } from "./site.ts";
 
@@ -622,32 +622,8 @@ export function phoneUserScenarios(name: EngineName, startEngine: () => Promise<
 
     // ---- quiet and hurry: the sound control and a press on the typing card
     /** Counts the looping sources the page starts and stops; the page makes its output lazily. */
-    const watchLoops = (page: EnginePage) =>
-      page.evaluate(() => {
-        const loops = { live: 0, started: 0 };
-        (window as unknown as { __loops: typeof loops }).__loops = loops;
-        const playing = new Set<AudioBufferSourceNode>();
-        const proto = AudioBufferSourceNode.prototype;
-        const start = proto.start;
-        proto.start = function (this: AudioBufferSourceNode, ...args: [number?, number?, number?]) {
-          if (this.loop && this.buffer) {
-            playing.add(this);
-            loops.started++;
-            loops.live = playing.size;
-          }
-          return start.apply(this, args);
-        };
-        const stop = proto.stop;
-        proto.stop = function (this: AudioBufferSourceNode, ...args: [number?]) {
-          playing.delete(this);
-          loops.live = playing.size;
-          return stop.apply(this, args);
-        };
-      });
-    const loops = (page: EnginePage) =>
-      page.evaluate(
-        () => (window as unknown as { __loops: { live: number; started: number } }).__loops,
-      );
+    const watchLoops = (page: EnginePage) => page.evaluate(countLoops);
+    const loops = (page: EnginePage) => page.evaluate(loopsSoFar);
     const quietPressed = (page: EnginePage) =>
       page.evaluate(() => document.getElementById("sound-toggle")?.getAttribute("aria-pressed"));
 

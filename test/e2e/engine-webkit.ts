@@ -79,6 +79,25 @@ function freePort(): Promise<number> {
   });
 }
 
+/** A WebKitWebDriver on a free port with this environment, once it answers there. */
+export async function startWebKitDriver(
+  env: NodeJS.ProcessEnv,
+  detached = false,
+): Promise<{ driver: ChildProcess; url: string }> {
+  const port = await freePort();
+  const driver = spawn("WebKitWebDriver", [`--port=${port}`], { env, stdio: "ignore", detached });
+  const url = `http://127.0.0.1:${port}`;
+  await waitUntil(
+    () =>
+      fetch(`${url}/status`).then(
+        (response) => response.ok,
+        () => false,
+      ),
+    "WebKitWebDriver to listen",
+  );
+  return { driver, url };
+}
+
 /** Ends a process this driver started and every process under it (MiniBrowser under its driver). */
 function endTree(child: ChildProcess): void {
   // once node has seen it end, its number may already be another process's
@@ -138,21 +157,13 @@ async function startWebKitServer(
       `[Settings]\ngtk-enable-animations=${reducedMotion ? "false" : "true"}\n`,
     );
   }
-  const port = await freePort();
-  const driver = spawn("WebKitWebDriver", [`--port=${port}`], {
-    // downloads land in the home folder
-    env: { ...process.env, DISPLAY: display, HOME: home, XDG_CONFIG_HOME: config },
-    stdio: "ignore",
+  // downloads land in the home folder
+  const { driver, url } = await startWebKitDriver({
+    ...process.env,
+    DISPLAY: display,
+    HOME: home,
+    XDG_CONFIG_HOME: config,
   });
-  const url = `http://127.0.0.1:${port}`;
-  await waitUntil(
-    () =>
-      fetch(`${url}/status`).then(
-        (response) => response.ok,
-        () => false,
-      ),
-    "WebKitWebDriver to listen",
-  );
   webkitChildren.add(driver);
   webkitChildren.add(xvfb);
   return { url, home, processes: [driver, xvfb] };

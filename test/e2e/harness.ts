@@ -288,3 +288,39 @@ export async function agreeAndRestart(page: Page): Promise<void> {
   await reloaded;
   await waitForStart(page);
 }
+
+/** What the page's looping sounds have done, as `countLoops` counts them. */
+export interface Loops {
+  /** Looping sources that play now. */
+  live: number;
+  /** Looping sources ever started on this page. */
+  started: number;
+}
+
+/** Run in a page: counts the looping sources it starts and stops from now on. */
+export function countLoops(): void {
+  const loops = { live: 0, started: 0 };
+  (window as unknown as { __loops: typeof loops }).__loops = loops;
+  const playing = new Set<AudioBufferSourceNode>();
+  const proto = AudioBufferSourceNode.prototype;
+  const start = proto.start;
+  proto.start = function (this: AudioBufferSourceNode, ...args: [number?, number?, number?]) {
+    if (this.loop && this.buffer) {
+      playing.add(this);
+      loops.started++;
+      loops.live = playing.size;
+    }
+    return start.apply(this, args);
+  };
+  const stop = proto.stop;
+  proto.stop = function (this: AudioBufferSourceNode, ...args: [number?]) {
+    playing.delete(this);
+    loops.live = playing.size;
+    return stop.apply(this, args);
+  };
+}
+
+/** Run in a page: what `countLoops` has counted so far. */
+export function loopsSoFar(): Loops {
+  return (window as unknown as { __loops: Loops }).__loops;
+}

@@ -13,10 +13,13 @@ import {
   CURSOR,
   cardButtons,
   closeDevice,
+  countLoops,
   type Device,
   type Harness,
   isCardTyping,
   isHidden,
+  type Loops,
+  loopsSoFar,
   type OpenOptions,
   openDevice,
   pressCardButton,
@@ -103,40 +106,13 @@ function preparing(...steps: ((page: Page) => Promise<unknown>)[]): OpenOptions[
 
 // ---------------------------------------------------------------- sound, watched from the page
 
-interface Loops {
-  /** Looping sources that play now. */
-  live: number;
-  /** Looping sources ever started on this page. */
-  started: number;
-}
-
 /** Counts the looping sources the page starts and stops, from its first script on. */
 function watchLoops(page: Page): Promise<unknown> {
-  return page.addInitScript(() => {
-    const loops = { live: 0, started: 0 };
-    (window as unknown as { __loops: typeof loops }).__loops = loops;
-    const playing = new Set<AudioBufferSourceNode>();
-    const proto = AudioBufferSourceNode.prototype;
-    const start = proto.start;
-    proto.start = function (this: AudioBufferSourceNode, ...args: [number?, number?, number?]) {
-      if (this.loop && this.buffer) {
-        playing.add(this);
-        loops.started++;
-        loops.live = playing.size;
-      }
-      return start.apply(this, args);
-    };
-    const stop = proto.stop;
-    proto.stop = function (this: AudioBufferSourceNode, ...args: [number?]) {
-      playing.delete(this);
-      loops.live = playing.size;
-      return stop.apply(this, args);
-    };
-  });
+  return page.addInitScript(countLoops);
 }
 
 function loops(page: Page): Promise<Loops> {
-  return page.evaluate(() => (window as unknown as { __loops: Loops }).__loops);
+  return page.evaluate(loopsSoFar);
 }
 
 /** Runs the page clock in sound-wait steps until a loop plays (the sounds decode meanwhile). */
