@@ -17,6 +17,7 @@ import { join } from "node:path";
 import { type Browser, chromium, type Page } from "playwright-core";
 import { PROGRAM_FILES } from "../desktop/places.mjs";
 import { savedDevice } from "./browser.ts";
+import { startDisplay } from "./desktop.ts";
 
 const WAIT_MS = 30_000;
 const PAUSES_S = [0, 5, 15, 30] as const;
@@ -45,25 +46,6 @@ async function until<T>(what: string, probe: () => T | null | Promise<T | null>)
     if (Date.now() > deadline) throw new Error(`gave up waiting for ${what}`);
     await sleep(50);
   }
-}
-
-function startDisplay(): Promise<{ display: string; xvfb: ChildProcess }> {
-  const xvfb = spawn(
-    "Xvfb",
-    ["-displayfd", "3", "-screen", "0", "1280x1024x24", "-nolisten", "tcp"],
-    {
-      stdio: ["ignore", "ignore", "ignore", "pipe"],
-    },
-  );
-  return new Promise((done, fail) => {
-    let text = "";
-    xvfb.stdio[3]?.on("data", (chunk: Buffer) => {
-      text += chunk.toString();
-      if (text.includes("\n")) done({ display: `:${text.trim()}`, xvfb });
-    });
-    xvfb.on("error", fail);
-    xvfb.on("exit", (code) => fail(new Error(`Xvfb ended with ${code}`)));
-  });
 }
 
 /** A copy of the program that drives the system's Chromium with a DevTools port besides. */

@@ -90,7 +90,8 @@ interface Candidate {
 
 const sleep = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
-function startDisplay(): Promise<{ display: string; xvfb: ChildProcess }> {
+/** A virtual display of its own, on the number that Xvfb picks. */
+export function startDisplay(): Promise<{ display: string; xvfb: ChildProcess }> {
   const xvfb = spawn(
     "Xvfb",
     ["-displayfd", "3", "-screen", "0", "1280x1024x24", "-nolisten", "tcp"],

@@ -24,6 +24,27 @@ const NEW_FILE = nodeFs.constants.O_CREAT | nodeFs.constants.O_EXCL | nodeFs.con
  * @typedef {{ bytes: Buffer } | { code: string, message: string, size?: number }} Read
  */
 
+/**
+ * The bytes of a text to write into the folder, once the folder is there (made, one level only,
+ * where it is missing); a text over `limit` is refused as a full disk would refuse it.
+ * @param {string} folder
+ * @param {string} text
+ * @param {number} limit
+ * @param {(size: number) => string} tooLarge what to say of a text over the limit
+ */
+export function bytesToWrite(folder, text, limit, tooLarge) {
+  try {
+    nodeFs.mkdirSync(folder);
+  } catch (error) {
+    if (/** @type {NodeJS.ErrnoException} */ (error).code !== "EEXIST") throw error;
+  }
+  const bytes = Buffer.from(text, "utf8");
+  if (bytes.length > limit) {
+    throw Object.assign(new Error(`EFBIG: ${tooLarge(bytes.length)}`), { code: "EFBIG" });
+  }
+  return bytes;
+}
+
 /** @param {unknown} error */
 export function codeOf(error) {
   return String(/** @type {NodeJS.ErrnoException} */ (error)?.code ?? "EIO");

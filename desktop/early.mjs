@@ -47,12 +47,24 @@ const UNWANTED_CLOSE_MS = 5000;
  */
 export function keepLaunch(data, line) {
   if (line.some((part) => /[\n\r\0]/.test(part))) return false;
+  if (isLine(readLaunch(data), line)) return true;
   try {
     replaceWhole(data, LAUNCH_FILE, `${line.join("\n")}\n`, { temp: LAUNCH_FILE, mode: 0o600 });
     return true;
   } catch {
     return false;
   }
+}
+
+/**
+ * Whether the kept command line is this one.
+ * @param {readonly string[] | null} kept
+ * @param {readonly string[]} line
+ */
+function isLine(kept, line) {
+  return (
+    kept !== null && kept.length === line.length && kept.every((part, at) => part === line[at])
+  );
 }
 
 /**
@@ -169,10 +181,7 @@ export async function takeEarlyBrowser(env, wanted, data) {
   } catch {
     // left for the system's temporary files
   }
-  const kept = readLaunch(data);
-  const same =
-    kept !== null && kept.length === wanted.length && kept.every((part, at) => part === wanted[at]);
-  if (browser && same) return browser;
+  if (browser && isLine(readLaunch(data), wanted)) return browser;
   log.info("The browser that the launcher started is not the one this start needs: it is ended.");
   await endUnwanted(pid, browser);
   return null;

@@ -75,7 +75,8 @@ export async function openBrowser(path, data, remembered) {
   const line = [path, ...browserArguments(data, remembered)];
   const early = await takeEarlyBrowser(process.env, line, data);
   const browser = early ? tookOver(path, early) : startBrowser(line);
-  keepLaunch(data, line);
+  // written while the browser starts, off the way to the window
+  setImmediate(() => keepLaunch(data, line));
   return browser;
 }
 

@@ -4,7 +4,7 @@
 // that record's name, and wiped with the save. No call names a path.
 import * as nodeFs from "node:fs";
 import { join } from "node:path";
-import { readTextFile, replaceWhole } from "./disk.mjs";
+import { bytesToWrite, readTextFile, replaceWhole } from "./disk.mjs";
 import { firstLine, log } from "./log.mjs";
 import { claimFree, pruneKept, SAVE_FILE } from "./save.mjs";
 
@@ -70,6 +70,14 @@ function removeNamed(folder, pick) {
 }
 
 /**
+ * @param {string} folder
+ * @param {string} text
+ */
+function ledgerBytes(folder, text) {
+  return bytesToWrite(folder, text, LEDGER_LIMIT_BYTES, (size) => `the ledger holds ${size} bytes`);
+}
+
+/**
  * Start-up's reading: first the temporary files of interrupted writes go, then the file is read.
  * @param {string} folder
  */
@@ -79,34 +87,13 @@ export function openLedger(folder) {
 }
 
 /**
- * The ledger's bytes, after making the save folder (one level only) where it is missing; a
- * text over the limit is refused as a full disk would refuse it.
- * @param {string} folder
- * @param {string} text
- */
-function prepareWrite(folder, text) {
-  try {
-    nodeFs.mkdirSync(folder);
-  } catch (error) {
-    if (/** @type {NodeJS.ErrnoException} */ (error).code !== "EEXIST") throw error;
-  }
-  const bytes = Buffer.from(text, "utf8");
-  if (bytes.length > LEDGER_LIMIT_BYTES) {
-    throw Object.assign(new Error(`EFBIG: the ledger holds ${bytes.length} bytes`), {
-      code: "EFBIG",
-    });
-  }
-  return bytes;
-}
-
-/**
  * Replaces the ledger file whole: whenever the program stops, it holds the old text or the new.
  * @param {string} folder
  * @param {string} text
  * @param {import("./disk.mjs").WriteCalls} [fs]
  */
 export function writeLedger(folder, text, fs = nodeFs) {
-  const bytes = prepareWrite(folder, text);
+  const bytes = ledgerBytes(folder, text);
   replaceWhole(folder, LEDGER_FILE, bytes, { temp: LEDGER_FILE, mode: LEDGER_MODE, fs });
 }
 
@@ -141,7 +128,7 @@ function keptLedgerName(keptName) {
 export function keepLedger(folder, keptName, text) {
   const name = keptLedgerName(keptName);
   if (!name) throw new Error("no kept record of that name");
-  replaceWhole(folder, name, prepareWrite(folder, text), { temp: LEDGER_FILE, mode: LEDGER_MODE });
+  replaceWhole(folder, name, ledgerBytes(folder, text), { temp: LEDGER_FILE, mode: LEDGER_MODE });
   removeNamed(
     folder,
     (other) =>

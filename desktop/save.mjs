@@ -1,7 +1,7 @@
 // The save file: read, written whole and atomically, deleted, or set aside; no call names a path.
 import * as nodeFs from "node:fs";
 import { join } from "node:path";
-import { createWhole, readTextFile, replaceWhole } from "./disk.mjs";
+import { bytesToWrite, createWhole, readTextFile, replaceWhole } from "./disk.mjs";
 
 export const SAVE_FILE = "Quorel_Save.json";
 
@@ -111,25 +111,6 @@ export function openSave(folder) {
 }
 
 /**
- * Makes the save folder, one level only, unless it is there; refuses a text over the limit as
- * a full disk would.
- * @param {string} folder
- * @param {string} text
- */
-function prepareWrite(folder, text) {
-  try {
-    nodeFs.mkdirSync(folder);
-  } catch (error) {
-    if (/** @type {NodeJS.ErrnoException} */ (error).code !== "EEXIST") throw error;
-  }
-  const bytes = Buffer.from(text, "utf8");
-  if (bytes.length > SAVE_LIMIT_BYTES) {
-    throw Object.assign(new Error(`EFBIG: ${tooLarge(bytes.length)}`), { code: "EFBIG" });
-  }
-  return bytes;
-}
-
-/**
  * Replaces the save file whole: a temporary file in the same folder, written in full, flushed,
  * then renamed over the old one, so the file is always either the old or the new text. On any
  * failure the old file stays, the temporary file goes, and the error is thrown.
@@ -138,7 +119,7 @@ function prepareWrite(folder, text) {
  * @param {WriteCalls} [fs]
  */
 export function writeSave(folder, text, fs = nodeFs) {
-  const bytes = prepareWrite(folder, text);
+  const bytes = bytesToWrite(folder, text, SAVE_LIMIT_BYTES, tooLarge);
   replaceWhole(folder, SAVE_FILE, bytes, { temp: SAVE_FILE, mode: SAVE_MODE, fs });
 }
 
@@ -151,7 +132,7 @@ export function writeSave(folder, text, fs = nodeFs) {
  * @param {WriteCalls} [fs]
  */
 export function keepBeforeImport(folder, stamp, text, fs = nodeFs) {
-  const bytes = prepareWrite(folder, text);
+  const bytes = bytesToWrite(folder, text, SAVE_LIMIT_BYTES, tooLarge);
   const base = `${SAVE_FILE}.before-import-${stamp}`;
   const name = createWhole(folder, numbered(base), bytes, { temp: SAVE_FILE, mode: SAVE_MODE, fs });
   pruneKept(folder, KEPT_NAMES.beforeImport, name);
