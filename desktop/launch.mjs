@@ -9,7 +9,7 @@ import { browserCandidates, findBrowser } from "./browser.mjs";
 import { openPipe } from "./devtools.mjs";
 import { hasEnded, keepLaunch, takeEarlyBrowser } from "./early.mjs";
 import { BROWSER_FLAGS, flagArguments, WINDOW_SIZE } from "./flags.mjs";
-import { fail, NAME } from "./log.mjs";
+import { fail, log, NAME } from "./log.mjs";
 import { PROGRAM_ID } from "./menu.mjs";
 
 /** How long the browser may take to close (a loaded machine's, writing the window's storage) before its processes are ended. */
@@ -153,6 +153,9 @@ export async function closeBrowser(browser) {
   if (pipe.isOpen()) pipe.send("Browser.close").catch(() => {});
   const ended = await Promise.race([browser.ended, sleep(CLOSE_GRACE_MS).then(() => false)]);
   if (ended || !pid) return;
+  log.warn(
+    `The browser did not close within ${CLOSE_GRACE_MS / 1000} s: its processes are ended, and what the window wrote last may be lost.`,
+  );
   try {
     process.kill(process.platform === "win32" ? pid : -pid, "SIGKILL");
   } catch {

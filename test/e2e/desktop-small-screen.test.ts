@@ -50,6 +50,8 @@ type Report =
       rects: Partial<Record<Watched, Rect>>;
       message: string | null;
       asking: boolean;
+      /** The page has started: its controls act. */
+      started: boolean;
       /** The sound control is pressed: the device keeps silent. */
       quiet: boolean;
       lastExport: string;
@@ -83,6 +85,7 @@ function probeScript(): string {
       rects,
       message: bar && !bar.hidden ? bar.textContent : null,
       asking: document.getElementById("confirm-dialog")?.hidden === false,
+      started: !document.documentElement.classList.contains("starting"),
       quiet: document.getElementById("sound-toggle")?.getAttribute("aria-pressed") === "true",
       lastExport: document.getElementById("last-export")?.textContent ?? "",
     };
@@ -98,7 +101,8 @@ function probeScript(): string {
     requestAnimationFrame(() => { queued = false; layout("layout"); });
   };
   addEventListener("DOMContentLoaded", () => {
-    new MutationObserver(later).observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+    // the whole document: the page's start is marked on its root element
+    new MutationObserver(later).observe(document.documentElement, { subtree: true, childList: true, attributes: true, characterData: true });
     later();
   });
   addEventListener("resize", later);
@@ -225,7 +229,8 @@ async function scrollIntoView(run: Run, id: Watched, offset: { dx: number; dy: n
   return until(`${id} in view`, async () => {
     const layout = current();
     const box = layout?.rects[id];
-    if (!layout || !box) return null;
+    // the header shows before the program has started, and a press then would do nothing
+    if (!layout?.started || !box) return null;
     if (box.y >= 0 && box.y + box.height <= layout.innerHeight) return box;
     if (layout.scrollY + layout.innerHeight >= layout.scrollHeight - 1) {
       throw new Error(`${id} lies below the window and the page scrolls no further`);
@@ -386,6 +391,12 @@ describe("the desktop program on a 1366×768 screen without a window manager", (
       const restarted = await until("the page's layout after the restart", () => {
         const layout = latestLayout(again);
         return layout?.rects["sound-toggle"] && layout.lastExport === day ? layout : null;
+      }).catch((error: unknown) => {
+        // what the restarted page last showed, and what the two runs said, tell why
+        const seen = JSON.stringify(latestLayout(again));
+        throw new Error(
+          `${String(error)}; last layout ${seen}; first run said ${JSON.stringify(run.output())}; the restart said ${JSON.stringify(again.output())}`,
+        );
       });
       expect(restarted.quiet).toBe(true);
       expect(again.err()).not.toMatch(/^error: /m);
