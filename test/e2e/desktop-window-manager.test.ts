@@ -31,7 +31,7 @@ import {
   xdotool,
 } from "./desktop-harness.ts";
 
-const HAS_OPENBOX = spawnSync("which", ["openbox"]).status === 0;
+const HAS_WINDOW_MANAGER = ["openbox", "wmctrl"].every((tool) => spawnSync("which", [tool]).status === 0);
 const SEEDED = JSON.stringify({ ...deviceRecord("en"), userName: "Ash" }, null, 2);
 
 interface Geometry {
@@ -116,7 +116,7 @@ afterEach(() => {
   for (const child of covers.splice(0)) child.kill();
 });
 
-describe.skipIf(!HAS_OPENBOX)("the desktop program under a window manager, 1366×768", () => {
+describe.skipIf(!HAS_WINDOW_MANAGER)("the desktop program under a window manager, 1366×768", () => {
   beforeAll(() => startManager("1366x768"));
   afterAll(stopManager);
 
@@ -234,8 +234,9 @@ describe.skipIf(!HAS_OPENBOX)("the desktop program under a window manager, 1366�
       // moved, then closed by the window manager, once the program has seen where it went
       await xdotool("windowmove", "--sync", String(window), "300", "40");
       await keptAt(where, 300, 40);
-      await xdotool("windowactivate", "--sync", String(window));
-      await xdotool("key", "--window", String(window), "alt+F4");
+      // asked of the window manager itself (_NET_CLOSE_WINDOW), as its close button asks: a key
+      // pressed for it could outlast its window on a busy machine and close the next one
+      expect(await x11("wmctrl", "-i", "-c", String(window))).not.toBeNull();
       expect(await second.ended).toBe(0);
       await allEnded(second.config);
       const third = runs.start(where);
@@ -252,7 +253,7 @@ describe.skipIf(!HAS_OPENBOX)("the desktop program under a window manager, 1366�
   );
 });
 
-describe.skipIf(!HAS_OPENBOX)("the desktop program under a window manager, 1920×1080", () => {
+describe.skipIf(!HAS_WINDOW_MANAGER)("the desktop program under a window manager, 1920×1080", () => {
   beforeAll(() => startManager("1920x1080"));
   afterAll(stopManager);
 

@@ -8,7 +8,6 @@ import {
   type Device,
   type Harness,
   openDevice,
-  pressCardButton,
   runClock,
   savedDevice,
   savedRecord,
@@ -76,6 +75,17 @@ async function secondTab(prepare?: (page: Page) => Promise<void>): Promise<Page>
   return page;
 }
 
+/** Presses the card button with this caption at once, if the page still shows it. */
+async function pressOnce(page: Page, caption: string): Promise<void> {
+  await page
+    .evaluate((text) => {
+      const buttons = [...document.querySelectorAll<HTMLButtonElement>("#dynamic-buttons button")];
+      buttons.find((button) => button.textContent === text)?.click();
+    }, caption)
+    // a page that is restarting has no document to press in
+    .catch(() => {});
+}
+
 const customs = (page: Page) => page.locator("#custom-list .custom-text").allTextContents();
 
 describe("a wipe or a replaced record against the other tab", () => {
@@ -87,7 +97,13 @@ describe("a wipe or a replaced record against the other tab", () => {
     await first.click("#nav-main");
     await first.click("#factory-reset");
     const reloaded = second.waitForEvent("load");
-    await Promise.all([first.click("#confirm-yes"), pressCardButton(second, EN.btn_fulfilled)]);
+    // the other tab's answer is shown before the race; its press is one try, since a tab that
+    // the reset has begun to restart has no answer left to press
+    const answer = second
+      .locator("#dynamic-buttons")
+      .getByRole("button", { name: EN.btn_fulfilled, exact: true });
+    await answer.waitFor();
+    await Promise.all([first.click("#confirm-yes"), pressOnce(second, EN.btn_fulfilled)]);
     await reloaded;
     await waitForStart(second);
     await waitForStart(first);
