@@ -31,7 +31,9 @@ import {
   xdotool,
 } from "./desktop-harness.ts";
 
-const HAS_WINDOW_MANAGER = ["openbox", "wmctrl"].every((tool) => spawnSync("which", [tool]).status === 0);
+const HAS_WINDOW_MANAGER = ["openbox", "wmctrl"].every(
+  (tool) => spawnSync("which", [tool]).status === 0,
+);
 const SEEDED = JSON.stringify({ ...deviceRecord("en"), userName: "Ash" }, null, 2);
 
 interface Geometry {
@@ -253,39 +255,42 @@ describe.skipIf(!HAS_WINDOW_MANAGER)("the desktop program under a window manager
   );
 });
 
-describe.skipIf(!HAS_WINDOW_MANAGER)("the desktop program under a window manager, 1920×1080", () => {
-  beforeAll(() => startManager("1920x1080"));
-  afterAll(stopManager);
+describe.skipIf(!HAS_WINDOW_MANAGER)(
+  "the desktop program under a window manager, 1920×1080",
+  () => {
+    beforeAll(() => startManager("1920x1080"));
+    afterAll(stopManager);
 
-  it.each([
-    ["the first time", null],
-    [
-      "when its last place is on no screen there is",
-      { left: 2600, top: 300, width: 520, height: 900 },
-    ],
-  ])(
-    "opens in the middle of the screen at its full size %s",
-    async (_case, kept) => {
-      const where = place();
-      if (kept) {
-        mkdirSync(join(where.config, "quorel-device"), { recursive: true });
-        writeFileSync(join(where.config, "quorel-device", "window.json"), JSON.stringify(kept));
-      }
-      const run = runs.start(where);
-      await until("the window in the middle", async () => {
-        const box = await geometry(await windowOf(run));
-        return box &&
-          box.width === 520 &&
-          Math.abs(box.x + box.width / 2 - 960) <= 2 &&
-          Math.abs(box.y + box.height / 2 - 540) <= 16
-          ? true
-          : null;
-      });
-      expect((await geometry(await windowOf(run)))?.width).toBe(520);
-    },
-    RUN_TIMEOUT,
-  );
-});
+    it.each([
+      ["the first time", null],
+      [
+        "when its last place is on no screen there is",
+        { left: 2600, top: 300, width: 520, height: 900 },
+      ],
+    ])(
+      "opens in the middle of the screen at its full size %s",
+      async (_case, kept) => {
+        const where = place();
+        if (kept) {
+          mkdirSync(join(where.config, "quorel-device"), { recursive: true });
+          writeFileSync(join(where.config, "quorel-device", "window.json"), JSON.stringify(kept));
+        }
+        const run = runs.start(where);
+        await until("the window in the middle", async () => {
+          const box = await geometry(await windowOf(run));
+          return box &&
+            box.width === 520 &&
+            Math.abs(box.x + box.width / 2 - 960) <= 2 &&
+            Math.abs(box.y + box.height / 2 - 540) <= 16
+            ? true
+            : null;
+        });
+        expect((await geometry(await windowOf(run)))?.width).toBe(520);
+      },
+      RUN_TIMEOUT,
+    );
+  },
+);
 
 /** The average colour of the program's icon, as the browser scales it down for the window. */
 const ICON_COLOUR = (() => {
